@@ -1,0 +1,107 @@
+import type {
+  CollectionQuery,
+  DocumentSnapshot,
+  DocumentTransport,
+  Documents,
+  ErrorListener,
+  QueryDocument,
+  QuerySnapshot,
+  SnapshotListener,
+  StoredData,
+  Unsubscribe,
+  WriteBatch,
+  WriteData,
+  WriteOperation,
+} from './documents';
+import { assertDocumentPath, childDocumentPath, documentId } from './semantics/documentPath';
+import { normalizeQuery } from './semantics/evaluateQuery';
+import { cloneStored } from './semantics/values';
+
+function documentSnapshot<T>(path: string, data: StoredData | null): DocumentSnapshot<T> {
+  const copy = data === null ? undefined : cloneStored(data);
+  return { id: documentId(path), path, exists: data !== null, data: () => copy as T | undefined };
+}
+
+function querySnapshot<T>(rows: Array<{ path: string; data: StoredData }>): QuerySnapshot<T> {
+  const docs: QueryDocument<T>[] = rows.map(({ path, data }) => {
+    const copy = cloneStored(data);
+    return { id: documentId(path), path, data: () => copy as T };
+  });
+  return { docs, size: docs.length, empty: docs.length === 0 };
+}
+
+const ignoreError: ErrorListener = (error) => console.warn('Listener failed:', error);
+
+/** The app-facing document port, built on an implementation's few transport primitives. */
+export class DocumentClient implements Documents {
+  constructor(private readonly transport: DocumentTransport) {}
+
+  async getDoc<T = StoredData>(path: string): Promise<DocumentSnapshot<T>> {
+    assertDocumentPath(path);
+    return documentSnapshot<T>(path, await this.transport.getDoc(path));
+  }
+
+  async getDocs<T = StoredData>(query: CollectionQuery | string): Promise<QuerySnapshot<T>> {
+    return querySnapshot<T>(await this.transport.runQuery(normalizeQuery(query)));
+  }
+
+  onDocument<T = StoredData>(path: string, onNext: SnapshotListener<DocumentSnapshot<T>>, onError?: ErrorListener): Unsubscribe {
+    assertDocumentPath(path);
+    return this.transport.listenDoc(path, (data) => onNext(documentSnapshot<T>(path, data)), onError ?? ignoreError);
+  }
+
+  onQuery<T = StoredData>(query: CollectionQuery | string, onNext: SnapshotListener<QuerySnapshot<T>>, onError?: ErrorListener): Unsubscribe {
+    return this.transport.listenQuery(normalizeQuery(query), (rows) => onNext(querySnapshot<T>(rows)), onError ?? ignoreError);
+  }
+
+  count(query: CollectionQuery | string): Promise<number> {
+    return this.transport.aggregate(normalizeQuery(query), { kind: 'count' });
+  }
+
+  sum(query: CollectionQuery | string, field: string): Promise<number> {
+    return this.transport.aggregate(normalizeQuery(query), { kind: 'sum', field });
+  }
+
+  updateDoc(path: string, data: WriteData): Promise<void> {
+    return this.transport.commit([{ type: 'update', path, data }]);
+  }
+
+  setDoc(path: string, data: WriteData, options?: { merge?: boolean }): Promise<void> {
+    return this.transport.commit([{ type: 'set', path, data, merge: options?.merge === true }]);
+  }
+
+  async addDoc(collectionPath: string, data: WriteData): Promise<string> {
+    const id = this.transport.generateId();
+    await this.transport.commit([{ type: 'set', path: childDocumentPath(collectionPath, id), data, merge: false }]);
+    return id;
+  }
+
+  deleteDoc(path: string): Promise<void> {
+    return this.transport.commit([{ type: 'delete', path }]);
+  }
+
+  writeBatch(): WriteBatch {
+    const operations: WriteOperation[] = [];
+    let committed = false;
+    const batch: WriteBatch = {
+      update: (path, data) => {
+        operations.push({ type: 'update', path, data });
+        return batch;
+      },
+      set: (path, data, options) => {
+        operations.push({ type: 'set', path, data, merge: options?.merge === true });
+        return batch;
+      },
+      delete: (path) => {
+        operations.push({ type: 'delete', path });
+        return batch;
+      },
+      commit: () => {
+        if (committed) return Promise.reject(new Error('A batch can be committed only once'));
+        committed = true;
+        return this.transport.commit(operations);
+      },
+    };
+    return batch;
+  }
+}

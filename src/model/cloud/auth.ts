@@ -1,0 +1,21 @@
+import type { Unsubscribe } from './documents';
+
+export interface AuthUser {
+  readonly uid: string;
+  readonly email: string | null;
+}
+
+/**
+ * Email-and-password authentication. Failures are `CloudError`s whose `code` is one of
+ * "auth/user-not-found", "auth/wrong-password", "auth/invalid-email", "auth/email-already-in-use",
+ * "auth/weak-password", "auth/too-many-requests", "auth/network-request-failed" or another "auth/…" code.
+ */
+export interface Auth {
+  currentUser(): AuthUser | null;
+  /** Reports the current state at once (asynchronously) and after every change. */
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
+  signIn(email: string, password: string): Promise<AuthUser>;
+  createAccount(email: string, password: string): Promise<AuthUser>;
+  sendPasswordReset(email: string): Promise<void>;
+  signOut(): Promise<void>;
+}
