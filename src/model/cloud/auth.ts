@@ -3,6 +3,8 @@ import type { Unsubscribe } from './documents';
 export interface AuthUser {
   readonly uid: string;
   readonly email: string | null;
+  /** Set only where the sign-in service keeps a display name for the account. */
+  readonly displayName?: string | null;
 }
 
 /**

@@ -1,0 +1,261 @@
+import {
+  CloudError,
+  Timestamp,
+  increment,
+  paths,
+  serverTimestamp,
+  type Cloud,
+  type DocumentSnapshot,
+  type QuerySnapshot,
+  type StoredData,
+  type WriteData,
+} from '@/model';
+
+export interface ConformanceHarness {
+  cloud: Cloud;
+  /** A signed-in user whose profile and statistics exist. */
+  uid: string;
+  /** Writes a document as the backend does, for fixtures the app may not create itself. */
+  seed(path: string, data: WriteData): Promise<void>;
+  cleanup(): Promise<void>;
+}
+
+/** Collects listener reports and lets a test wait for the n-th one. */
+function recorder<S>() {
+  const seen: S[] = [];
+  const waiters: Array<{ count: number; resolve: () => void }> = [];
+  return {
+    seen,
+    push(snapshot: S) {
+      seen.push(snapshot);
+      for (const waiter of waiters.filter((w) => seen.length >= w.count)) waiter.resolve();
+    },
+    async waitFor(count: number, timeoutMs = 5000): Promise<S[]> {
+      if (seen.length < count) {
+        await new Promise<void>((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`Expected ${count} reports, got ${seen.length}`)), timeoutMs);
+          waiters.push({ count, resolve: () => (clearTimeout(timer), resolve()) });
+        });
+      }
+      return seen;
+    },
+  };
+}
+
+async function expectCode(promise: Promise<unknown>, code: string): Promise<CloudError> {
+  const error = await promise.then(
+    () => undefined,
+    (caught: unknown) => caught,
+  );
+  expect(error).toBeInstanceOf(CloudError);
+  expect((error as CloudError).code).toBe(code);
+  return error as CloudError;
+}
+
+const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The behaviour every cloud implementation must show, on the real paths and fields of the data
+ * model. Each test gets a fresh signed-in user from `createHarness`.
+ */
+export function runCloudConformance(label: string, createHarness: () => Promise<ConformanceHarness>): void {
+  describe(`${label}: cloud conformance`, () => {
+    let h: ConformanceHarness;
+    beforeEach(async () => {
+      h = await createHarness();
+    });
+    afterEach(async () => {
+      await h.cleanup();
+    });
+
+    const docs = () => h.cloud.documents;
+    const setPath = (id: string) => paths.flashcardSet(h.uid, id);
+    const seedSet = (id: string, extra: WriteData = {}) =>
+      h.seed(setPath(id), { subject: 'Cells', status: 'completed', flashcards: [], createdAt: new Date(), ...extra });
+
+    describe('reads and writes', () => {
+      test('a missing document is reported as not existing, not thrown', async () => {
+        const snapshot = await docs().getDoc(setPath('nothing-here'));
+        expect(snapshot.exists).toBe(false);
+        expect(snapshot.data()).toBeUndefined();
+        expect(snapshot.id).toBe('nothing-here');
+      });
+
+      test('update of a missing document fails with not-found and a batch holding it applies nothing', async () => {
+        await expectCode(docs().updateDoc(setPath('missing'), { flashcards: [] }), 'not-found');
+        const before = (await docs().getDoc(paths.statsOverview(h.uid))).data();
+        const batch = docs().writeBatch();
+        batch.update(paths.statsOverview(h.uid), { totalClassicFlashcardStudyTime: increment(30) });
+        batch.set(paths.dailyActivity(h.uid, '2026-01-02'), { totalClassicFlashcardStudyTime: increment(30) }, { merge: true });
+        batch.update(setPath('missing'), { flashcards: [] });
+        await expectCode(batch.commit(), 'not-found');
+        expect((await docs().getDoc(paths.statsOverview(h.uid))).data()).toEqual(before);
+        expect((await docs().getDoc(paths.dailyActivity(h.uid, '2026-01-02'))).exists).toBe(false);
+      });
+
+      test('a merge creates the document and an increment of a missing field starts from 0', async () => {
+        const day = paths.dailyActivity(h.uid, '2026-03-04');
+        await docs().setDoc(day, { totalModulesCompleted: increment(1), hasStudied: true }, { merge: true });
+        await docs().setDoc(day, { totalModulesCompleted: increment(1), lastStudyTime: serverTimestamp() }, { merge: true });
+        const data = (await docs().getDoc(day)).data()!;
+        expect(data.totalModulesCompleted).toBe(2);
+        expect(data.hasStudied).toBe(true);
+        expect(data.lastStudyTime).toBeInstanceOf(Timestamp);
+      });
+
+      test('dotted field paths set one key of a map and leave its siblings', async () => {
+        const user = paths.user(h.uid);
+        await docs().updateDoc(user, { 'preferences.theme': 'light' });
+        await docs().updateDoc(user, { 'preferences.soundEffects': true });
+        await docs().updateDoc(user, { 'preferences.theme': 'dark' });
+        const data = (await docs().getDoc(user)).data()!;
+        expect(data.preferences).toEqual({ theme: 'dark', soundEffects: true });
+      });
+
+      test('concurrent increments are atomic', async () => {
+        await h.seed(paths.statsOverview(h.uid), { totalFlashcardSets: 0 });
+        const overview = paths.statsOverview(h.uid);
+        await Promise.all(
+          Array.from({ length: 12 }, () => docs().updateDoc(overview, { totalClassicFlashcardStudyTime: increment(3) })),
+        );
+        await docs().updateDoc(overview, { totalFlashcardSets: increment(-1) });
+        const data = (await docs().getDoc(overview)).data()!;
+        expect(data.totalClassicFlashcardStudyTime).toBe(36);
+        expect(data.totalFlashcardSets).toBe(-1);
+      });
+
+      test('server timestamps and device dates come back as Timestamps', async () => {
+        await seedSet('stamped');
+        const answeredAt = new Date('2026-05-06T07:08:09.123Z');
+        const before = Date.now();
+        await docs().updateDoc(setPath('stamped'), {
+          lastStudied: serverTimestamp(),
+          flashcards: [{ id: 'c1', question: 'Q', answer: 'A', updatedAt: answeredAt }],
+        });
+        const data = (await docs().getDoc(setPath('stamped'))).data()!;
+        expect(data.lastStudied).toBeInstanceOf(Timestamp);
+        const stampedAt = (data.lastStudied as Timestamp).toMillis();
+        expect(stampedAt).toBeGreaterThanOrEqual(before - 5000);
+        expect(stampedAt).toBeLessThanOrEqual(Date.now() + 5000);
+        const card = (data.flashcards as StoredData[])[0];
+        expect(card.updatedAt).toBeInstanceOf(Timestamp);
+        expect((card.updatedAt as Timestamp).toDate().toISOString()).toBe(answeredAt.toISOString());
+      });
+
+      test('delete removes a document and a whole collection can be read', async () => {
+        await seedSet('one');
+        await seedSet('two');
+        expect(ids(await docs().getDocs(paths.flashcardSets(h.uid))).sort()).toEqual(['one', 'two']);
+        await docs().deleteDoc(setPath('one'));
+        expect((await docs().getDoc(setPath('one'))).exists).toBe(false);
+        expect(ids(await docs().getDocs(paths.flashcardSets(h.uid)))).toEqual(['two']);
+      });
+
+      test('add answers a generated id', async () => {
+        const id = await docs().addDoc(paths.flaggedContent(), {
+          messageId: '1',
+          messageText: 'A reply',
+          reportedBy: h.uid,
+          reportReason: 'inaccurate',
+          additionalDetails: '',
+          timestamp: serverTimestamp(),
+          lessonId: null,
+          lessonTitle: null,
+          currentModule: 0,
+          status: 'pending',
+          reportType: 'ai_content',
+        });
+        expect(id).toMatch(/^[^/]+$/);
+      });
+
+      test('a document over 1 MiB is refused and the stored one stays', async () => {
+        await seedSet('big', { flashcards: [{ id: 'c1', question: 'Q', answer: 'A' }] });
+        const huge = 'x'.repeat(1024 * 1024);
+        const error = await expectCode(
+          docs().updateDoc(setPath('big'), { flashcards: [{ id: 'c1', question: huge, answer: 'A' }] }),
+          'invalid-argument',
+        );
+        expect(error.message).toMatch(/1 MiB/);
+        expect((await docs().getDoc(setPath('big'))).data()!.flashcards).toEqual([{ id: 'c1', question: 'Q', answer: 'A' }]);
+      });
+    });
+
+    describe('queries and aggregates', () => {
+      const seedSummaries = async () => {
+        const summary = (title: string, extra: WriteData): WriteData => ({ setType: 'flashcards', title, totalItems: 4, ...extra });
+        await h.seed(paths.learningSet(h.uid, 'old'), summary('Old', { lastAccessed: new Date('2026-01-01T00:00:00Z'), masteryMetrics: { overall: { masteredCount: 2 } } }));
+        await h.seed(paths.learningSet(h.uid, 'new'), summary('New', { lastAccessed: new Date('2026-02-01T00:00:00Z'), masteryMetrics: { overall: { masteredCount: 3 } } }));
+        await h.seed(paths.learningSet(h.uid, 'never'), summary('Never', { lastAccessed: null, setType: 'lesson' }));
+        await h.seed(paths.learningSet(h.uid, 'unlisted'), summary('Unlisted', { masteryMetrics: { overall: { masteredCount: 5 } } }));
+      };
+
+      test('ordered queries run newest first, leave out documents without the field and put nulls last', async () => {
+        await seedSummaries();
+        const collectionPath = paths.learningSets(h.uid);
+        expect(ids(await docs().getDocs({ collectionPath, orderBy: 'lastAccessed' }))).toEqual(['new', 'old', 'never']);
+        expect(ids(await docs().getDocs({ collectionPath, orderBy: 'lastAccessed', limit: 2 }))).toEqual(['new', 'old']);
+        expect(
+          ids(await docs().getDocs({ collectionPath, orderBy: 'lastAccessed', where: { field: 'setType', value: 'lesson' } })),
+        ).toEqual(['never']);
+      });
+
+      test('count and sum run over a query', async () => {
+        await seedSummaries();
+        const collectionPath = paths.learningSets(h.uid);
+        expect(await docs().count(collectionPath)).toBe(4);
+        expect(await docs().sum(collectionPath, 'masteryMetrics.overall.masteredCount')).toBe(10);
+        expect(await docs().count({ collectionPath, where: { field: 'setType', value: 'lesson' } })).toBe(1);
+        await h.seed(paths.lesson(h.uid, 'l1'), { status: 'completed', title: 'Done', completed: true });
+        await h.seed(paths.lesson(h.uid, 'l2'), { status: 'completed', title: 'Open', completed: false });
+        expect(await docs().count({ collectionPath: paths.lessons(h.uid), where: { field: 'completed', value: true } })).toBe(1);
+      });
+    });
+
+    describe('listeners', () => {
+      test('a document listener reports the current state, then each change, and stops after unsubscribe', async () => {
+        const user = paths.user(h.uid);
+        const reports = recorder<DocumentSnapshot>();
+        const unsubscribe = docs().onDocument(user, (snapshot) => reports.push(snapshot));
+        await reports.waitFor(1);
+        expect(reports.seen[0].exists).toBe(true);
+        await docs().updateDoc(user, { name: 'Ada' });
+        await reports.waitFor(2);
+        expect(reports.seen[1].data()!.name).toBe('Ada');
+        await docs().updateDoc(user, { name: 'Grace' });
+        await reports.waitFor(3);
+        expect(reports.seen[2].data()!.name).toBe('Grace');
+        unsubscribe();
+        await docs().updateDoc(user, { name: 'Edsger' });
+        await pause(300);
+        expect(reports.seen).toHaveLength(3);
+      });
+
+      test('a listener on a missing document reports it missing, then its creation', async () => {
+        const day = paths.dailyActivity(h.uid, '2026-07-08');
+        const reports = recorder<DocumentSnapshot>();
+        const unsubscribe = docs().onDocument(day, (snapshot) => reports.push(snapshot));
+        await reports.waitFor(1);
+        expect(reports.seen[0].exists).toBe(false);
+        await docs().setDoc(day, { totalModulesCompleted: increment(1) }, { merge: true });
+        await reports.waitFor(2);
+        expect(reports.seen[1].data()!.totalModulesCompleted).toBe(1);
+        unsubscribe();
+      });
+
+      test('a query listener follows the ordered result', async () => {
+        const collectionPath = paths.learningSets(h.uid);
+        const reports = recorder<QuerySnapshot>();
+        const unsubscribe = docs().onQuery({ collectionPath, orderBy: 'lastAccessed', limit: 2 }, (snapshot) => reports.push(snapshot));
+        await reports.waitFor(1);
+        expect(reports.seen[0].empty).toBe(true);
+        await h.seed(paths.learningSet(h.uid, 'a'), { setType: 'flashcards', title: 'A', lastAccessed: new Date('2026-01-01T00:00:00Z') });
+        await reports.waitFor(2);
+        await h.seed(paths.learningSet(h.uid, 'b'), { setType: 'flashcards', title: 'B', lastAccessed: new Date('2026-01-02T00:00:00Z') });
+        await reports.waitFor(3);
+        expect(ids(reports.seen[2])).toEqual(['b', 'a']);
+        unsubscribe();
+      });
+    });
+  });
+}

@@ -1,0 +1,2 @@
+export * from './createMemoryCloud';
+export * from './failureInjection';
