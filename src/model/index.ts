@@ -9,3 +9,4 @@ export * from './formatDuration';
 export * from './formatPercentage';
 export * from './simpleHash';
 export * from './cloud';
+export * from './newAccountDocuments';

@@ -1,1 +1,71 @@
-// Jest setup shared by every app test.
+// Jest setup shared by every app test: native modules the tests cannot load, and alert capture.
+import 'react-native-gesture-handler/jestSetup';
+import { Alert } from 'react-native';
+import type { AlertButton } from '@/platform/alertTypes';
+import { recordAlert, resetAlerts } from './alerts';
+import { resetDeviceColorScheme } from './deviceColorScheme';
+
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(() => Promise.resolve()),
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Rigid: 'rigid', Soft: 'soft' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
+
+jest.mock('expo-audio', () => {
+  const players = new Map<unknown, object>();
+  const playerFor = (source: unknown) => {
+    if (!players.has(source)) {
+      players.set(source, {
+        play: jest.fn(),
+        pause: jest.fn(),
+        seekTo: jest.fn(() => Promise.resolve()),
+        remove: jest.fn(),
+        replace: jest.fn(),
+      });
+    }
+    return players.get(source);
+  };
+  return {
+    useAudioPlayer: jest.fn(playerFor),
+    createAudioPlayer: jest.fn(playerFor),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  };
+});
+
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, status: 'granted' })),
+  requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, status: 'denied' })),
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, status: 'undetermined' })),
+  getDevicePushTokenAsync: jest.fn(() => Promise.reject(new Error('No push token in tests'))),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// The device scheme is light unless a test changes it with setDeviceColorScheme.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.requireActual('./deviceColorScheme').useTestColorScheme,
+}));
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+beforeEach(() => {
+  // Call counts start afresh; the mocks' implementations stay.
+  jest.clearAllMocks();
+  resetAlerts();
+  resetDeviceColorScheme();
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) =>
+    recordAlert(title, message, buttons as AlertButton[] | undefined),
+  );
+});

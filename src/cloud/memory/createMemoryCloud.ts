@@ -1,4 +1,4 @@
-import { DocumentClient, paths, serverTimestamp, type AuthUser, type Cloud, type StoredData, type WriteData } from '@/model';
+import { DocumentClient, newAccountDocuments, paths, type AuthUser, type Cloud, type StoredData, type WriteData } from '@/model';
 import { FailureInjection } from './failureInjection';
 import { MemoryAuth } from './MemoryAuth';
 import { MemoryDocumentTransport } from './MemoryDocumentTransport';
@@ -27,36 +27,12 @@ export interface MemoryCloudControl {
   /** Writes a document as the backend would (no injected failures), replacing it. */
   write(path: string, data: WriteData): void;
   /** Creates an account with its backend documents and signs it in. */
-  signInNewUser(profile?: WriteData, email?: string): AuthUser;
+  signInNewUser(profile?: WriteData, email?: string, uid?: string): AuthUser;
   /** Lets pending listener reports and promise jobs run. */
   settle(): Promise<void>;
 }
 
 export type MemoryCloud = Cloud & { readonly control: MemoryCloudControl };
-
-/** Writes what the backend writes for a new account: the profile and the statistics overview. */
-export function backendProfileWrites(uid: string, email: string | null): Array<[string, WriteData]> {
-  return [
-    [paths.user(uid), { createdAt: serverTimestamp(), onboardingCompleted: false, preferences: {}, ...(email ? { email } : {}) }],
-    [
-      paths.statsOverview(uid),
-      {
-        totalFlashcardSets: 0,
-        totalLessons: 0,
-        currentStreak: 0,
-        longestStreak: 0,
-        totalClassicFlashcardStudyTime: 0,
-        totalMultipleChoiceFlashcardStudyTime: 0,
-        totalQuickQuizFlashcardStudyTime: 0,
-        totalLessonStudyTime: 0,
-        totalClassicFlashcardSessions: 0,
-        totalMultipleChoiceFlashcardSessions: 0,
-        totalQuickQuizFlashcardSessions: 0,
-        joinDate: serverTimestamp(),
-      },
-    ],
-  ];
-}
 
 /** A complete in-process cloud for tests: every port, with the shared document semantics. */
 export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud {
@@ -70,7 +46,7 @@ export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud
 
   const write = (path: string, data: WriteData) => store.apply([{ type: 'set', path, data, merge: false }]);
   if (options.createProfilesOnRegister !== false) {
-    auth.onAccountCreated = (user) => backendProfileWrites(user.uid, user.email).forEach(([path, data]) => write(path, data));
+    auth.onAccountCreated = (user) => newAccountDocuments(user.uid, user.email).forEach(([path, data]) => write(path, data));
   }
 
   let accountCount = 0;
@@ -84,10 +60,10 @@ export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud
     messaging,
     read: <T,>(path: string) => store.read(path) as T | null,
     write,
-    signInNewUser: (profile = {}, email) => {
+    signInNewUser: (profile = {}, email, uid) => {
       accountCount += 1;
-      const user = auth.addAccount(email ?? `learner${accountCount}@example.com`, 'correct-horse-battery');
-      backendProfileWrites(user.uid, user.email).forEach(([path, data]) => write(path, data));
+      const user = auth.addAccount(email ?? `${uid ?? `learner${accountCount}`}@example.com`, 'correct-horse-battery', uid);
+      newAccountDocuments(user.uid, user.email).forEach(([path, data]) => write(path, data));
       if (Object.keys(profile).length > 0) store.apply([{ type: 'set', path: paths.user(user.uid), data: profile, merge: true }]);
       auth.setSignedIn(user);
       return user;

@@ -1,0 +1,70 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+
+export const JOURNEY_PASSWORD = 'journey-pass-123';
+
+/** A fresh address per call, so journeys never meet each other's accounts. */
+export function uniqueEmail(label = 'learner'): string {
+  return `${label}-${randomUUID().slice(0, 8)}@example.com`;
+}
+
+/** Waits until the exact text is on screen (fails after the page's default timeout). */
+export async function expectText(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+export async function pressButton(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** Creates an account through the welcome page and the registration form. */
+export async function register(page: Page, email = uniqueEmail()): Promise<{ email: string; password: string }> {
+  await page.goto('/');
+  await pressButton(page, 'Get Started');
+  await expectText(page, 'Welcome to Pelloq');
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill(JOURNEY_PASSWORD);
+  await page.getByTestId('register-confirm-password').fill(JOURNEY_PASSWORD);
+  await page.getByTestId('register-terms').click();
+  await pressButton(page, 'Create Account');
+  await expectText(page, 'Welcome to Pelloq!');
+  return { email, password: JOURNEY_PASSWORD };
+}
+
+/** Answers the six onboarding steps, ending in the signed-in tabs. */
+export async function completeOnboarding(page: Page, name = 'Ada'): Promise<void> {
+  const pressContinue = () => page.getByTestId('onboarding-continue').click();
+  await page.getByTestId('onboarding-name').fill(name);
+  await pressContinue();
+  await expectText(page, '2 of 6');
+  await page.getByTestId('option-university').click();
+  await pressContinue();
+  await expectText(page, '3 of 6');
+  await page.getByTestId('option-quick_daily').click();
+  await pressContinue();
+  await expectText(page, '4 of 6');
+  await page.getByTestId('option-science').click();
+  await pressContinue();
+  await expectText(page, '5 of 6');
+  await pressContinue();
+  await expectText(page, '6 of 6');
+  await page.getByTestId('onboarding-continue').click();
+  await page.getByRole('tab').first().waitFor({ state: 'visible' });
+}
+
+/** A new learner, registered and through onboarding, on the signed-in tabs. */
+export async function registerAndOnboard(page: Page, name = 'Ada'): Promise<{ email: string; password: string }> {
+  const account = await register(page);
+  await completeOnboarding(page, name);
+  return account;
+}
+
+/** Signs in through the welcome page and the sign-in form. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await pressButton(page, 'I have an account');
+  await expectText(page, 'Welcome Back');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await pressButton(page, 'Sign In');
+}

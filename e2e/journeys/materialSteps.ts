@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+/** Waits until the exact text is visible; hidden copies (screens kept below on the stack or in other tabs) do not count. */
+export async function expectVisibleText(page: Page, text: string, timeout?: number): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+async function waitUntil(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Flips and grades "Good" every card of the open classic session (its header counting "n / total")
+ * until the report shows; answers what each card showed, question and answer side together.
+ */
+export async function studyEveryCard(page: Page): Promise<string[]> {
+  const cards: string[] = [];
+  const report = page.getByText('Session Complete', { exact: true });
+  const counter = page.getByText(/^\d+ \/ \d+$/).filter({ visible: true }).first();
+  while (!(await report.isVisible())) {
+    if (cards.length >= 50) throw new Error('The session never reached its report');
+    const position = await counter.textContent();
+    const question = (await page.getByTestId('flashcard-front').textContent()) ?? '';
+    await page.getByTestId('flashcard').click();
+    const answer = (await page.getByTestId('flashcard-back').textContent()) ?? '';
+    cards.push(`${question} ${answer}`);
+    await page.getByTestId('grade-good').click();
+    await waitUntil(
+      async () => (await report.isVisible()) || (await counter.textContent({ timeout: 1000 }).catch(() => position)) !== position,
+      `the card after ${position}`,
+    );
+  }
+  return cards;
+}
+
+/**
+ * Starts recording which of the texts ever appear on the page, however briefly (a fast generation
+ * passes its intermediate states in a few milliseconds); the answer lists those seen so far.
+ */
+export async function recordTextsSeen(page: Page, texts: string[]): Promise<() => Promise<string[]>> {
+  // A script text, not a function: the TypeScript runner would wrap a function in helpers the page lacks.
+  await page.evaluate(`(() => {
+    const watched = ${JSON.stringify(texts)};
+    const seen = new Set();
+    window.textsSeen = seen;
+    new MutationObserver(() => {
+      for (const text of watched) if (document.body.innerText.includes(text)) seen.add(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+  return () => page.evaluate<string[]>('[...window.textsSeen]');
+}

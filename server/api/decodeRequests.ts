@@ -1,0 +1,54 @@
+import { z } from 'zod';
+import { CloudError, type CollectionQuery, type StoredValue, type WriteData, type WriteOperation } from '../../src/model';
+import { decodeWireValue, normalizeQuery } from '../../src/model/cloud/semantics';
+
+/** Parses a request body against a schema; the first problem becomes a clear invalid-argument error. */
+export function parseRequest<T>(schema: z.ZodType<T>, body: unknown): T {
+  const result = schema.safeParse(body);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  const where = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
+  throw new CloudError('invalid-argument', `Invalid request: ${where}${issue.message}`);
+}
+
+const fieldMap = z.record(z.string(), z.unknown());
+
+export const pathRequest = z.strictObject({ path: z.string().min(1) });
+
+export const wireQuery = z.strictObject({
+  collectionPath: z.string().min(1),
+  orderBy: z.string().min(1).optional(),
+  where: z.strictObject({ field: z.string().min(1), value: z.unknown() }).optional(),
+  limit: z.number().int().min(0).optional(),
+});
+
+export const queryRequest = z.strictObject({ query: wireQuery });
+
+export const aggregateRequest = z.strictObject({
+  query: wireQuery,
+  aggregate: z.discriminatedUnion('kind', [
+    z.strictObject({ kind: z.literal('count') }),
+    z.strictObject({ kind: z.literal('sum'), field: z.string().min(1) }),
+  ]),
+});
+
+const wireOperation = z.discriminatedUnion('type', [
+  z.strictObject({ type: z.literal('update'), path: z.string().min(1), data: fieldMap }),
+  z.strictObject({ type: z.literal('set'), path: z.string().min(1), data: fieldMap, merge: z.boolean() }),
+  z.strictObject({ type: z.literal('delete'), path: z.string().min(1) }),
+]);
+
+export const commitRequest = z.strictObject({ operations: z.array(wireOperation).min(1).max(500) });
+
+export function decodeQuery(wire: z.infer<typeof wireQuery>): CollectionQuery {
+  const where = wire.where === undefined ? undefined : { field: wire.where.field, value: decodeWireValue(wire.where.value) as StoredValue };
+  return normalizeQuery({ collectionPath: wire.collectionPath, orderBy: wire.orderBy, where, limit: wire.limit });
+}
+
+export function decodeOperations(wire: z.infer<typeof commitRequest>['operations']): WriteOperation[] {
+  return wire.map((operation) => {
+    if (operation.type === 'delete') return operation;
+    const data = decodeWireValue(operation.data, true) as WriteData;
+    return operation.type === 'set' ? { type: 'set', path: operation.path, data, merge: operation.merge } : { type: 'update', path: operation.path, data };
+  });
+}

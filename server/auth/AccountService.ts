@@ -1,0 +1,164 @@
+import { CloudError } from '../../src/model';
+import { RESET_PASSWORD_PAGE } from '../../src/cloud/local/protocol';
+import type { Mailer } from '../mail/mailer';
+import { randomId } from '../randomId';
+import type { SqliteDatabase } from '../store/database';
+import { AttemptThrottle } from './AttemptThrottle';
+import { normalizeEmail } from './emailAddress';
+import { hashPassword, verifyPassword } from './passwordHash';
+import { hashToken, newToken, type SessionStore } from './SessionStore';
+
+export const MIN_PASSWORD_LENGTH = 8;
+const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
+const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
+
+export interface SignedIn {
+  uid: string;
+  email: string;
+  token: string;
+}
+
+export interface AccountServiceOptions {
+  db: SqliteDatabase;
+  sessions: SessionStore;
+  mailer: Mailer;
+  /** The address people open the server at; reset links point there, never at a request's Host. */
+  publicUrl: () => string;
+  /** Runs before the new account is answered, so its documents exist when the app signs in. */
+  onAccountCreated: (uid: string, email: string) => Promise<void>;
+}
+
+const tooManyRequests = () => new CloudError('auth/too-many-requests', 'Too many attempts. Please try again later.');
+
+export function assertPasswordStrength(password: unknown): asserts password is string {
+  if (typeof password !== 'string') throw new CloudError('invalid-argument', 'The password must be a text.');
+  if ([...password].length < MIN_PASSWORD_LENGTH) {
+    throw new CloudError('auth/weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
+  }
+}
+
+/** E-mail and password accounts: registration, sign-in with throttling, sign-out and password reset. */
+export class AccountService {
+  private readonly accountFailures = new AttemptThrottle(5, THROTTLE_WINDOW_MS);
+  private readonly addressFailures = new AttemptThrottle(20, THROTTLE_WINDOW_MS);
+  private readonly resetRequests = new AttemptThrottle(3, THROTTLE_WINDOW_MS);
+
+  constructor(private readonly options: AccountServiceOptions) {}
+
+  async register(emailInput: unknown, password: unknown): Promise<SignedIn> {
+    const email = normalizeEmail(emailInput);
+    assertPasswordStrength(password);
+    if (this.findByEmail(email) !== undefined) throw this.emailInUse();
+    const passwordHash = await hashPassword(password);
+    const uid = randomId(28);
+    try {
+      this.options.db.prepare('INSERT INTO accounts (uid, email, password_hash, created_at) VALUES (?, ?, ?, ?)').run(uid, email, passwordHash, Date.now());
+    } catch (error) {
+      // Two registrations of one address raced past the check above.
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw this.emailInUse();
+      throw error;
+    }
+    try {
+      await this.options.onAccountCreated(uid, email);
+    } catch (error) {
+      // An account without its profile would leave the app waiting for ever: take it back.
+      this.options.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
+      throw error;
+    }
+    return { uid, email, token: this.options.sessions.issue(uid) };
+  }
+
+  async signIn(emailInput: unknown, password: unknown, address: string): Promise<SignedIn> {
+    const email = normalizeEmail(emailInput);
+    if (typeof password !== 'string') throw new CloudError('invalid-argument', 'The password must be a text.');
+    if (password.length === 0) throw new CloudError('auth/wrong-password', 'The password is not correct.');
+    if (this.accountFailures.isBlocked(email) || this.addressFailures.isBlocked(address)) throw tooManyRequests();
+    const account = this.findByEmail(email);
+    if (account === undefined) {
+      this.addressFailures.record(address);
+      throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
+    }
+    if (!(await verifyPassword(password, account.password_hash))) {
+      this.accountFailures.record(email);
+      this.addressFailures.record(address);
+      throw new CloudError('auth/wrong-password', 'The password is not correct.');
+    }
+    this.accountFailures.reset(email);
+    return { uid: account.uid, email, token: this.options.sessions.issue(account.uid) };
+  }
+
+  emailOf(uid: string): string {
+    const row = this.options.db.prepare('SELECT email FROM accounts WHERE uid = ?').get(uid) as { email: string } | undefined;
+    return row?.email ?? '';
+  }
+
+  async requestPasswordReset(emailInput: unknown): Promise<void> {
+    const email = normalizeEmail(emailInput);
+    if (this.resetRequests.isBlocked(email)) throw tooManyRequests();
+    const account = this.findByEmail(email);
+    if (account === undefined) throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
+    this.resetRequests.record(email);
+    const token = newToken();
+    this.options.db
+      .prepare('INSERT INTO password_resets (token_hash, uid, expires_at) VALUES (?, ?, ?)')
+      .run(hashToken(token), account.uid, Date.now() + RESET_LINK_LIFETIME_MS);
+    const link = `${this.options.publicUrl()}${RESET_PASSWORD_PAGE}?token=${encodeURIComponent(token)}`;
+    try {
+      await this.options.mailer.send({
+        to: email,
+        subject: 'Reset your Pelloq password',
+        text: [
+          'Someone asked to reset the password of your Pelloq account.',
+          '',
+          'To choose a new password, open this link within one hour:',
+          link,
+          '',
+          'If you did not ask for this, ignore this e-mail; your password stays as it is.',
+          '',
+        ].join('\n'),
+      });
+    } catch (error) {
+      console.error('Failed to send password reset e-mail:', (error as Error).message);
+      throw new CloudError('auth/internal-error', 'The reset e-mail could not be sent. Please try again later.');
+    }
+  }
+
+  /** Whether a reset link is still good (unused and not expired), without using it up. */
+  isResetTokenValid(token: unknown): boolean {
+    return this.findReset(token) !== undefined;
+  }
+
+  /** Sets a new password through a reset link; the link works once, and every session ends. */
+  async resetPassword(token: unknown, password: unknown): Promise<void> {
+    const reset = this.findReset(token);
+    if (reset === undefined) throw new CloudError('failed-precondition', 'This reset link is invalid or has expired.');
+    assertPasswordStrength(password);
+    const passwordHash = await hashPassword(password);
+    const used = this.options.db.transaction(() => {
+      const removed = this.options.db.prepare('DELETE FROM password_resets WHERE token_hash = ?').run(reset.token_hash);
+      if (removed.changes === 0) return false;
+      this.options.db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?').run(passwordHash, reset.uid);
+      this.options.db.prepare('DELETE FROM password_resets WHERE uid = ?').run(reset.uid);
+      return true;
+    })();
+    if (!used) throw new CloudError('failed-precondition', 'This reset link is invalid or has expired.');
+    this.options.sessions.revokeAll(reset.uid);
+  }
+
+  private findReset(token: unknown): { token_hash: string; uid: string } | undefined {
+    if (typeof token !== 'string' || token.length === 0 || token.length > 200) return undefined;
+    return this.options.db
+      .prepare('SELECT token_hash, uid FROM password_resets WHERE token_hash = ? AND expires_at > ?')
+      .get(hashToken(token), Date.now()) as { token_hash: string; uid: string } | undefined;
+  }
+
+  private findByEmail(email: string): { uid: string; password_hash: string } | undefined {
+    return this.options.db.prepare('SELECT uid, password_hash FROM accounts WHERE email = ?').get(email) as
+      | { uid: string; password_hash: string }
+      | undefined;
+  }
+
+  private emailInUse(): CloudError {
+    return new CloudError('auth/email-already-in-use', 'An account with this e-mail address already exists.');
+  }
+}

@@ -1,0 +1,80 @@
+import {
+  increment,
+  paths,
+  serverTimestamp,
+  utcDayKey,
+  type Documents,
+  type StatsOverview,
+  type WriteData,
+} from '../../../src/model';
+import { hasStreakLapsed, streakAfterStudy } from './studyStreak';
+
+const DAY_COUNTERS = [
+  'totalClassicFlashcardStudyTime',
+  'totalMultipleChoiceFlashcardStudyTime',
+  'totalQuickQuizFlashcardStudyTime',
+  'totalLessonStudyTime',
+  'totalClassicFlashcardSessions',
+  'totalMultipleChoiceFlashcardSessions',
+  'totalQuickQuizFlashcardSessions',
+  'totalModulesCompleted',
+];
+const OVERVIEW_COUNTERS = [...DAY_COUNTERS.filter((field) => field !== 'totalModulesCompleted'), 'totalFlashcardSets', 'totalLessons', 'currentStreak', 'longestStreak'];
+
+/** Adding 0 makes every counter present without touching the ones already there. */
+function counters(fields: readonly string[], increments: Record<string, number>): WriteData {
+  const data: WriteData = {};
+  for (const field of fields) data[field] = increment(increments[field] ?? 0);
+  return data;
+}
+
+/**
+ * The learner's activity bookkeeping: counters on today's DailyActivity and on StatsOverview, and
+ * the streak. Work for one user runs one at a time, so two reports never race on the streak.
+ */
+export class StudyActivity {
+  private readonly queues = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly store: Documents,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** Adds the increments to today's document (created when missing) and the overview; a study day moves the streak. */
+  record(uid: string, increments: Record<string, number>, studied: boolean): Promise<void> {
+    return this.serialized(uid, async () => {
+      const today = utcDayKey(this.now());
+      const overview = (await this.store.getDoc<StatsOverview>(paths.statsOverview(uid))).data() ?? {};
+      const day: WriteData = counters(DAY_COUNTERS, increments);
+      if (studied) Object.assign(day, { hasStudied: true, lastStudyTime: serverTimestamp() });
+      const totals: WriteData = counters(OVERVIEW_COUNTERS, increments);
+      if (studied) Object.assign(totals, streakAfterStudy(overview, today));
+      await this.store
+        .writeBatch()
+        .set(paths.dailyActivity(uid, today), day, { merge: true })
+        .set(paths.statsOverview(uid), totals, { merge: true })
+        .commit();
+    });
+  }
+
+  /** Sets a streak whose last study day is before yesterday back to 0. */
+  expireStreak(uid: string): Promise<void> {
+    return this.serialized(uid, async () => {
+      const overview = (await this.store.getDoc<StatsOverview>(paths.statsOverview(uid))).data();
+      if (overview !== undefined && hasStreakLapsed(overview, utcDayKey(this.now()))) {
+        await this.store.updateDoc(paths.statsOverview(uid), { currentStreak: 0 });
+      }
+    });
+  }
+
+  private serialized(uid: string, work: () => Promise<void>): Promise<void> {
+    const previous = this.queues.get(uid) ?? Promise.resolve();
+    const next = previous.then(work, work);
+    const settled = next.catch(() => undefined);
+    this.queues.set(uid, settled);
+    void settled.then(() => {
+      if (this.queues.get(uid) === settled) this.queues.delete(uid);
+    });
+    return next;
+  }
+}

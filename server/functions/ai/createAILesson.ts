@@ -1,0 +1,49 @@
+import { z } from 'zod';
+import { paths, serverTimestamp } from '../../../src/model';
+import { parseRequest } from '../../api/decodeRequests';
+import { DEFAULT_OBJECTIVES } from '../../ai/offline/lesson/buildLesson';
+import type { CallableHandler } from '../types';
+import { LESSON_JOB, type LessonJob } from './lessonJob';
+import { nonBlank } from './requestFields';
+
+const request = z.object({
+  topic: nonBlank('topic'),
+  level: z.enum(['beginner', 'intermediate', 'advanced'], { error: 'level must be "beginner", "intermediate" or "advanced"' }),
+  duration: z
+    .string({ error: 'duration must be a text of minutes' })
+    .regex(/^\d{1,3}$/, 'duration must be a whole number of minutes')
+    .transform(Number)
+    .refine((minutes) => minutes >= 5 && minutes <= 180, 'duration must be between 5 and 180 minutes'),
+  learningObjectives: z.string().optional().default(''),
+});
+
+/** Creates the pending lesson at once and leaves the generation to a job; answers the new lesson's id. */
+export const createAILesson: CallableHandler = async ({ uid, store, jobs }, body) => {
+  const input = parseRequest(request, body);
+  const lessonId = await store.addDoc(paths.lessons(uid), {
+    status: 'pending',
+    topic: input.topic,
+    subject: input.topic,
+    level: input.level,
+    estimatedDuration: input.duration,
+    createdAt: serverTimestamp(),
+  });
+  const job: LessonJob = {
+    uid,
+    lessonId,
+    topic: input.topic,
+    level: input.level,
+    durationMinutes: input.duration,
+    learningObjectives: input.learningObjectives.trim() || DEFAULT_OBJECTIVES,
+  };
+  try {
+    await jobs.enqueue(LESSON_JOB, job);
+  } catch (error) {
+    console.error('Failed to queue lesson generation:', error);
+    await store.updateDoc(paths.lesson(uid, lessonId), {
+      status: 'failed',
+      errorMessage: 'Your lesson could not be queued for creation. Please try again.',
+    });
+  }
+  return { success: true, lessonId };
+};

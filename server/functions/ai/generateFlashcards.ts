@@ -1,0 +1,60 @@
+import { z } from 'zod';
+import { paths, serverTimestamp, type MaterialType } from '../../../src/model';
+import { parseRequest } from '../../api/decodeRequests';
+import type { MaterialSource } from '../../extract/extractMaterial';
+import type { CallableHandler } from '../types';
+import { FLASHCARD_SET_JOB, type FlashcardSetJob } from './flashcardSetJob';
+import { nonBlank } from './requestFields';
+
+const uploadedFile = z.object({
+  type: z.string().optional(),
+  content: nonBlank('uploadedFiles.content'),
+  fileName: z.string().optional().default(''),
+});
+
+const request = z.union([
+  z.object({ subject: nonBlank('subject'), materialType: z.literal('text'), material: nonBlank('material') }),
+  z.object({
+    subject: nonBlank('subject'),
+    materialType: z.literal('multiple_files'),
+    uploadedFiles: z.array(uploadedFile).min(1, 'uploadedFiles needs a file').max(3, 'at most 3 files can be sent'),
+  }),
+  z.object({
+    subject: nonBlank('subject'),
+    materialType: z.enum(['youtube', 'pdf', 'powerpoint', 'document', 'image', 'text']),
+    materialContent: nonBlank('materialContent'),
+    fileName: z.string().optional().default(''),
+  }),
+]);
+
+function sourceOf(input: z.infer<typeof request>): MaterialSource {
+  if ('material' in input) return { kind: 'text', text: input.material };
+  if ('uploadedFiles' in input) return { kind: 'files', files: input.uploadedFiles.map(({ content, fileName }) => ({ content, fileName })) };
+  if (input.materialType === 'youtube') return { kind: 'video', link: input.materialContent };
+  if (input.materialType === 'text') return { kind: 'text', text: input.materialContent };
+  return { kind: 'files', files: [{ content: input.materialContent, fileName: input.fileName }] };
+}
+
+/** Creates the pending set at once and leaves the generation to a job; answers the new set's id. */
+export const generateFlashcards: CallableHandler = async ({ uid, store, jobs }, body) => {
+  const input = parseRequest(request, body);
+  const materialType: MaterialType = input.materialType;
+  const flashcardSetId = await store.addDoc(paths.flashcardSets(uid), {
+    subject: input.subject,
+    status: 'pending',
+    materialType,
+    flashcards: [],
+    createdAt: serverTimestamp(),
+  });
+  const job: FlashcardSetJob = { uid, flashcardSetId, source: sourceOf(input) };
+  try {
+    await jobs.enqueue(FLASHCARD_SET_JOB, job);
+  } catch (error) {
+    console.error('Failed to queue flashcard generation:', error);
+    await store.updateDoc(paths.flashcardSet(uid, flashcardSetId), {
+      status: 'failed',
+      errorMessage: 'Your flashcards could not be queued for creation. Please try again.',
+    });
+  }
+  return { success: true, flashcardSetId };
+};

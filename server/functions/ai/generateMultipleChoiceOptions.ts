@@ -1,0 +1,52 @@
+import { z } from 'zod';
+import { parseRequest } from '../../api/decodeRequests';
+import { AIError } from '../../ai/AIError';
+import { pickDistractors } from '../../ai/offline/distractors/pickDistractors';
+import { normalizeWithoutArticles } from '../../ai/text/normalizeText';
+import type { CallableHandler } from '../types';
+import type { AIDependencies } from './aiDependencies';
+import { documentId, nonBlank } from './requestFields';
+
+const card = z.object({ question: z.string(), answer: z.string() });
+
+const request = z.object({
+  flashcardSetId: documentId('flashcardSetId'),
+  cardIndex: z.number().int().min(0),
+  currentCard: z.object({ question: z.string(), answer: nonBlank('currentCard.answer') }),
+  allCards: z.array(card).max(10_000),
+});
+
+const WRONG_OPTIONS = 3;
+
+/** Distinct wrong options: the engine's first, topped up from the set's own answers. */
+function distinctWrong(answer: string, ...lists: string[][]): string[] {
+  const seen = new Set([normalizeWithoutArticles(answer)]);
+  const out: string[] = [];
+  for (const option of lists.flat()) {
+    const key = normalizeWithoutArticles(option);
+    if (!key || seen.has(key) || out.length === WRONG_OPTIONS) continue;
+    seen.add(key);
+    out.push(option.trim());
+  }
+  return out;
+}
+
+export function generateMultipleChoiceOptions(ai: AIDependencies): CallableHandler {
+  return async (_context, body) => {
+    const input = parseRequest(request, body);
+    const answer = input.currentCard.answer;
+    const otherAnswers = input.allCards.filter((_, index) => index !== input.cardIndex).map((other) => other.answer);
+    const fromSet = pickDistractors(answer, otherAnswers, WRONG_OPTIONS);
+    let fromEngine: string[] = [];
+    try {
+      fromEngine = await ai.provider().distractors(input.currentCard, otherAnswers, WRONG_OPTIONS);
+    } catch (error) {
+      // A model that fails leaves the set's own answers, which beat the app's placeholder options.
+      if (!(error instanceof AIError)) throw error;
+    }
+    const wrong = distinctWrong(answer, fromEngine, fromSet);
+    const correctIndex = Math.min(wrong.length, Math.floor(ai.random() * (wrong.length + 1)));
+    const options = [...wrong.slice(0, correctIndex), answer, ...wrong.slice(correctIndex)];
+    return { success: true, options, correctIndex };
+  };
+}

@@ -1,0 +1,16 @@
+import type { Documents } from '../../src/model';
+import type { CallableRegistry, JobQueue, ServerFiles } from './types';
+import { recordAITutorActivity } from './activity/recordAITutorActivity';
+import { recordFlashcardStudyActivity } from './activity/recordFlashcardStudyActivity';
+import type { StudyActivity } from './activity/StudyActivity';
+import { aiFunctions, registerAIJobs } from './ai';
+
+/** Every callable function the server hosts, with the AI generation jobs registered on the queue. */
+export function buildCallableRegistry(activity: StudyActivity, jobs: JobQueue, deps: { store: Documents; files: ServerFiles }): CallableRegistry {
+  registerAIJobs(jobs, deps);
+  return {
+    ...aiFunctions,
+    recordFlashcardStudyActivity: recordFlashcardStudyActivity(activity),
+    recordAITutorActivity: recordAITutorActivity(activity),
+  };
+}

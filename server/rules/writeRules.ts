@@ -1,0 +1,146 @@
+import { CloudError, type StoredData, type StoredValue, type WriteOperation } from '../../src/model';
+import { valuesEqual } from '../../src/model/cloud/semantics';
+import type { DocumentChange } from '../store/DocumentStore';
+
+/** Whether one field may go from `before` to `after` (undefined: absent) in a client write. */
+type FieldRule = (before: StoredValue | undefined, after: StoredValue | undefined, uid: string) => boolean;
+
+interface DocumentRule {
+  /** Path segments; UID matches the caller's own uid, ANY any id, a RegExp an id of that form. */
+  readonly pattern: ReadonlyArray<string | typeof UID | typeof ANY | RegExp>;
+  readonly create: boolean;
+  readonly update: boolean;
+  readonly delete: boolean;
+  readonly fields: Readonly<Record<string, FieldRule>>;
+  /** Fields a newly created document must carry (each checked by its field rule). */
+  readonly required?: readonly string[];
+}
+
+const UID = Symbol('uid');
+const ANY = Symbol('any');
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+const anyValue: FieldRule = (_before, after) => after !== undefined;
+const numberOrZero = (value: StoredValue | undefined) => (typeof value === 'number' ? value : 0);
+/** Study times and module counts only grow: the app adds to them. */
+const growing: FieldRule = (before, after) => typeof after === 'number' && after >= numberOrZero(before);
+const lessOne: FieldRule = (before, after) => typeof after === 'number' && after === numberOrZero(before) - 1;
+const ownUid: FieldRule = (_before, after, uid) => after === uid;
+
+const STUDY_TIME_FIELDS = ['totalClassicFlashcardStudyTime', 'totalMultipleChoiceFlashcardStudyTime', 'totalQuickQuizFlashcardStudyTime'];
+
+const fieldsWith = (names: readonly string[], rule: FieldRule) => Object.fromEntries(names.map((name) => [name, rule]));
+
+/** What the data model lets the app write; everything else is the backend's. */
+const DOCUMENT_RULES: readonly DocumentRule[] = [
+  {
+    pattern: ['users', UID],
+    create: false,
+    update: true,
+    delete: false,
+    fields: fieldsWith(
+      ['name', 'onboardingCompleted', 'onboardingCompletedAt', 'learningContext', 'studyStyles', 'subjectInterests', 'preferences', 'photoUrl'],
+      anyValue,
+    ),
+  },
+  { pattern: ['users', UID, 'pushTokens', ANY], create: true, update: true, delete: false, fields: fieldsWith(['token', 'savedAt'], anyValue) },
+  {
+    pattern: ['users', UID, 'flashcardSets', ANY],
+    create: false,
+    update: true,
+    delete: true,
+    fields: fieldsWith(['flashcards', 'lastStudied', 'updatedAt'], anyValue),
+  },
+  {
+    pattern: ['users', UID, 'lessons', ANY],
+    create: false,
+    update: true,
+    delete: false,
+    fields: fieldsWith(['completedModules', 'completed', 'completedAt', 'lastAccessed'], anyValue),
+  },
+  {
+    pattern: ['users', UID, 'stats', 'overview'],
+    create: false,
+    update: true,
+    delete: false,
+    fields: { ...fieldsWith(STUDY_TIME_FIELDS, growing), totalFlashcardSets: lessOne },
+  },
+  {
+    pattern: ['users', UID, 'dailyActivity', DAY_KEY],
+    create: true,
+    update: true,
+    delete: false,
+    fields: {
+      ...fieldsWith(STUDY_TIME_FIELDS, growing),
+      totalModulesCompleted: growing,
+      ...fieldsWith(['hasStudied', 'lastStudyTime'], anyValue),
+    },
+  },
+  {
+    pattern: ['flaggedContent', ANY],
+    create: true,
+    update: false,
+    delete: false,
+    fields: {
+      ...fieldsWith(
+        ['messageId', 'messageText', 'reportReason', 'additionalDetails', 'timestamp', 'lessonId', 'lessonTitle', 'currentModule', 'status', 'reportType'],
+        anyValue,
+      ),
+      reportedBy: ownUid,
+    },
+    required: ['reportedBy'],
+  },
+];
+
+function matches(rule: DocumentRule, segments: string[], uid: string): boolean {
+  return (
+    rule.pattern.length === segments.length &&
+    rule.pattern.every((part, index) => {
+      const segment = segments[index];
+      if (part === UID) return segment === uid;
+      if (part === ANY) return true;
+      if (part instanceof RegExp) return part.test(segment);
+      return part === segment;
+    })
+  );
+}
+
+function ruleFor(uid: string, path: string): DocumentRule {
+  const rule = DOCUMENT_RULES.find((candidate) => matches(candidate, path.split('/'), uid));
+  if (rule === undefined) throw new CloudError('permission-denied', `You may not write "${path}".`);
+  return rule;
+}
+
+/** Refuses, before anything is read, a batch that names a path the caller may never write. */
+export function assertWritablePaths(uid: string, operations: readonly WriteOperation[]): void {
+  for (const operation of operations) ruleFor(uid, operation.path);
+}
+
+function changedFields(before: StoredData, after: StoredData): string[] {
+  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...names].filter((name) => {
+    const a = before[name];
+    const b = after[name];
+    if (a === undefined || b === undefined) return a !== b;
+    return !valuesEqual(a, b);
+  });
+}
+
+/** Refuses a batch whose effect on any document goes beyond what the app may do there. */
+export function assertAllowedChanges(uid: string, changes: readonly DocumentChange[]): void {
+  for (const { path, before, after } of changes) {
+    const rule = ruleFor(uid, path);
+    const kind = before === null ? 'create' : after === null ? 'delete' : 'update';
+    if (!rule[kind]) throw new CloudError('permission-denied', `You may not ${kind} "${path}".`);
+    if (after === null) continue;
+    const previous = before ?? {};
+    const fields = new Set(changedFields(previous, after));
+    if (kind === 'create') for (const name of rule.required ?? []) fields.add(name);
+    for (const name of fields) {
+      const fieldRule = Object.prototype.hasOwnProperty.call(rule.fields, name) ? rule.fields[name] : undefined;
+      if (fieldRule === undefined || !fieldRule(previous[name], after[name], uid)) {
+        throw new CloudError('permission-denied', `You may not write the field "${name}" of "${path}".`);
+      }
+    }
+  }
+}

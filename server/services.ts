@@ -1,0 +1,21 @@
+import type { Documents } from '../src/model';
+import type { AccountService } from './auth/AccountService';
+import type { SessionStore } from './auth/SessionStore';
+import type { ObjectFiles } from './files/ObjectFiles';
+import type { CallableRegistry } from './functions/types';
+import type { SqliteJobQueue } from './jobs/SqliteJobQueue';
+import type { ServerSettings } from './settings';
+import type { DocumentStore } from './store/DocumentStore';
+
+/** Everything a request handler may use. */
+export interface Services {
+  readonly settings: ServerSettings;
+  readonly store: DocumentStore;
+  /** The backend's document port (no access rules). */
+  readonly backend: Documents;
+  readonly sessions: SessionStore;
+  readonly accounts: AccountService;
+  readonly files: ObjectFiles;
+  readonly jobs: SqliteJobQueue;
+  readonly functions: CallableRegistry;
+}

@@ -1,0 +1,47 @@
+import path from 'node:path';
+
+export interface ServerSettings {
+  port: number;
+  host: string;
+  dataDir: string;
+  webDir: string;
+  maxUploadBytes: number;
+  minVersion: number;
+  smtpUrl?: string;
+  mailFrom: string;
+  /** The address reset links point to; defaults to the server's own address. */
+  publicUrl?: string;
+}
+
+const MB = 1024 * 1024;
+
+type Environment = Record<string, string | undefined>;
+
+function numberSetting(env: Environment, name: string, fallback: number, check: (value: number) => boolean, expected: string): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || !check(value)) throw new Error(`The setting ${name} must be ${expected} (it is "${raw}").`);
+  return value;
+}
+
+function textSetting(env: Environment, name: string): string | undefined {
+  const raw = env[name]?.trim();
+  return raw === undefined || raw === '' ? undefined : raw;
+}
+
+/** The server's settings from environment variables; every one has a working default. */
+export function readSettings(env: Environment = process.env): ServerSettings {
+  const publicUrl = textSetting(env, 'PELLOQ_PUBLIC_URL');
+  return {
+    port: numberSetting(env, 'PELLOQ_PORT', 8787, (v) => Number.isInteger(v) && v >= 0 && v <= 65535, 'a port number (0 to 65535)'),
+    host: textSetting(env, 'PELLOQ_HOST') ?? '127.0.0.1',
+    dataDir: path.resolve(textSetting(env, 'PELLOQ_DATA_DIR') ?? '.pelloq-data'),
+    webDir: path.resolve(textSetting(env, 'PELLOQ_WEB_DIR') ?? 'dist'),
+    maxUploadBytes: numberSetting(env, 'PELLOQ_MAX_UPLOAD_MB', 50, (v) => v > 0, 'a number of megabytes above 0') * MB,
+    minVersion: numberSetting(env, 'PELLOQ_MIN_VERSION', 1, () => true, 'a number'),
+    smtpUrl: textSetting(env, 'PELLOQ_SMTP_URL'),
+    mailFrom: textSetting(env, 'PELLOQ_MAIL_FROM') ?? 'Pelloq <no-reply@localhost>',
+    publicUrl: publicUrl?.replace(/\/+$/, ''),
+  };
+}

@@ -1,0 +1,114 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { Documents } from '../src/model';
+import { AccountService } from './auth/AccountService';
+import { SessionStore } from './auth/SessionStore';
+import { createAccountDocuments } from './effects/accountDocuments';
+import { EffectRunner } from './effects/EffectRunner';
+import { countCreations, countModuleStudyDays, keepSummaries } from './effects/reactions';
+import { startStreakSweep } from './effects/streakSweep';
+import { ObjectFiles } from './files/ObjectFiles';
+import { StudyActivity } from './functions/activity/StudyActivity';
+import { buildCallableRegistry } from './functions/registry';
+import { handleRequest } from './http/router';
+import { SqliteJobQueue } from './jobs/SqliteJobQueue';
+import { ListenerHub } from './listeners/ListenerHub';
+import { attachSocketEndpoint } from './listeners/socketEndpoint';
+import { createMailer } from './mail/mailer';
+import type { Services } from './services';
+import { readSettings, type ServerSettings } from './settings';
+import { openDatabase } from './store/database';
+import { DocumentStore } from './store/DocumentStore';
+import { createServerDocuments } from './store/serverDocuments';
+
+const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+const SHUTDOWN_GRACE_MS = 2000;
+
+export interface RunningServer {
+  /** http://host:port, without a trailing slash. */
+  readonly url: string;
+  readonly port: number;
+  /** Backend access to the documents, without access rules (for fixtures and tools). */
+  readonly store: Documents;
+  readonly settings: ServerSettings;
+  /** Where password-reset e-mails go when no SMTP server is set. */
+  readonly outboxDir: string;
+  /** Resolves once the backend's reactions to every commit so far have run. */
+  whenIdle(): Promise<void>;
+  close(): Promise<void>;
+}
+
+function urlHost(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Starts the Pelloq server in this process; settings not given take their defaults (not the environment). */
+export async function startServer(options: Partial<ServerSettings> = {}): Promise<RunningServer> {
+  const settings: ServerSettings = { ...readSettings({}), ...options };
+  const db = openDatabase(settings.dataDir);
+  const store = new DocumentStore(db);
+  const hub = new ListenerHub(store);
+  const backend = createServerDocuments(store, hub);
+  const sessions = new SessionStore(db, SESSION_LIFETIME_MS);
+  const files = new ObjectFiles(db, path.join(settings.dataDir, 'files'), settings.maxUploadBytes);
+  await files.prepare();
+  const jobs = new SqliteJobQueue(db);
+  const activity = new StudyActivity(backend);
+  const effects = new EffectRunner(store, [keepSummaries(backend), countCreations(backend), countModuleStudyDays(activity)]);
+  const outboxDir = path.join(settings.dataDir, 'outbox');
+  let url = '';
+  const accounts = new AccountService({
+    db,
+    sessions,
+    mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir }),
+    publicUrl: () => settings.publicUrl ?? url,
+    onAccountCreated: (uid, email) => createAccountDocuments(backend, uid, email),
+  });
+  const services: Services = {
+    settings,
+    store,
+    backend,
+    sessions,
+    accounts,
+    files,
+    jobs,
+    functions: buildCallableRegistry(activity, jobs, { store: backend, files }),
+  };
+
+  const server = createServer((req, res) => void handleRequest(services, req, res));
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  const sockets = attachSocketEndpoint(server, hub, sessions);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  url = `http://${urlHost(settings.host)}:${port}`;
+  jobs.start();
+  const stopSweep = startStreakSweep(backend, activity);
+
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    closing ??= (async () => {
+      stopSweep();
+      jobs.close();
+      sockets.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await Promise.race([effects.whenIdle(), new Promise((resolve) => setTimeout(resolve, SHUTDOWN_GRACE_MS).unref())]);
+      effects.close();
+      hub.close();
+      db.close();
+    })();
+    return closing;
+  };
+
+  return { url, port, store: backend, settings: { ...settings, port }, outboxDir, whenIdle: () => effects.whenIdle(), close };
+}

@@ -1,0 +1,107 @@
+import fs from 'node:fs';
+import { CloudError, Timestamp, type CollectionQuery, type StoredData, type WriteOperation } from '../../src/model';
+import { evaluateQuery, sumField } from '../../src/model/cloud/semantics';
+import { temporaryDataDir } from '../testing/testServer';
+import { openDatabase, type SqliteDatabase } from './database';
+import { DocumentStore } from './DocumentStore';
+import { orderKeyExpression } from './queryPlan';
+
+const COLLECTION = 'users/u1/learningSets';
+
+/** Documents whose fields hold every kind of value, so that SQL order must match the shared rules. */
+const FIXTURE: Array<{ id: string; data: StoredData }> = [
+  { id: 'a', data: { lastAccessed: Timestamp.fromMillis(2000), kind: 'x', score: 3, tags: ['b'] } },
+  { id: 'b', data: { lastAccessed: Timestamp.fromMillis(1000), kind: 'y', score: 2.5, tags: ['a', 'b'] } },
+  { id: 'c', data: { lastAccessed: null, kind: 'x', score: -1, tags: [] } },
+  { id: 'd', data: { lastAccessed: 'yesterday', kind: { deep: true }, score: '7', tags: ['a'] } },
+  { id: 'e', data: { kind: 'x', score: 10 } },
+  { id: 'f', data: { lastAccessed: true, kind: { deep: true }, score: null, tags: { a: 1 } } },
+  { id: 'g', data: { lastAccessed: Timestamp.fromMillis(2000), kind: 'x', score: 3, tags: ['b'] } },
+  { id: 'h', data: { lastAccessed: 42, kind: null, score: 0, tags: [Timestamp.fromMillis(5)] } },
+  { id: 'i', data: { lastAccessed: { at: 1 }, kind: 'x', 'odd"key': 1, $ts: 2, nested: { $ts: 4 } } },
+];
+
+const QUERIES: CollectionQuery[] = [
+  { collectionPath: COLLECTION },
+  { collectionPath: COLLECTION, orderBy: 'lastAccessed' },
+  { collectionPath: COLLECTION, orderBy: 'lastAccessed', limit: 3 },
+  { collectionPath: COLLECTION, orderBy: 'score' },
+  { collectionPath: COLLECTION, orderBy: 'tags' },
+  { collectionPath: COLLECTION, orderBy: 'kind', where: { field: 'kind', value: 'x' } },
+  { collectionPath: COLLECTION, where: { field: 'kind', value: { deep: true } } },
+  { collectionPath: COLLECTION, where: { field: 'tags', value: ['b'] }, orderBy: 'lastAccessed' },
+  { collectionPath: COLLECTION, where: { field: 'lastAccessed', value: Timestamp.fromMillis(2000) } },
+  { collectionPath: COLLECTION, where: { field: 'lastAccessed', value: null } },
+  { collectionPath: COLLECTION, where: { field: 'score', value: 3 }, limit: 1 },
+  { collectionPath: COLLECTION, orderBy: 'odd"key' },
+  { collectionPath: COLLECTION, orderBy: '$ts' },
+  { collectionPath: COLLECTION, orderBy: 'nested.$ts' },
+  { collectionPath: COLLECTION, limit: 0 },
+];
+
+describe('DocumentStore', () => {
+  let dataDir: string;
+  let db: SqliteDatabase;
+  let store: DocumentStore;
+  const docs = FIXTURE.map(({ id, data }) => ({ path: `${COLLECTION}/${id}`, data }));
+
+  beforeEach(() => {
+    dataDir = temporaryDataDir();
+    db = openDatabase(dataDir);
+    store = new DocumentStore(db);
+    store.commit(docs.map(({ path, data }) => ({ type: 'set', path, data, merge: false })));
+    store.commit([{ type: 'set', path: 'users/u1/learningSets/x/child/z', data: { lastAccessed: 1 }, merge: false }]);
+    store.commit([{ type: 'set', path: 'users/u2/learningSets/a', data: { lastAccessed: 1, kind: 'x' }, merge: false }]);
+  });
+
+  afterEach(() => {
+    db.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  test.each(QUERIES.map((query) => [JSON.stringify(query), query] as const))('query %s runs in SQL exactly as the shared rules order it', (_, query) => {
+    expect(store.runQuery(query).map((row) => row.path)).toEqual(evaluateQuery(docs, query).map((doc) => doc.path));
+  });
+
+  test.each(QUERIES.map((query) => [JSON.stringify(query), query] as const))('count and sum of %s match the shared rules', (_, query) => {
+    const matching = evaluateQuery(docs, query);
+    expect(store.aggregate(query, { kind: 'count' })).toBe(matching.length);
+    expect(store.aggregate(query, { kind: 'sum', field: 'score' })).toBeCloseTo(sumField(matching, 'score'));
+  });
+
+  test('the newest-first list reads in index order, without sorting the collection', () => {
+    const key = orderKeyExpression('lastAccessed');
+    const plan = db
+      .prepare(`EXPLAIN QUERY PLAN SELECT path FROM documents WHERE collection = ? AND ${key} IS NOT NULL ORDER BY ${key} DESC, path LIMIT 5`)
+      .all(COLLECTION) as Array<{ detail: string }>;
+    const details = plan.map((row) => row.detail).join('\n');
+    expect(details).toMatch(/documents_by_lastAccessed/);
+    expect(details).not.toMatch(/TEMP B-TREE/);
+  });
+
+  test('a batch that fails part-way writes nothing and tells no listener', () => {
+    const heard: number[] = [];
+    store.onCommit((commit) => heard.push(commit.sequence));
+    const batch: WriteOperation[] = [
+      { type: 'update', path: `${COLLECTION}/a`, data: { score: 100 } },
+      { type: 'set', path: `${COLLECTION}/new`, data: { kind: 'x' }, merge: false },
+      { type: 'update', path: `${COLLECTION}/missing`, data: { score: 1 } },
+    ];
+    expect(() => store.commit(batch)).toThrow(CloudError);
+    expect(() =>
+      store.commit(batch.slice(0, 2), () => {
+        throw new CloudError('permission-denied', 'no');
+      }),
+    ).toThrow('no');
+    expect(store.getDoc(`${COLLECTION}/a`)?.score).toBe(3);
+    expect(store.getDoc(`${COLLECTION}/new`)).toBeNull();
+    expect(heard).toEqual([]);
+  });
+
+  test('documents survive closing and reopening the database', () => {
+    db.close();
+    db = openDatabase(dataDir);
+    store = new DocumentStore(db);
+    expect(store.getDoc(`${COLLECTION}/i`)).toEqual(FIXTURE[8].data);
+  });
+});

@@ -1,0 +1,76 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { orderKeyOfExtracted } from './orderKey';
+import { orderKeyExpression } from './queryPlan';
+
+export type SqliteDatabase = Database.Database;
+
+/** Fields that lists order by; each gets an index so that the newest-first lists read in index order. */
+const INDEXED_ORDER_FIELDS = ['lastAccessed'];
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS documents (
+  path TEXT PRIMARY KEY,
+  collection TEXT NOT NULL,
+  data TEXT NOT NULL
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS documents_by_collection ON documents (collection, path);
+
+CREATE TABLE IF NOT EXISTS accounts (
+  uid TEXT PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions (uid);
+
+CREATE TABLE IF NOT EXISTS password_resets (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS objects (
+  path TEXT PRIMARY KEY,
+  uid TEXT NOT NULL,
+  file_id TEXT NOT NULL,
+  content_type TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  download_token TEXT NOT NULL UNIQUE,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS jobs (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  kind TEXT NOT NULL,
+  payload TEXT NOT NULL,
+  state TEXT NOT NULL,
+  error TEXT,
+  created_at INTEGER NOT NULL
+);
+`;
+
+/** Opens (creating when needed) the server's database in the data folder. */
+export function openDatabase(dataDir: string): SqliteDatabase {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const db = new Database(path.join(dataDir, 'pelloq.db'));
+  db.pragma('journal_mode = WAL');
+  // An acknowledged commit survives a power cut, not only a crash of the process.
+  db.pragma('synchronous = FULL');
+  db.pragma('busy_timeout = 5000');
+  db.function('pelloq_order_key', { deterministic: true }, (type: unknown, extracted: unknown) =>
+    orderKeyOfExtracted(type === null ? null : String(type), extracted),
+  );
+  db.exec(SCHEMA);
+  for (const field of INDEXED_ORDER_FIELDS) {
+    db.exec(`CREATE INDEX IF NOT EXISTS documents_by_${field} ON documents (collection, ${orderKeyExpression(field)} DESC, path)`);
+  }
+  return db;
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { useCloud } from '@/cloud/CloudContext';
+import { paths, utcDayKey, type DailyActivity, type StatsOverview } from '@/model';
+import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { streakFigures, todayFigures, ZERO_STREAK, ZERO_TODAY, type StreakFigures, type TodayFigures } from './dashboardFigures';
+
+/** The streaks and today's figures, live; zeros before the first reading and after an error. */
+export function useDashboardFigures(): { streak: StreakFigures; today: TodayFigures } {
+  const cloud = useCloud();
+  const uid = useFirestoreUser().firestoreUser?.uid;
+  const [streak, setStreak] = useState<StreakFigures>(ZERO_STREAK);
+  const [today, setToday] = useState<TodayFigures>(ZERO_TODAY);
+
+  useEffect(() => {
+    if (!uid) return undefined;
+    // The day is fixed when the listeners start; it does not move on at midnight.
+    const dayKey = utcDayKey();
+    const stopStats = cloud.documents.onDocument<StatsOverview>(
+      paths.statsOverview(uid),
+      (snapshot) => setStreak(streakFigures(snapshot.data())),
+      (error) => {
+        console.error('Error fetching stats overview:', error);
+        setStreak(ZERO_STREAK);
+      },
+    );
+    const stopToday = cloud.documents.onDocument<DailyActivity>(
+      paths.dailyActivity(uid, dayKey),
+      (snapshot) => setToday(todayFigures(snapshot.data())),
+      (error) => {
+        console.error("Error fetching today's stats:", error);
+        setToday(ZERO_TODAY);
+      },
+    );
+    return () => {
+      stopStats();
+      stopToday();
+    };
+  }, [cloud, uid]);
+
+  return { streak, today };
+}

@@ -1,0 +1,75 @@
+import { toDateValue } from '@/model';
+
+/** The statistics the Profile tab shows, read from users/{uid}/stats/overview. */
+export interface AccountStatistics {
+  totalFlashcardSets: number;
+  totalLessons: number;
+  currentStreak: number;
+  longestStreak: number;
+  totalClassicFlashcardStudyTime: number;
+  totalMultipleChoiceFlashcardStudyTime: number;
+  totalQuickQuizFlashcardStudyTime: number;
+  totalLessonStudyTime: number;
+  totalClassicFlashcardSessions: number;
+  totalMultipleChoiceFlashcardSessions: number;
+  totalQuickQuizFlashcardSessions: number;
+  joinDate: Date;
+}
+
+/** The two server-side aggregates over the learner's sets and lessons. */
+export interface AccountAggregates {
+  totalCardsMastered: number;
+  totalLessonsCompleted: number;
+}
+
+const COUNTERS = [
+  'totalFlashcardSets',
+  'totalLessons',
+  'currentStreak',
+  'longestStreak',
+  'totalClassicFlashcardStudyTime',
+  'totalMultipleChoiceFlashcardStudyTime',
+  'totalQuickQuizFlashcardStudyTime',
+  'totalLessonStudyTime',
+  'totalClassicFlashcardSessions',
+  'totalMultipleChoiceFlashcardSessions',
+  'totalQuickQuizFlashcardSessions',
+] as const;
+
+export const INITIAL_AGGREGATES: AccountAggregates = { totalCardsMastered: 0, totalLessonsCompleted: 0 };
+
+export function initialAccountStatistics(now: Date = new Date()): AccountStatistics {
+  return readAccountStatistics({}, undefined, now);
+}
+
+/**
+ * Counters missing from the document count as 0; the join date falls back to the profile's
+ * creation date and then to now.
+ */
+export function readAccountStatistics(
+  overview: Record<string, unknown>,
+  profileCreatedAt: unknown,
+  now: Date = new Date(),
+): AccountStatistics {
+  const counters = {} as Record<(typeof COUNTERS)[number], number>;
+  for (const key of COUNTERS) {
+    const value = overview[key];
+    counters[key] = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  }
+  const joinDate = toDateValue(overview.joinDate) ?? toDateValue(profileCreatedAt) ?? now;
+  return { ...counters, joinDate };
+}
+
+/** Seconds studied over the three flashcard modes and lessons together. */
+export function totalStudySeconds(stats: AccountStatistics): number {
+  return (
+    stats.totalClassicFlashcardStudyTime +
+    stats.totalMultipleChoiceFlashcardStudyTime +
+    stats.totalQuickQuizFlashcardStudyTime +
+    stats.totalLessonStudyTime
+  );
+}
+
+export function totalStudySets(stats: AccountStatistics): number {
+  return stats.totalFlashcardSets + stats.totalLessons;
+}

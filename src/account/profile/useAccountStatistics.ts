@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { paths, type StoredData } from '@/model';
+import { useCloud } from '@/cloud/CloudContext';
+import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { initialAccountStatistics, readAccountStatistics, type AccountStatistics } from './accountStatistics';
+
+/** Keeps users/{uid}/stats/overview live; loading ends with the first answer or a failure. */
+export function useAccountStatistics(): { statistics: AccountStatistics; loading: boolean } {
+  const cloud = useCloud();
+  const { firestoreUser } = useFirestoreUser();
+  const uid = cloud.auth.currentUser()?.uid;
+  const [statistics, setStatistics] = useState(() => initialAccountStatistics());
+  const [loading, setLoading] = useState(true);
+
+  // Re-attached on every profile change, so a join date taken from the profile stays current.
+  useEffect(() => {
+    if (!uid) return undefined;
+    return cloud.documents.onDocument<StoredData>(
+      paths.statsOverview(uid),
+      (snapshot) => {
+        const data = snapshot.data();
+        if (snapshot.exists && data) setStatistics(readAccountStatistics(data, firestoreUser?.createdAt));
+        setLoading(false);
+      },
+      (error) => {
+        console.error('Error fetching user stats:', error);
+        setLoading(false);
+      },
+    );
+  }, [cloud, uid, firestoreUser]);
+
+  return { statistics, loading };
+}

@@ -1,0 +1,45 @@
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AccountTab } from '@/account/AccountTab';
+import { DashboardTab } from '@/account/DashboardTab';
+import { CreateTab } from '@/materials/CreateTab';
+import { StudyTab } from '@/materials/StudyTab';
+import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { navigationThemeFor } from '@/ui/theme/themes';
+import type { MainTabParams } from './routes';
+
+const Tab = createBottomTabNavigator<MainTabParams>();
+
+type SymbolName = ComponentProps<typeof FontAwesome>['name'];
+
+const tabSymbol = (name: SymbolName) =>
+  function TabSymbol({ color }: { color: string }) {
+    return <FontAwesome name={name} size={24} color={color} />;
+  };
+
+/** The four bottom tabs inside the "Pelloq" route. */
+export function MainTabs() {
+  const theme = useEffectiveTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ flex: 1, paddingBottom: insets.bottom, backgroundColor: navigationThemeFor(theme).colors.card }}>
+      <Tab.Navigator
+        safeAreaInsets={{ bottom: 0 }}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: '#FF6B35',
+          tabBarInactiveTintColor: theme === 'light' ? '#2D3436' : '#D3D3D3',
+          tabBarStyle: { height: 60, paddingTop: 4, paddingBottom: 0 },
+        }}
+      >
+        <Tab.Screen name="Home" component={DashboardTab} options={{ tabBarIcon: tabSymbol('home') }} />
+        <Tab.Screen name="Create" component={CreateTab} options={{ tabBarIcon: tabSymbol('plus-circle') }} />
+        <Tab.Screen name="Study" component={StudyTab} options={{ tabBarIcon: tabSymbol('graduation-cap') }} />
+        <Tab.Screen name="Profile" component={AccountTab} options={{ tabBarIcon: tabSymbol('user') }} />
+      </Tab.Navigator>
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Ionicons } from '@expo/vector-icons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SignedOutScreenProps } from '@/app/routes';
+import { QZButton } from '@/ui/QZButton';
+import { QZText } from '@/ui/QZText';
+import { useWelcomeAnimations } from './signIn/useWelcomeAnimations';
+
+type Props = SignedOutScreenProps<'GetStarted'>;
+
+const features = [
+  { icon: 'trending-up', text: 'Track your progress' },
+  { icon: 'sparkles', text: 'AI-powered flashcards' },
+  { icon: 'flash', text: 'Learn 3x faster' },
+] as const;
+
+export function GetStartedPage({ navigation }: Props) {
+  const { fade, logoScale, slide, float, pulse } = useWelcomeAnimations();
+
+  return (
+    <LinearGradient colors={['#FFE08A', '#FFC247', '#FF9F1C']} style={styles.screen}>
+      <StatusBar barStyle="dark-content" />
+      <Animated.View style={[styles.circle, styles.circleTop, { transform: [{ scale: pulse }] }]} />
+      <Animated.View style={[styles.circle, styles.circleBottom, { transform: [{ scale: pulse }] }]} />
+      <SafeAreaView style={styles.safe}>
+        <Animated.View style={[styles.content, { opacity: fade, transform: [{ translateY: slide }] }]}>
+          <Animated.View style={[styles.logo, { transform: [{ scale: logoScale }, { translateY: float }] }]}>
+            <Ionicons name="library" size={56} color="#FF6B35" />
+          </Animated.View>
+          <QZText style={styles.title}>Pelloq</QZText>
+          <QZText style={styles.subtitle}>Your AI-powered study companion</QZText>
+          <Animated.View style={[styles.features, { opacity: fade }]}>
+            {features.map((feature) => (
+              <View key={feature.text} style={styles.feature}>
+                <View style={styles.featureIcon}>
+                  <Ionicons name={feature.icon} size={18} color="#FF6B35" />
+                </View>
+                <QZText style={styles.featureText}>{feature.text}</QZText>
+              </View>
+            ))}
+          </Animated.View>
+        </Animated.View>
+        <Animated.View style={[styles.buttons, { transform: [{ translateY: slide }] }]}>
+          <QZButton
+            title="Get Started"
+            onPress={() => navigation.navigate('Register')}
+            style={styles.primaryButton}
+            textStyle={styles.primaryButtonText}
+          />
+          <QZButton
+            title="I have an account"
+            color="transparent"
+            onPress={() => navigation.navigate('Login')}
+            style={styles.secondaryButton}
+            textStyle={styles.secondaryButtonText}
+          />
+        </Animated.View>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  safe: { flex: 1, paddingHorizontal: 28, paddingBottom: 24 },
+  circle: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
+  circleTop: { width: 320, height: 320, top: -110, right: -120 },
+  circleBottom: { width: 260, height: 260, bottom: 60, left: -130 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    width: 104,
+    height: 104,
+    borderRadius: 30,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+    boxShadow: '0px 8px 20px rgba(160, 82, 0, 0.25)',
+  },
+  title: { fontSize: 44, fontWeight: 'bold', color: '#2D3436', letterSpacing: 0.5 },
+  subtitle: { fontSize: 17, color: '#5A4A3A', marginTop: 8, textAlign: 'center' },
+  features: { marginTop: 36, alignSelf: 'stretch', gap: 12 },
+  feature: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  featureIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  featureText: { fontSize: 16, fontWeight: '600', color: '#2D3436' },
+  buttons: { gap: 12 },
+  primaryButton: { backgroundColor: '#2D3436', paddingVertical: 18 },
+  primaryButtonText: { fontSize: 17 },
+  secondaryButton: { backgroundColor: 'rgba(255, 255, 255, 0.7)', paddingVertical: 18 },
+  secondaryButtonText: { fontSize: 17, color: '#2D3436' },
+});

@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import type { SignedOutScreenProps } from '@/app/routes';
+import { useCloud } from '@/cloud/CloudContext';
+import { showAlert } from '@/platform/alerts';
+import { openWebsitePage } from '@/platform/links';
+import { QZText } from '@/ui/QZText';
+import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
+import { authPalette } from './authPalette';
+import { authFailureMessage, registrationFailureMessages } from './signIn/authErrorMessages';
+import { AuthPrompt } from './signIn/AuthPrompt';
+import { AuthScreenLayout } from './signIn/AuthScreenLayout';
+import { FormField } from './signIn/FormField';
+import { validateRegistration } from './signIn/formValidation';
+import { SubmitButton } from './signIn/SubmitButton';
+import { useFieldErrors } from './signIn/useFieldErrors';
+
+type Props = SignedOutScreenProps<'Register'>;
+
+// The links sit inside the tappable terms row; their tap must not also tick the box.
+const openPage = (pagePath: string) => (event: GestureResponderEvent) => {
+  event?.stopPropagation?.();
+  void openWebsitePage(pagePath);
+};
+
+export function RegisterPage({ navigation }: Props) {
+  const cloud = useCloud();
+  const palette = authPalette(useDeviceTheme());
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [termsAgreed, setTermsAgreed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const { errors, setErrors, clearError } = useFieldErrors();
+
+  const validateForm = () => {
+    const next = validateRegistration({ email, password, confirmPassword, termsAgreed });
+    setErrors(next);
+    return Object.keys(next).length === 0;
+  };
+
+  const handleRegister = async () => {
+    if (!validateForm()) return;
+    setBusy(true);
+    try {
+      // The backend creates the profile; the new signed-in state replaces this stack.
+      await cloud.auth.createAccount(email, password);
+    } catch (error) {
+      console.log('Registration failed:', error);
+      showAlert('Registration Failed', authFailureMessage(error, registrationFailureMessages));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const toggleTerms = () => {
+    setTermsAgreed((agreed) => !agreed);
+    clearError('terms');
+  };
+
+  return (
+    <AuthScreenLayout title="Register">
+      <QZText style={[styles.heading, { color: palette.text }]}>Welcome to Pelloq</QZText>
+      <QZText style={[styles.subheading, { color: palette.mutedText }]}>Create your account and start learning smarter</QZText>
+
+      <FormField
+        label="Email Address"
+        palette={palette}
+        error={errors.email}
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          clearError('email');
+        }}
+        autoFocus
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+        placeholder="you@example.com"
+        testID="register-email"
+      />
+      <FormField
+        label="Password"
+        palette={palette}
+        error={errors.password}
+        value={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          clearError('password');
+        }}
+        secureTextEntry
+        autoCapitalize="none"
+        placeholder="At least 8 characters"
+        testID="register-password"
+      />
+      <FormField
+        label="Confirm Password"
+        palette={palette}
+        error={errors.confirmPassword}
+        value={confirmPassword}
+        onChangeText={(text) => {
+          setConfirmPassword(text);
+          clearError('confirmPassword');
+        }}
+        secureTextEntry
+        autoCapitalize="none"
+        placeholder="Re-enter your password"
+        testID="register-confirm-password"
+      />
+
+      <View style={styles.terms}>
+        <TouchableOpacity
+          style={styles.termsRow}
+          onPress={toggleTerms}
+          accessibilityRole="checkbox"
+          aria-checked={termsAgreed}
+          testID="register-terms"
+        >
+          <View
+            style={[
+              styles.checkbox,
+              { borderColor: errors.terms ? palette.error : palette.accent },
+              termsAgreed && { backgroundColor: palette.accent },
+            ]}
+          >
+            {termsAgreed ? <QZText style={styles.tick}>✓</QZText> : null}
+          </View>
+          <QZText style={[styles.termsText, { color: palette.text }]}>
+            I agree to the{' '}
+            <QZText accessibilityRole="link" onPress={openPage('/terms')} style={[styles.link, { color: palette.accent }]}>
+              Terms of Service
+            </QZText>
+            {' and '}
+            <QZText accessibilityRole="link" onPress={openPage('/privacy')} style={[styles.link, { color: palette.accent }]}>
+              Privacy Policy
+            </QZText>
+          </QZText>
+        </TouchableOpacity>
+        {errors.terms ? <QZText style={[styles.termsError, { color: palette.error }]}>{errors.terms}</QZText> : null}
+      </View>
+
+      <SubmitButton
+        title="Create Account"
+        busyTitle="Creating account…"
+        busy={busy}
+        onPress={() => void handleRegister()}
+        palette={palette}
+      />
+      <AuthPrompt text="Already have an account?" link="Sign In" onPress={() => navigation.replace('Login')} palette={palette} />
+    </AuthScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 28, fontWeight: 'bold', marginBottom: 8 },
+  subheading: { fontSize: 16, marginBottom: 32 },
+  terms: { marginTop: 4, marginBottom: 20 },
+  termsRow: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderRadius: 4,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  termsText: { flex: 1, fontSize: 14, lineHeight: 20 },
+  link: { fontWeight: '600', textDecorationLine: 'underline' },
+  termsError: { fontSize: 12, marginTop: 6 },
+});

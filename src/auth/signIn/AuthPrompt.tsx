@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+import { QZText } from '@/ui/QZText';
+import type { AuthPalette } from '../authPalette';
+
+/** A line such as "Don't have an account?" followed by a link. */
+export function AuthPrompt({ text, link, onPress, palette }: { text: string; link: string; onPress: () => void; palette: AuthPalette }) {
+  return (
+    <View style={styles.row}>
+      <QZText style={[styles.text, { color: palette.mutedText }]}>{text} </QZText>
+      <QZText accessibilityRole="link" onPress={onPress} style={[styles.text, styles.link, { color: palette.accent }]}>
+        {link}
+      </QZText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, flexWrap: 'wrap' },
+  text: { fontSize: 14 },
+  link: { fontWeight: '600' },
+});

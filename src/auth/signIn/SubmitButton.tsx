@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { QZButton } from '@/ui/QZButton';
+import type { AuthPalette } from '../authPalette';
+
+/** The form's main button: its busy title and 70 % opacity while the request runs. */
+export function SubmitButton({
+  title,
+  busyTitle,
+  busy,
+  onPress,
+  palette,
+}: {
+  title: string;
+  busyTitle: string;
+  busy: boolean;
+  onPress: () => void;
+  palette: AuthPalette;
+}) {
+  return (
+    <QZButton
+      title={busy ? busyTitle : title}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: palette.accent }, busy && styles.busy]}
+      textStyle={styles.title}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 8 },
+  busy: { opacity: 0.7 },
+  title: { fontSize: 16, opacity: 1 },
+});

@@ -1,0 +1,164 @@
+import { CloudError } from '@/model';
+import { SOCKET_CLOSE_UNAUTHENTICATED, type ClientSocketMessage, type ServerSocketMessage } from './protocol';
+
+/** The part of the WebSocket API the client uses (the browser's, React Native's or the ws package's). */
+export interface WebSocketLike {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: { code: number }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+}
+
+export type WebSocketConstructor = new (url: string) => WebSocketLike;
+
+type ListenMessage = Extract<ClientSocketMessage, { type: 'listenDoc' | 'listenQuery' }>;
+/** A listen message before the connection gives it an id. */
+type ListenRequest = ListenMessage extends infer M ? (M extends ListenMessage ? Omit<M, 'id'> : never) : never;
+type SnapshotMessage = Extract<ServerSocketMessage, { type: 'doc' | 'query' }>;
+
+interface Subscription {
+  readonly message: ListenMessage;
+  readonly onSnapshot: (message: SnapshotMessage) => void;
+  readonly onError: (error: Error) => void;
+  /** The last state delivered, so that a resubscription after a reconnect does not repeat it. */
+  lastState?: string;
+}
+
+const OPEN = 1;
+const FIRST_RETRY_MS = 250;
+const LAST_RETRY_MS = 5000;
+const IDLE_CLOSE_MS = 5000;
+
+/**
+ * One WebSocket for all of a client's listeners. It opens when the first listener starts,
+ * reconnects with growing pauses after a drop (resubscribing every listener, which then receives
+ * the current state), and closes a while after the last listener ends.
+ */
+export class ListenerConnection {
+  private socket: WebSocketLike | null = null;
+  private readonly subscriptions = new Map<string, Subscription>();
+  private nextId = 1;
+  private retryMs = FIRST_RETRY_MS;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly url: string,
+    private readonly WebSocketImpl: WebSocketConstructor,
+    private readonly token: () => string | null,
+    /** Told when the server refuses the session token this connection presented. */
+    private readonly onSessionRejected: () => void,
+    /** False until the saved session is back; listeners wait for it (restart() follows). */
+    private readonly sessionKnown: () => boolean,
+  ) {}
+
+  subscribe(listen: ListenRequest, onSnapshot: (message: SnapshotMessage) => void, onError: (error: Error) => void): () => void {
+    const id = String(this.nextId++);
+    const message = { ...listen, id } as ListenMessage;
+    this.subscriptions.set(id, { message, onSnapshot, onError });
+    clearTimeout(this.idleTimer);
+    if (this.socket?.readyState === OPEN) this.socket.send(JSON.stringify(message));
+    else this.ensureSocket();
+    return () => {
+      if (!this.subscriptions.delete(id)) return;
+      if (this.socket?.readyState === OPEN) this.socket.send(JSON.stringify({ type: 'unlisten', id }));
+      if (this.subscriptions.size === 0) this.idleTimer = setTimeout(() => this.dropSocket(), IDLE_CLOSE_MS);
+    };
+  }
+
+  /** The session changed: listen again under the new one. */
+  restart(): void {
+    this.dropSocket();
+    if (this.subscriptions.size > 0) this.ensureSocket();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.subscriptions.clear();
+    this.dropSocket();
+  }
+
+  private ensureSocket(): void {
+    if (this.socket !== null || this.closed || this.retryTimer !== undefined || !this.sessionKnown()) return;
+    const token = this.token();
+    if (token === null) {
+      this.failAll(new CloudError('unauthenticated', 'Sign in to listen to documents.'));
+      return;
+    }
+    const socket = new this.WebSocketImpl(this.url);
+    this.socket = socket;
+    socket.onopen = () => {
+      socket.send(JSON.stringify({ type: 'auth', token }));
+      for (const subscription of this.subscriptions.values()) socket.send(JSON.stringify(subscription.message));
+    };
+    socket.onmessage = (event) => {
+      if (this.socket === socket) this.receive(String(event.data));
+    };
+    socket.onerror = () => undefined;
+    socket.onclose = (event) => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      if (event.code === SOCKET_CLOSE_UNAUTHENTICATED) {
+        this.failAll(new CloudError('unauthenticated', 'Your session has ended. Please sign in again.'));
+        this.onSessionRejected();
+      } else this.scheduleReconnect();
+    };
+  }
+
+  private receive(text: string): void {
+    let message: ServerSocketMessage;
+    try {
+      message = JSON.parse(text) as ServerSocketMessage;
+    } catch {
+      return;
+    }
+    if (message.type === 'authenticated') {
+      this.retryMs = FIRST_RETRY_MS;
+      return;
+    }
+    if (message.id === undefined) return;
+    const subscription = this.subscriptions.get(message.id);
+    if (subscription === undefined) return;
+    if (message.type === 'error') {
+      this.subscriptions.delete(message.id);
+      subscription.onError(new CloudError(message.code as CloudError['code'], message.message));
+      return;
+    }
+    const state = message.type === 'doc' ? JSON.stringify(message.data) : JSON.stringify(message.docs);
+    if (state === subscription.lastState) return;
+    subscription.lastState = state;
+    subscription.onSnapshot(message);
+  }
+
+  private scheduleReconnect(): void {
+    if (this.closed || this.subscriptions.size === 0) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      this.ensureSocket();
+    }, this.retryMs);
+    this.retryMs = Math.min(this.retryMs * 2, LAST_RETRY_MS);
+  }
+
+  private dropSocket(): void {
+    clearTimeout(this.idleTimer);
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    const socket = this.socket;
+    this.socket = null;
+    if (socket !== null) {
+      socket.onclose = null;
+      socket.onmessage = null;
+      socket.close(1000);
+    }
+  }
+
+  private failAll(error: CloudError): void {
+    const failed = [...this.subscriptions.values()];
+    this.subscriptions.clear();
+    for (const subscription of failed) subscription.onError(error);
+  }
+}

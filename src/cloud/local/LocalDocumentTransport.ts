@@ -1,0 +1,83 @@
+import { generateDocumentId, decodeWireValue, encodeWireValue } from '@/model/cloud/semantics';
+import type { CollectionQuery, DocumentTransport, StoredData, WriteOperation } from '@/model';
+import type { HttpApi } from './HttpApi';
+import type { ListenerConnection } from './ListenerConnection';
+import { API_ROUTES, type WireDocument, type WireJson, type WireQuery, type WireWriteOperation } from './protocol';
+
+function encodeQuery(query: CollectionQuery): WireQuery {
+  return {
+    collectionPath: query.collectionPath,
+    ...(query.orderBy === undefined ? {} : { orderBy: query.orderBy }),
+    ...(query.where === undefined ? {} : { where: { field: query.where.field, value: encodeWireValue(query.where.value) } }),
+    ...(query.limit === undefined ? {} : { limit: query.limit }),
+  };
+}
+
+function encodeOperation(operation: WriteOperation): WireWriteOperation {
+  if (operation.type === 'delete') return { type: 'delete', path: operation.path };
+  const data = encodeWireValue(operation.data) as { [key: string]: WireJson };
+  return operation.type === 'set' ? { type: 'set', path: operation.path, data, merge: operation.merge } : { type: 'update', path: operation.path, data };
+}
+
+function decodeData(data: WireJson): StoredData {
+  return decodeWireValue(data) as StoredData;
+}
+
+function decodeDocuments(docs: WireDocument[]): Array<{ path: string; data: StoredData }> {
+  return docs.map((doc) => ({ path: doc.path, data: decodeData(doc.data) }));
+}
+
+/** Document primitives over the server's HTTP API, with listeners on the shared socket. */
+export class LocalDocumentTransport implements DocumentTransport {
+  constructor(
+    private readonly api: HttpApi,
+    private readonly listeners: ListenerConnection,
+  ) {}
+
+  async getDoc(path: string): Promise<StoredData | null> {
+    const { data } = await this.api.post<{ data: WireJson | null }>(API_ROUTES.getDocument, { path });
+    return data === null ? null : decodeData(data);
+  }
+
+  async runQuery(query: CollectionQuery): Promise<Array<{ path: string; data: StoredData }>> {
+    const { docs } = await this.api.post<{ docs: WireDocument[] }>(API_ROUTES.runQuery, { query: encodeQuery(query) });
+    return decodeDocuments(docs);
+  }
+
+  async aggregate(query: CollectionQuery, aggregate: { kind: 'count' } | { kind: 'sum'; field: string }): Promise<number> {
+    const { value } = await this.api.post<{ value: number }>(API_ROUTES.aggregate, { query: encodeQuery(query), aggregate });
+    return value;
+  }
+
+  async commit(operations: WriteOperation[]): Promise<void> {
+    await this.api.post(API_ROUTES.commit, { operations: operations.map(encodeOperation) });
+  }
+
+  generateId(): string {
+    return generateDocumentId();
+  }
+
+  listenDoc(path: string, onNext: (data: StoredData | null) => void, onError: (error: Error) => void): () => void {
+    return this.listeners.subscribe(
+      { type: 'listenDoc', path },
+      (message) => {
+        if (message.type === 'doc') onNext(message.data === null ? null : decodeData(message.data));
+      },
+      onError,
+    );
+  }
+
+  listenQuery(
+    query: CollectionQuery,
+    onNext: (docs: Array<{ path: string; data: StoredData }>) => void,
+    onError: (error: Error) => void,
+  ): () => void {
+    return this.listeners.subscribe(
+      { type: 'listenQuery', query: encodeQuery(query) },
+      (message) => {
+        if (message.type === 'query') onNext(decodeDocuments(message.docs));
+      },
+      onError,
+    );
+  }
+}

@@ -1,0 +1,20 @@
+/** The slice of AsyncStorage the client keeps its session in. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** An in-memory store, for Node (tests, tools) where AsyncStorage has no backing. */
+export function memoryKeyValueStore(): KeyValueStore {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+}

@@ -1,0 +1,73 @@
+/**
+ * The HTTP routes and WebSocket messages between the app's local client and the Pelloq server.
+ * Document values travel in the JSON wire form of `encodeWireValue`.
+ */
+export const API_ROUTES = {
+  register: '/api/auth/register',
+  signIn: '/api/auth/sign-in',
+  signOut: '/api/auth/sign-out',
+  session: '/api/auth/session',
+  passwordReset: '/api/auth/password-reset',
+  getDocument: '/api/documents/get',
+  runQuery: '/api/documents/query',
+  aggregate: '/api/documents/aggregate',
+  commit: '/api/documents/commit',
+  /** Followed by the function's name. */
+  functionPrefix: '/api/functions/',
+  /** PUT with the raw bytes; the object path goes in the `path` query parameter. */
+  upload: '/api/storage/upload',
+  downloadUrl: '/api/storage/download-url',
+  /** Download addresses: /api/files/{token}/{file name}. */
+  filesPrefix: '/api/files/',
+  remoteConfig: '/api/config',
+  socket: '/api/ws',
+} as const;
+
+/** The reset page that password-reset e-mails link to. */
+export const RESET_PASSWORD_PAGE = '/reset-password';
+
+export type WireJson = null | boolean | number | string | WireJson[] | { [key: string]: WireJson };
+
+export interface WireQuery {
+  collectionPath: string;
+  orderBy?: string;
+  where?: { field: string; value: WireJson };
+  limit?: number;
+}
+
+export type WireWriteOperation =
+  | { type: 'update'; path: string; data: { [key: string]: WireJson } }
+  | { type: 'set'; path: string; data: { [key: string]: WireJson }; merge: boolean }
+  | { type: 'delete'; path: string };
+
+export interface WireDocument {
+  path: string;
+  data: { [key: string]: WireJson };
+}
+
+export interface SessionAnswer {
+  uid: string;
+  email: string;
+  token: string;
+}
+
+export interface ErrorAnswer {
+  error: { code: string; message: string };
+}
+
+/** Messages the client sends on the socket. */
+export type ClientSocketMessage =
+  | { type: 'auth'; token: string }
+  | { type: 'listenDoc'; id: string; path: string }
+  | { type: 'listenQuery'; id: string; query: WireQuery }
+  | { type: 'unlisten'; id: string };
+
+/** Messages the server sends on the socket. */
+export type ServerSocketMessage =
+  | { type: 'authenticated' }
+  | { type: 'doc'; id: string; data: { [key: string]: WireJson } | null }
+  | { type: 'query'; id: string; docs: WireDocument[] }
+  | { type: 'error'; id?: string; code: string; message: string };
+
+/** Close code the server uses when the socket's session is missing, expired or revoked. */
+export const SOCKET_CLOSE_UNAUTHENTICATED = 4401;

@@ -1,0 +1,97 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/app/routes';
+import { QZButton } from '@/ui/QZButton';
+import { QZHeader } from '@/ui/QZHeader';
+import { QZText } from '@/ui/QZText';
+import { QZTextInput } from '@/ui/QZTextInput';
+import { FileMaterialPanel } from './creator/FileMaterialPanel';
+import { MaterialTabs, type MaterialTab } from './creator/MaterialTabs';
+import { TextMaterialPanel } from './creator/TextMaterialPanel';
+import { useCreatorUploads } from './creator/useCreatorUploads';
+import { useGenerateFlashcards } from './creator/useGenerateFlashcards';
+import { YouTubeMaterialPanel } from './creator/YouTubeMaterialPanel';
+import { linkMaterialFor, type LinkMaterial } from './creator/youtubeLink';
+import { useMaterialsPalette } from './materialsPalette';
+
+type Props = ScreenProps<'FlashcardCreator'>;
+
+export function FlashcardCreator({ navigation }: Props) {
+  const palette = useMaterialsPalette();
+  const insets = useSafeAreaInsets();
+  const [subject, setSubject] = useState('');
+  const [materialText, setMaterialText] = useState('');
+  const [linkText, setLinkText] = useState('');
+  const [linkMaterial, setLinkMaterial] = useState<LinkMaterial | undefined>(undefined);
+  const [activeTab, setActiveTab] = useState<MaterialTab>('text');
+  const uploads = useCreatorUploads();
+
+  const openGeneratedSet = useCallback(
+    (flashcardSetId: string) => navigation.replace('FlashcardSet', { flashcardSetId }),
+    [navigation],
+  );
+  const { generating, generateFlashcards } = useGenerateFlashcards(openGeneratedSet);
+
+  const handleYouTubeUrl = (text: string) => {
+    setLinkText(text);
+    setLinkMaterial(linkMaterialFor(text));
+  };
+
+  const handleGenerate = () =>
+    generateFlashcards({ subject, materialText, linkMaterial, uploadedFiles: uploads.uploadedFiles });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
+      <QZHeader title="Create Flashcards" theme={palette.theme} />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Subject / Topic</QZText>
+          <QZTextInput testID="subject-input" autoFocus autoCapitalize="words" value={subject} onChangeText={setSubject} />
+
+          <QZText style={[styles.sectionTitle, styles.spaced, { color: palette.text }]}>Study Material</QZText>
+          <MaterialTabs activeTab={activeTab} onChange={setActiveTab} />
+          {activeTab === 'text' ? <TextMaterialPanel value={materialText} onChangeText={setMaterialText} /> : null}
+          {activeTab === 'file' ? (
+            <FileMaterialPanel
+              uploadedFiles={uploads.uploadedFiles}
+              uploading={uploads.uploading}
+              uploadProgress={uploads.uploadProgress}
+              onPickDocument={uploads.handleDocumentPicker}
+              onPickImage={uploads.handleImagePicker}
+              onRemove={uploads.removeUploadedFile}
+            />
+          ) : null}
+          {activeTab === 'youtube' ? (
+            <YouTubeMaterialPanel linkText={linkText} linkAccepted={linkMaterial !== undefined} onChangeText={handleYouTubeUrl} />
+          ) : null}
+
+          <QZButton
+            testID="generate-flashcards"
+            title={generating ? 'Generating...' : 'Generate Flashcards'}
+            color="transparent"
+            disabled={generating}
+            onPress={handleGenerate}
+            rightIcon={generating ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Ionicons name="flash" size={18} color="#FFFFFF" />}
+            style={[styles.generate, { backgroundColor: palette.accent }, generating && styles.busy]}
+            textStyle={styles.generateTitle}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20 },
+  sectionTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  spaced: { marginTop: 24 },
+  generate: { marginTop: 28 },
+  generateTitle: { fontSize: 16 },
+  busy: { opacity: 0.7 },
+});

@@ -1,0 +1,51 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { CloudProvider } from '@/cloud/CloudContext';
+import { createMemoryCloud } from '@/cloud/memory';
+import { getAlerts } from '@/testing';
+import { useCreatorUploads } from './useCreatorUploads';
+
+const getDocument = DocumentPicker.getDocumentAsync as jest.Mock;
+const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+function renderUploads() {
+  const cloud = createMemoryCloud();
+  cloud.control.signInNewUser();
+  const wrapper = ({ children }: { children: ReactNode }) => <CloudProvider cloud={cloud}>{children}</CloudProvider>;
+  return { cloud, ...renderHook(() => useCreatorUploads(), { wrapper }) };
+}
+
+describe('useCreatorUploads', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('each picker refuses a fourth file by itself, before opening anything', async () => {
+    const { result, cloud } = renderUploads();
+    for (const name of ['a.pdf', 'b.pdf', 'c.pdf']) {
+      getDocument.mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file:///${name}`, name, mimeType: 'application/pdf' }] });
+      await act(() => result.current.handleDocumentPicker());
+    }
+    getDocument.mockClear();
+    await act(() => result.current.handleDocumentPicker());
+    await act(() => result.current.handleImagePicker());
+    const limitAlerts = getAlerts().filter((alert) => alert.title === 'Limit Reached');
+    expect(limitAlerts.map((alert) => alert.message)).toEqual(['You can only upload up to 3 files.', 'You can only upload up to 3 files.']);
+    expect(getDocument).not.toHaveBeenCalled();
+    expect(launchLibrary).not.toHaveBeenCalled();
+    expect(result.current.uploadedFiles).toHaveLength(3);
+    expect(cloud.control.storage.list()).toHaveLength(3);
+  });
+
+  it('fails every upload without a signed-in user', async () => {
+    const { result, cloud } = renderUploads();
+    await act(() => cloud.auth.signOut());
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    getDocument.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' }] });
+    await act(() => result.current.handleDocumentPicker());
+    expect(console.error).toHaveBeenCalledWith('Error uploading file:', new Error('User not authenticated'));
+    expect(getAlerts().at(-1)).toMatchObject({ title: 'Upload Failed', message: 'Failed to upload document. Please try again.' });
+    expect(result.current.uploadedFiles).toEqual([]);
+    (console.error as jest.Mock).mockRestore();
+  });
+});

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Ionicons } from '@expo/vector-icons';
+import { formatPercentage, type FlashcardSet, type LearningSet } from '@/model';
+import { QZButton } from '@/ui/QZButton';
+import { QZHeader } from '@/ui/QZHeader';
+import { QZText } from '@/ui/QZText';
+import type { EffectiveTheme } from '@/ui/theme/themes';
+import { formatDate } from './formatDate';
+import { getMaterialTypeInfo } from './materialTypeInfo';
+import { setPalette } from './setPalette';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  onDelete: () => void;
+  /** Absent while the card manager cannot be opened for this set. */
+  onManage?: () => void;
+  flashcardSet: FlashcardSet;
+  learningSet: LearningSet;
+  theme: EffectiveTheme;
+}
+
+function InfoRow({ label, children, border }: { label: string; children: ReactNode; border: string }) {
+  return (
+    <View testID={`info-${label}`} style={[styles.row, { borderBottomColor: border }]}>
+      <QZText style={styles.label}>{label}</QZText>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+/** The set's facts in a full-screen sheet that slides up, with its deletion. */
+export function FlashcardSetInfoSheet({ visible, onClose, onDelete, onManage, flashcardSet, learningSet, theme }: Props) {
+  const palette = setPalette(theme);
+  const insets = useSafeAreaInsets();
+  const material = getMaterialTypeInfo(flashcardSet.materialType);
+  const mastered = learningSet.masteryMetrics?.overall?.masteredCount ?? 0;
+  const valueText = [styles.valueText, { color: palette.text }];
+
+  return (
+    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+      <View style={[styles.sheet, { backgroundColor: palette.background, paddingTop: insets.top }]}>
+        <QZHeader title="Flashcard Set Info" onBackPress={onClose} theme={theme} />
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+          <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
+            <InfoRow label="Title" border={palette.border}>
+              <QZText style={valueText}>{flashcardSet.subject}</QZText>
+            </InfoRow>
+            <InfoRow label="Material Type" border={palette.border}>
+              <Ionicons name={material.icon} size={18} color={material.color} />
+              <QZText style={valueText}>{material.label}</QZText>
+            </InfoRow>
+            <InfoRow label="Total Cards" border={palette.border}>
+              <QZText style={valueText}>{String(flashcardSet.flashcards?.length ?? 0)}</QZText>
+            </InfoRow>
+            <InfoRow label="Overall Mastery" border={palette.border}>
+              <QZText style={valueText}>{formatPercentage((mastered * 100) / (learningSet.totalItems ?? 0))}</QZText>
+            </InfoRow>
+            <InfoRow label="Last Studied" border={palette.border}>
+              <QZText style={valueText}>{formatDate(flashcardSet.lastStudied)}</QZText>
+            </InfoRow>
+            <InfoRow label="Created" border="transparent">
+              <QZText style={valueText}>{formatDate(flashcardSet.createdAt)}</QZText>
+            </InfoRow>
+          </View>
+          {onManage ? (
+            <QZButton
+              title="Manage Flashcards"
+              color="transparent"
+              style={{ backgroundColor: palette.accent }}
+              textStyle={styles.buttonText}
+              rightIcon={<Ionicons name="create" size={18} color="#FFFFFF" />}
+              onPress={onManage}
+            />
+          ) : null}
+          <QZButton
+            title="Delete Flashcard Set"
+            color="transparent"
+            style={styles.delete}
+            textStyle={styles.buttonText}
+            rightIcon={<Ionicons name="trash" size={18} color="#FFFFFF" />}
+            onPress={onDelete}
+          />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  content: { padding: 20, gap: 20 },
+  card: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, gap: 12 },
+  label: { fontSize: 14, color: '#8A9399', width: 120 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  valueText: { fontSize: 15, fontWeight: '500', textAlign: 'right', flexShrink: 1 },
+  delete: { backgroundColor: '#EF4444' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

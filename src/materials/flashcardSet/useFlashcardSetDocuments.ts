@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCloud } from '@/cloud/CloudContext';
+import { paths, type FlashcardSet, type LearningSet, type Unsubscribe } from '@/model';
+import { showAlert } from '@/platform/alerts';
+
+export interface FlashcardSetDocuments {
+  flashcardSet: FlashcardSet | undefined;
+  learningSet: LearningSet | undefined;
+  /** Stops both listeners for good, so the set's own deletion raises no "not found". */
+  stopListening: () => void;
+}
+
+/** Follows the set and its summary live for as long as the screen is open. */
+export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDocuments {
+  const cloud = useCloud();
+  const navigation = useNavigation();
+  const [flashcardSet, setFlashcardSet] = useState<FlashcardSet>();
+  const [learningSet, setLearningSet] = useState<LearningSet>();
+  const stop = useRef<Unsubscribe>(() => undefined);
+
+  useEffect(() => {
+    if (!flashcardSetId) return undefined;
+    const goBack = [{ text: 'OK', onPress: () => navigation.goBack() }];
+    const user = cloud.auth.currentUser();
+    if (user === null) {
+      showAlert('Error', 'User not authenticated', goBack);
+      return undefined;
+    }
+    let listening = true;
+    const stopSet = cloud.documents.onDocument<FlashcardSet>(
+      paths.flashcardSet(user.uid, flashcardSetId),
+      (snapshot) => {
+        if (!listening) return;
+        const data = snapshot.data();
+        if (snapshot.exists && data) setFlashcardSet(data);
+        else showAlert('Error', 'Flashcard set not found', goBack);
+      },
+      (error) => {
+        console.error('Failed to load flashcard set:', error);
+        showAlert('Error', 'Failed to load flashcard set', goBack);
+      },
+    );
+    const stopSummary = cloud.documents.onDocument<LearningSet>(
+      paths.learningSet(user.uid, flashcardSetId),
+      (snapshot) => {
+        if (listening) setLearningSet(snapshot.exists ? snapshot.data() : undefined);
+      },
+      (error) => console.error('Failed to load learning set:', error),
+    );
+    stop.current = () => {
+      listening = false;
+      stopSet();
+      stopSummary();
+    };
+    return () => stop.current();
+  }, [cloud, flashcardSetId, navigation]);
+
+  const stopListening = useCallback(() => stop.current(), []);
+  return { flashcardSet, learningSet, stopListening };
+}

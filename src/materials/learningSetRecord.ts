@@ -1,0 +1,41 @@
+import { toDateValue, type LearningSet, type LearningSetType, type MasteryMetrics, type QueryDocument } from '@/model';
+
+/** One `LearningSet` summary as the lists show it (Study tab, search, dashboard). */
+export interface LearningSetRecord {
+  id: string;
+  setType: LearningSetType;
+  title: string;
+  subject?: string;
+  createdAt: Date;
+  lastAccessed?: Date;
+  totalItems: number;
+  masteryMetrics?: MasteryMetrics;
+  status?: LearningSet['status'];
+  completedModules?: number;
+  estimatedDuration?: number;
+  level?: string;
+}
+
+/** Builds the list record of one summary; `now` stands in for a missing `createdAt`. */
+export function toLearningSetRecord(id: string, data: LearningSet, now: Date = new Date()): LearningSetRecord {
+  const totalItems = typeof data.totalItems === 'number' && Number.isFinite(data.totalItems) ? data.totalItems : 0;
+  return {
+    id,
+    setType: data.setType,
+    title: data.title,
+    subject: data.subject,
+    createdAt: toDateValue(data.createdAt) ?? now,
+    lastAccessed: toDateValue(data.lastAccessed) ?? undefined,
+    totalItems,
+    masteryMetrics: data.masteryMetrics,
+    status: data.status,
+    completedModules: data.completedModules,
+    estimatedDuration: data.estimatedDuration,
+    level: data.level,
+  };
+}
+
+/** The records of a query snapshot, in the query's order. */
+export function toLearningSetRecords(docs: QueryDocument<LearningSet>[], now: Date = new Date()): LearningSetRecord[] {
+  return docs.map((doc) => toLearningSetRecord(doc.id, doc.data(), now));
+}

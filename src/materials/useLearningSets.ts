@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { useCloud } from '@/cloud/CloudContext';
+import { paths, type LearningSet } from '@/model';
+import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { toLearningSetRecords, type LearningSetRecord } from './learningSetRecord';
+
+export interface LearningSetsState {
+  /** The summaries by `lastAccessed`, newest first; null until the first report. */
+  records: LearningSetRecord[] | null;
+  /** The listener reported an error; the last records stay. */
+  failed: boolean;
+}
+
+/** Keeps the learner's summaries live, newest studied first, optionally capped. */
+export function useLearningSets(limit?: number): LearningSetsState {
+  const cloud = useCloud();
+  const uid = useFirestoreUser().firestoreUser?.uid;
+  const [state, setState] = useState<LearningSetsState>({ records: null, failed: false });
+
+  useEffect(() => {
+    if (!uid) return undefined;
+    return cloud.documents.onQuery<LearningSet>(
+      { collectionPath: paths.learningSets(uid), orderBy: 'lastAccessed', ...(limit === undefined ? {} : { limit }) },
+      (snapshot) => setState({ records: toLearningSetRecords(snapshot.docs), failed: false }),
+      (error) => {
+        console.error('Error fetching learning sets:', error);
+        setState((previous) => ({ ...previous, failed: true }));
+      },
+    );
+  }, [cloud, uid, limit]);
+
+  return state;
+}

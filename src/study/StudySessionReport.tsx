@@ -1,0 +1,149 @@
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Ionicons } from '@expo/vector-icons';
+import type { ScreenProps } from '@/app/routes';
+import { studyAgainRouteOf } from '@/model';
+import { haptics } from '@/platform/haptics';
+import { QZButton } from '@/ui/QZButton';
+import { QZHeader } from '@/ui/QZHeader';
+import { QZText } from '@/ui/QZText';
+import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { formatStudyTime, reportMessageFor, sessionAccuracy, settingsLine, STUDY_TIP_BELOW } from './report/reportFigures';
+import { reportModePresentation } from './report/reportModes';
+import { StatisticCard } from './report/StatisticCard';
+import { useReportEntrance } from './report/useReportEntrance';
+
+type Props = ScreenProps<'StudySessionReport'>;
+
+/** The end of a session: accuracy, counts, time and settings, then study again or finish. */
+export function StudySessionReport({ route, navigation }: Props) {
+  const { sessionStats, flashcardSetId, configuration, totalCards, studyDuration = 0 } = route.params;
+  const theme = useEffectiveTheme();
+  const dark = theme === 'dark';
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  const accuracy = sessionAccuracy(sessionStats, totalCards);
+  const { message, subtitle, emoji } = reportMessageFor(accuracy);
+  const mode = reportModePresentation(configuration.mode, theme);
+  const barLength = width - 80;
+  const { fade, rise, barWidth, emojiScale } = useReportEntrance(accuracy, barLength);
+
+  const colors = {
+    background: dark ? '#1A1714' : '#F8F9FA',
+    card: dark ? '#2A2520' : '#FFFFFF',
+    text: dark ? '#FFF5E6' : '#2D3436',
+    secondary: dark ? '#B0B0B0' : '#636E72',
+  };
+  const card = [styles.card, { backgroundColor: colors.card }, dark && styles.cardDark];
+
+  const handleStudyAgain = () => {
+    haptics.impact('medium');
+    navigation.replace(studyAgainRouteOf(configuration.mode), { flashcardSetId, configuration });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <QZHeader title="Session Complete" showBackButton={false} theme={theme} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
+        <Animated.View style={[styles.sections, { opacity: fade, transform: [{ translateY: rise }] }]}>
+          <View style={styles.celebration}>
+            <Animated.Text style={[styles.emoji, { transform: [{ scale: emojiScale }] }]}>{emoji}</Animated.Text>
+            <QZText style={[styles.message, { color: colors.text }]}>{message}</QZText>
+            <QZText style={[styles.subtitle, { color: colors.secondary }]}>{subtitle}</QZText>
+          </View>
+
+          <View style={[card, styles.accuracyCard]}>
+            <View style={[styles.ring, { borderColor: mode.color }]}>
+              <QZText testID="report-accuracy" style={[styles.accuracy, { color: mode.color }]}>{`${accuracy}%`}</QZText>
+              <QZText style={[styles.accuracyLabel, { color: colors.secondary }]}>Accuracy</QZText>
+            </View>
+            <View style={[styles.track, { width: barLength, backgroundColor: `${mode.color}20` }]}>
+              <Animated.View style={[styles.fill, { width: barWidth, backgroundColor: mode.color }]} />
+            </View>
+          </View>
+
+          <View style={styles.grid}>
+            <StatisticCard value={String(sessionStats.correct)} label="Correct" color="#22C55E" icon="checkmark-circle" dark={dark} />
+            <StatisticCard value={String(sessionStats.incorrect)} label="Incorrect" color="#EF4444" icon="close-circle" dark={dark} />
+            <StatisticCard value={String(totalCards)} label="Total Cards" color={mode.color} icon={mode.icon} dark={dark} />
+            {studyDuration > 0 ? (
+              <StatisticCard value={formatStudyTime(studyDuration)} label="Time Spent" color="#8B5CF6" icon="time" dark={dark} />
+            ) : null}
+          </View>
+
+          <View style={[card, styles.modeCard, { borderColor: mode.color }]}>
+            <View style={[styles.modeIcon, { backgroundColor: mode.color }]}>
+              <Ionicons name={mode.icon} size={22} color="#FFFFFF" />
+            </View>
+            <View style={styles.modeText}>
+              <QZText style={[styles.modeTitle, { color: colors.text }]}>{mode.title}</QZText>
+              <QZText style={[styles.settings, { color: colors.secondary }]}>{settingsLine(configuration)}</QZText>
+            </View>
+          </View>
+
+          {accuracy < STUDY_TIP_BELOW ? (
+            <View style={[styles.tip, dark ? styles.tipDark : styles.tipLight]}>
+              <Ionicons name="bulb" size={22} color={dark ? '#FF8A5B' : '#FF6B35'} />
+              <View style={styles.modeText}>
+                <QZText style={[styles.tipTitle, { color: colors.text }]}>Study Tip</QZText>
+                <QZText style={[styles.tipText, { color: colors.secondary }]}>
+                  Consider reviewing the cards you missed and trying again. Spaced repetition helps improve long-term retention!
+                </QZText>
+              </View>
+            </View>
+          ) : null}
+
+          <View style={styles.buttons}>
+            <QZButton
+              title="Study Again"
+              color="transparent"
+              style={{ backgroundColor: mode.color }}
+              textStyle={styles.buttonText}
+              onPress={handleStudyAgain}
+            />
+            <QZButton
+              title="Done"
+              color="transparent"
+              style={[styles.done, { backgroundColor: colors.card, borderColor: dark ? '#3A332B' : '#E8E9EA' }]}
+              textStyle={[styles.buttonText, { color: colors.secondary }]}
+              onPress={() => navigation.pop()}
+            />
+          </View>
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20 },
+  sections: { gap: 20 },
+  celebration: { alignItems: 'center', paddingTop: 8 },
+  emoji: { fontSize: 64 },
+  message: { fontSize: 28, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
+  subtitle: { fontSize: 16, marginTop: 6, textAlign: 'center' },
+  card: { borderRadius: 16, padding: 20 },
+  cardDark: { borderWidth: 1, borderColor: '#3A332B' },
+  accuracyCard: { alignItems: 'center', gap: 20 },
+  ring: { width: 120, height: 120, borderRadius: 60, borderWidth: 8, alignItems: 'center', justifyContent: 'center' },
+  accuracy: { fontSize: 32, fontWeight: 'bold' },
+  accuracyLabel: { fontSize: 12 },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  modeCard: { flexDirection: 'row', alignItems: 'center', gap: 14, borderWidth: 2 },
+  modeIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  modeText: { flex: 1 },
+  modeTitle: { fontSize: 17, fontWeight: '600' },
+  settings: { fontSize: 13, marginTop: 4 },
+  tip: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, borderLeftWidth: 4 },
+  tipLight: { backgroundColor: '#FFF7F2', borderLeftColor: '#FF6B35' },
+  tipDark: { backgroundColor: '#2D1F1A', borderLeftColor: '#FF8A5B' },
+  tipTitle: { fontSize: 16, fontWeight: '600' },
+  tipText: { fontSize: 14, lineHeight: 20, marginTop: 4 },
+  buttons: { gap: 12 },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  done: { borderWidth: 2 },
+});

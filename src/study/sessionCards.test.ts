@@ -1,0 +1,86 @@
+import { Timestamp, newModePerformance, type Flashcard, type StudyConfiguration } from '@/model';
+import { mergeSessionIntoStoredCards, selectSessionCards, wholeSecondsSince } from './sessionCards';
+
+const NOW = new Date('2025-03-10T12:00:00Z');
+
+function card(id: string, classicNextReview?: Date | Timestamp): Flashcard {
+  const classic = { ...newModePerformance(), ...(classicNextReview ? { nextReviewDate: classicNextReview } : {}) };
+  return {
+    id,
+    question: `Q${id}`,
+    answer: `A${id}`,
+    performance: { classic, multipleChoice: newModePerformance(), quickQuiz: newModePerformance() },
+  };
+}
+
+const config = (overrides: Partial<StudyConfiguration>): StudyConfiguration => ({
+  mode: 'classic',
+  shuffleCards: false,
+  showProgress: true,
+  timeLimitEnabled: false,
+  timeLimitSeconds: 30,
+  ...overrides,
+});
+
+const future = new Date('2025-03-11T12:00:00Z');
+const stored = [card('a', future), card('b'), card('c', Timestamp.fromDate(future)), card('d', NOW), card('e', future)];
+
+describe('selectSessionCards', () => {
+  it.each([
+    ['spaced repetition only keeps the due cards in stored order', { spacedRepetitionOnly: true }, ['b', 'd']],
+    ['without the flag every card is studied whatever its date', { spacedRepetitionOnly: false }, ['a', 'b', 'c', 'd', 'e']],
+    ['an absent flag counts as false', {}, ['a', 'b', 'c', 'd', 'e']],
+  ])('%s', (_name, overrides, expected) => {
+    expect(selectSessionCards(stored, config(overrides), NOW).map((c) => c.id)).toEqual(expected);
+  });
+
+  it('judges due-ness in the configured mode only', () => {
+    const answeredInQuiz = { ...card('q'), performance: { ...card('q').performance, quickQuiz: { ...newModePerformance(), nextReviewDate: future } } };
+    expect(selectSessionCards([answeredInQuiz], config({ mode: 'quick_quiz', spacedRepetitionOnly: true }), NOW)).toEqual([]);
+    expect(selectSessionCards([answeredInQuiz], config({ mode: 'classic', spacedRepetitionOnly: true }), NOW)).toHaveLength(1);
+  });
+
+  it('shuffles a copy into some other order and leaves the loaded list alone', () => {
+    const loaded = stored.slice();
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    const orders = Array.from({ length: 5 }, () => selectSessionCards(loaded, config({ shuffleCards: true }), NOW, random).map((c) => c.id));
+    orders.forEach((order) => expect(order.slice().sort()).toEqual(['a', 'b', 'c', 'd', 'e']));
+    expect(orders.some((order) => order.join() !== 'a,b,c,d,e')).toBe(true);
+    expect(loaded.map((c) => c.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+});
+
+describe('mergeSessionIntoStoredCards', () => {
+  it('keeps every stored card in order and replaces the studied ones by id', () => {
+    const answeredB = { ...stored[1], answer: 'changed b' };
+    const answeredD = { ...stored[3], answer: 'changed d' };
+    const merged = mergeSessionIntoStoredCards(stored, [answeredD, answeredB]);
+    expect(merged.map((c) => c.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(merged[1]).toBe(answeredB);
+    expect(merged[3]).toBe(answeredD);
+    expect([merged[0], merged[2], merged[4]]).toEqual([stored[0], stored[2], stored[4]]);
+  });
+
+  it('stores the session cards as they are when the full list is unknown', () => {
+    const session = [card('x')];
+    expect(mergeSessionIntoStoredCards([], session)).toBe(session);
+  });
+});
+
+describe('wholeSecondsSince', () => {
+  it.each([
+    [59_900, 59],
+    [60_000, 60],
+    [999, 0],
+  ])('%d ms counts as %d whole seconds', (elapsed, seconds) => {
+    expect(wholeSecondsSince(new Date(NOW.getTime() - elapsed), NOW)).toBe(seconds);
+  });
+
+  it('is 0 without a start time', () => {
+    expect(wholeSecondsSince(null, NOW)).toBe(0);
+  });
+});

@@ -1,0 +1,49 @@
+import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
+import {
+  newModePerformance,
+  paths,
+  type Flashcard,
+  type ModePerformance,
+  type StoredData,
+  type StudyConfiguration,
+  type WriteData,
+} from '@/model';
+
+export const UID = 'learner';
+export const SET_ID = 'set-1';
+
+/** A card with fresh records, the classic one overridden. */
+export function makeCard(id: string, classic: Partial<ModePerformance> = {}): Flashcard {
+  return {
+    id,
+    question: `Question ${id}`,
+    answer: `Answer ${id}`,
+    performance: { classic: { ...newModePerformance(), ...classic }, multipleChoice: newModePerformance(), quickQuiz: newModePerformance() },
+  };
+}
+
+export function makeCards(count: number): Flashcard[] {
+  return Array.from({ length: count }, (_, i) => makeCard(`c${i + 1}`));
+}
+
+export function studyConfiguration(overrides: Partial<StudyConfiguration> = {}): StudyConfiguration {
+  return { mode: 'classic', shuffleCards: false, showProgress: true, timeLimitEnabled: false, timeLimitSeconds: 30, spacedRepetitionOnly: false, ...overrides };
+}
+
+/** A cloud whose learner owns one completed set with the given cards. */
+export function cloudWithSet(cards: Flashcard[], extra: WriteData = {}): MemoryCloud {
+  const cloud = createMemoryCloud();
+  cloud.control.write(paths.flashcardSet(UID, SET_ID), {
+    subject: 'Biology',
+    status: 'completed',
+    materialType: 'text',
+    flashcards: cards as unknown as WriteData[],
+    ...extra,
+  });
+  cloud.control.functions.setHandler('recordFlashcardStudyActivity', () => ({ success: true }));
+  return cloud;
+}
+
+export function storedCards(cloud: MemoryCloud): Flashcard[] {
+  return (cloud.control.read<StoredData>(paths.flashcardSet(UID, SET_ID))?.flashcards ?? []) as unknown as Flashcard[];
+}

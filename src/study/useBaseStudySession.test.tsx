@@ -1,0 +1,176 @@
+import { act } from '@testing-library/react-native';
+import { paths, utcDayKey, type StoredData, type StudyConfiguration } from '@/model';
+import { getAlerts, pressAlertButton, renderScreen } from '@/testing';
+import { useBaseStudySession, type BaseStudySession } from './useBaseStudySession';
+import { SET_ID, UID, cloudWithSet, makeCard, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
+
+let session: BaseStudySession;
+
+function EngineProbe({ route }: { route: { params: { flashcardSetId: string; configuration: StudyConfiguration } } }) {
+  session = useBaseStudySession(route.params.flashcardSetId, route.params.configuration);
+  return null;
+}
+
+async function startSession(cloud = cloudWithSet(makeCards(3)), configuration = studyConfiguration()) {
+  const rendered = await renderScreen(EngineProbe, { cloud, uid: UID, params: { flashcardSetId: SET_ID, configuration } });
+  await act(() => cloud.control.settle());
+  return rendered;
+}
+
+const overview = (cloud: ReturnType<typeof cloudWithSet>) => cloud.control.read<StoredData>(paths.statsOverview(UID));
+const today = (cloud: ReturnType<typeof cloudWithSet>, at = new Date()) =>
+  cloud.control.read<StoredData>(paths.dailyActivity(UID, utcDayKey(at)));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00Z') });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('loading', () => {
+  it('stamps lastStudied once the cards are on screen', async () => {
+    const cloud = cloudWithSet(makeCards(3));
+    await startSession(cloud);
+    expect(session.isLoading).toBe(false);
+    expect(session.flashcards.map((card) => card.id)).toEqual(['c1', 'c2', 'c3']);
+    expect(cloud.control.read<StoredData>(paths.flashcardSet(UID, SET_ID))?.lastStudied).toBeDefined();
+  });
+
+  it.each([
+    ['a missing set', () => cloudWithSet([]), { title: 'Error', message: 'Flashcard set not found' }, (cloud: ReturnType<typeof cloudWithSet>) =>
+      cloud.control.store.apply([{ type: 'delete', path: paths.flashcardSet(UID, SET_ID) }])],
+    ['a set without cards', () => cloudWithSet([]), { title: 'Error', message: 'No flashcards available for study' }, () => undefined],
+    ['a failing read', () => cloudWithSet(makeCards(2)), { title: 'Error', message: 'Failed to load flashcard set' }, (cloud: ReturnType<typeof cloudWithSet>) =>
+      cloud.control.failures.failNext('getDoc')],
+    ['a failing lastStudied stamp', () => cloudWithSet(makeCards(2)), { title: 'Error', message: 'Failed to load flashcard set' }, (cloud: ReturnType<typeof cloudWithSet>) =>
+      cloud.control.failures.failNext('commit')],
+  ])('%s alerts and goes back on OK', async (_name, makeCloud, expected, prepare) => {
+    const cloud = makeCloud();
+    prepare(cloud);
+    const { navigation } = await startSession(cloud);
+    expect(getAlerts()).toEqual([{ ...expected, buttons: [expect.objectContaining({ text: 'OK' })] }]);
+    pressAlertButton('OK');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('alerts "No Cards Due" when spaced repetition leaves nothing to study', async () => {
+    const later = new Date('2025-03-12T12:00:00Z');
+    const cloud = cloudWithSet([makeCard('a', { nextReviewDate: later })]);
+    await startSession(cloud, studyConfiguration({ spacedRepetitionOnly: true }));
+    expect(getAlerts()).toEqual([
+      {
+        title: 'No Cards Due',
+        message: 'All cards in this mode have been reviewed recently. Please try again later.',
+        buttons: [expect.objectContaining({ text: 'OK' })],
+      },
+    ]);
+    expect(session.isLoading).toBe(true);
+  });
+});
+
+describe('answering', () => {
+  it('counts "partially_correct" as incorrect in the tally while the card moves up a level', async () => {
+    const cloud = cloudWithSet(makeCards(2));
+    await startSession(cloud);
+    act(() => session.handleAnswer('partially_correct'));
+    expect(session.sessionStats).toEqual({ correct: 0, incorrect: 1 });
+    expect(session.flashcards[0].performance.classic).toMatchObject({ timesCorrect: 1, spacedRepetitionLevel: 1 });
+    expect(session.currentIndex).toBe(1);
+  });
+
+  it('announces the session once, with the mode, however many answers and restarts follow', async () => {
+    const cloud = cloudWithSet(makeCards(3));
+    await startSession(cloud, studyConfiguration({ mode: 'quick_quiz' }));
+    act(() => session.handleAnswer(true));
+    act(() => session.restartSession());
+    act(() => session.handleAnswer(false));
+    expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([{ flashcardSessionType: 'quick_quiz' }]);
+  });
+
+  it('ignores answers once the session is complete', async () => {
+    const cloud = cloudWithSet(makeCards(1));
+    const { navigation } = await startSession(cloud);
+    act(() => session.handleAnswer(true));
+    act(() => session.handleAnswer(false));
+    expect(session.sessionStats).toEqual({ correct: 1, incorrect: 0 });
+    expect(session.flashcards[0].performance.classic.timesCorrect).toBe(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('saving', () => {
+  it('stores the answers just after midnight UTC and creates the new day\'s document', async () => {
+    jest.setSystemTime(new Date('2025-03-10T23:59:30Z'));
+    const cloud = cloudWithSet(makeCards(3));
+    const { unmount } = await startSession(cloud);
+    act(() => session.handleAnswer(true));
+    jest.setSystemTime(new Date('2025-03-11T00:00:15Z'));
+    unmount();
+    await act(() => cloud.control.settle());
+
+    expect(storedCards(cloud)[0].performance.classic.timesCorrect).toBe(1);
+    expect(overview(cloud)?.totalClassicFlashcardStudyTime).toBe(45);
+    expect(cloud.control.read<StoredData>(paths.dailyActivity(UID, '2025-03-11'))).toEqual({ totalClassicFlashcardStudyTime: 45 });
+    expect(cloud.control.read(paths.dailyActivity(UID, '2025-03-10'))).toBeNull();
+  });
+
+  it('adds to an existing day document and leaves its other counters alone', async () => {
+    const cloud = cloudWithSet(makeCards(3));
+    cloud.control.write(paths.dailyActivity(UID, '2025-03-10'), { totalClassicFlashcardSessions: 1, totalQuickQuizFlashcardStudyTime: 20, totalClassicFlashcardStudyTime: 100 });
+    const { unmount } = await startSession(cloud);
+    act(() => session.handleAnswer(false));
+    act(() => jest.advanceTimersByTime(12_999));
+    unmount();
+    await act(() => cloud.control.settle());
+    expect(today(cloud)).toEqual({ totalClassicFlashcardSessions: 1, totalQuickQuizFlashcardStudyTime: 20, totalClassicFlashcardStudyTime: 112 });
+  });
+
+  it('changes nothing and shows nothing when the overview is missing', async () => {
+    const cloud = cloudWithSet(makeCards(3));
+    const { unmount } = await startSession(cloud);
+    cloud.control.store.apply([{ type: 'delete', path: paths.statsOverview(UID) }]);
+    const before = storedCards(cloud);
+    act(() => session.handleAnswer(true));
+    act(() => jest.advanceTimersByTime(5_000));
+    unmount();
+    await act(() => cloud.control.settle());
+    expect(storedCards(cloud)).toEqual(before);
+    expect(today(cloud)).toBeNull();
+    expect(getAlerts()).toEqual([]);
+  });
+
+  it('saves pending answers on restart, then counts time afresh', async () => {
+    const cloud = cloudWithSet(makeCards(2));
+    const { unmount } = await startSession(cloud);
+    act(() => session.handleAnswer(true));
+    act(() => jest.advanceTimersByTime(10_000));
+    act(() => session.restartSession());
+    await act(() => cloud.control.settle());
+    expect(overview(cloud)?.totalClassicFlashcardStudyTime).toBe(10);
+    expect(session).toMatchObject({ currentIndex: 0, sessionStats: { correct: 0, incorrect: 0 }, hasUnsavedChanges: false });
+    // The restarted run keeps the recorded performance and adds to it.
+    act(() => session.handleAnswer(true));
+    act(() => jest.advanceTimersByTime(4_000));
+    unmount();
+    await act(() => cloud.control.settle());
+    expect(storedCards(cloud)[0].performance.classic.timesCorrect).toBe(2);
+    expect(overview(cloud)?.totalClassicFlashcardStudyTime).toBe(14);
+  });
+
+  it('logs an unknown mode and writes nothing', async () => {
+    const cloud = cloudWithSet(makeCards(2));
+    const { unmount } = await startSession(cloud, { ...studyConfiguration(), mode: 'flashcards' as never });
+    // Answering in an unknown mode throws in the spaced-repetition rule; the save itself must refuse the mode.
+    session.saveFlashcardsToFirestore(session.flashcards);
+    unmount();
+    await act(() => cloud.control.settle());
+    expect(console.error).toHaveBeenCalledWith('Invalid study mode:', 'flashcards');
+    expect(storedCards(cloud)[0].updatedAt).toBeUndefined();
+  });
+});

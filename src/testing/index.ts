@@ -1,0 +1,4 @@
+export * from './alerts';
+export * from './navigationMock';
+export * from './renderScreen';
+export { setDeviceColorScheme } from './deviceColorScheme';

@@ -1,0 +1,51 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { paths, type FirestoreUser, type StoredData } from '@/model';
+import { useCloud } from '@/cloud/CloudContext';
+
+export interface FirestoreUserContextValue {
+  firestoreUser: FirestoreUser | null;
+  loading: boolean;
+}
+
+const FirestoreUserContext = createContext<FirestoreUserContextValue | null>(null);
+
+/** Keeps users/{uid} of the signed-in user live; draws nothing but a spinner until it exists. */
+export function FirestoreUserProvider({ children }: { children: ReactNode }) {
+  const cloud = useCloud();
+  const [value, setValue] = useState<FirestoreUserContextValue>({ firestoreUser: null, loading: true });
+
+  useEffect(() => {
+    const user = cloud.auth.currentUser();
+    if (!user) return undefined;
+    return cloud.documents.onDocument<StoredData>(
+      paths.user(user.uid),
+      (snapshot) => {
+        const data = snapshot.data();
+        // A report without the document keeps the last profile (or the spinner).
+        if (!snapshot.exists || !data) return;
+        setValue({ firestoreUser: { ...(data as Omit<FirestoreUser, 'uid'>), uid: user.uid }, loading: false });
+      },
+      (error) => console.error('Error listening to user profile:', error),
+    );
+  }, [cloud]);
+
+  if (value.loading) {
+    return (
+      <View style={styles.loading} testID="profile-loading">
+        <ActivityIndicator size="large" color="#FF6B35" />
+      </View>
+    );
+  }
+  return <FirestoreUserContext.Provider value={value}>{children}</FirestoreUserContext.Provider>;
+}
+
+export function useFirestoreUser(): FirestoreUserContextValue {
+  const value = useContext(FirestoreUserContext);
+  if (value === null) throw new Error('useFirestoreUser must be used within a FirestoreUserProvider');
+  return value;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#F8F9FA' },
+});
