@@ -92,6 +92,11 @@ describe('status', () => {
     expect(screen.getByText('Start Classic')).toBeTruthy();
   });
 
+  it('a completed set shows the notice the backend left when material was cut', async () => {
+    await openSet(cloudWith({ generationNotice: 'Your material was long, so only its first part was used for these flashcards.' }));
+    expect(screen.getByTestId('generation-notice')).toHaveTextContent('Your material was long, so only its first part was used for these flashcards.');
+  });
+
   it('a completed set without cards says so instead of waiting', async () => {
     await openSet(cloudWith({ flashcards: [] }));
     expect(screen.getByText('No flashcards in this set')).toBeTruthy();

@@ -63,6 +63,8 @@ export interface FlashcardSet {
   subject: string;
   status: GenerationStatus;
   errorMessage?: string;
+  /** Set by the backend when the material or the cards had to be cut to fit the set. */
+  generationNotice?: string;
   materialType?: MaterialType;
   flashcards: Flashcard[];
   createdAt?: DateValue;

@@ -39,6 +39,11 @@ export function StatusCard({ flashcardSet, learningSet, palette }: Props) {
           <QZText style={[styles.line, { color: palette.secondary }]}>AI is analyzing your material and creating flashcards…</QZText>
         </View>
       ) : null}
+      {flashcardSet.status === 'completed' && flashcardSet.generationNotice ? (
+        <QZText testID="generation-notice" style={[styles.line, { color: palette.secondary }]}>
+          {flashcardSet.generationNotice}
+        </QZText>
+      ) : null}
       {flashcardSet.status === 'failed' && flashcardSet.errorMessage ? (
         <View style={styles.errorBox}>
           <QZText style={styles.errorText}>{flashcardSet.errorMessage}</QZText>
