@@ -9,6 +9,7 @@ import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { accountPalette } from './accountPalette';
 import { AccountSection } from './AccountSection';
+import type { IoniconName } from './IoniconName';
 import { AchievementGrid } from './profile/AchievementGrid';
 import { listAchievements } from './profile/achievements';
 import { preferenceSwitchValue } from './profile/preferenceFields';
@@ -24,6 +25,19 @@ import { usePreferenceUpdates } from './profile/usePreferenceUpdates';
 import { useProfilePhoto } from './profile/useProfilePhoto';
 
 type Props = TabScreenProps<'Profile'>;
+
+interface InfoPage {
+  testID: string;
+  icon: IoniconName;
+  title: string;
+  route: 'DataPrivacy' | 'HelpSupport' | 'AboutPelloq';
+}
+
+const INFO_PAGES: readonly InfoPage[] = [
+  { testID: 'setting-data-privacy', icon: 'shield-checkmark', title: 'Data & Privacy', route: 'DataPrivacy' },
+  { testID: 'setting-help-support', icon: 'help-circle', title: 'Help & Support', route: 'HelpSupport' },
+  { testID: 'setting-about', icon: 'information-circle', title: 'About Pelloq', route: 'AboutPelloq' },
+];
 
 export function AccountTab({ navigation }: Props) {
   const cloud = useCloud();
@@ -110,28 +124,17 @@ export function AccountTab({ navigation }: Props) {
             palette={palette}
             onPress={handleThemeSelection}
           />
-          <SettingsRow
-            testID="setting-data-privacy"
-            icon="shield-checkmark"
-            title="Data & Privacy"
-            palette={palette}
-            onPress={() => navigation.navigate('DataPrivacy')}
-          />
-          <SettingsRow
-            testID="setting-help-support"
-            icon="help-circle"
-            title="Help & Support"
-            palette={palette}
-            onPress={() => navigation.navigate('HelpSupport')}
-          />
-          <SettingsRow
-            testID="setting-about"
-            icon="information-circle"
-            title="About Pelloq"
-            palette={palette}
-            onPress={() => navigation.navigate('AboutPelloq')}
-            last
-          />
+          {INFO_PAGES.map((page, index) => (
+            <SettingsRow
+              key={page.route}
+              testID={page.testID}
+              icon={page.icon}
+              title={page.title}
+              palette={palette}
+              onPress={() => navigation.navigate(page.route)}
+              last={index === INFO_PAGES.length - 1}
+            />
+          ))}
         </View>
       </AccountSection>
 

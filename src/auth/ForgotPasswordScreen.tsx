@@ -2,47 +2,38 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
-import { showAlert } from '@/platform/alerts';
 import { QZText } from '@/ui/QZText';
 import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
 import { authPalette } from './authPalette';
-import { authFailureMessage, resetFailureMessages } from './signIn/authErrorMessages';
+import { resetFailureMessages } from './signIn/authErrorMessages';
 import { AuthPrompt } from './signIn/AuthPrompt';
 import { AuthScreenLayout } from './signIn/AuthScreenLayout';
-import { FormField } from './signIn/FormField';
+import { EmailField } from './signIn/CredentialFields';
 import { validateEmailOnly } from './signIn/formValidation';
 import { SubmitButton } from './signIn/SubmitButton';
+import { useAuthSubmit } from './signIn/useAuthSubmit';
 import { useFieldErrors } from './signIn/useFieldErrors';
+import { useFieldValue } from './signIn/useFieldValue';
 
 type Props = SignedOutScreenProps<'ForgotPassword'>;
 
 export function ForgotPasswordScreen({ navigation }: Props) {
   const cloud = useCloud();
   const palette = authPalette(useDeviceTheme());
-  const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
   const [resetSent, setResetSent] = useState(false);
   const { errors, setErrors, clearError } = useFieldErrors();
+  const emailField = useFieldValue('email', clearError);
+  const email = emailField.value;
 
-  const validateForm = () => {
-    const next = validateEmailOnly(email);
-    setErrors(next);
-    return Object.keys(next).length === 0;
-  };
-
-  const handleSendResetEmail = async () => {
-    if (!validateForm()) return;
-    setBusy(true);
-    try {
+  const { busy, submit: handleSendResetEmail } = useAuthSubmit({
+    validate: () => validateEmailOnly(email),
+    setErrors,
+    request: async () => {
       await cloud.auth.sendPasswordReset(email);
       setResetSent(true);
-    } catch (error) {
-      console.log('Password reset failed:', error);
-      showAlert('Reset Failed', authFailureMessage(error, resetFailureMessages));
-    } finally {
-      setBusy(false);
-    }
-  };
+    },
+    failure: { log: 'Password reset failed:', title: 'Reset Failed', messages: resetFailureMessages },
+  });
 
   const handleResend = () => {
     setResetSent(false);
@@ -64,19 +55,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         <SubmitButton title="Resend Email" busyTitle="Sending…" busy={busy} onPress={handleResend} palette={palette} />
       ) : (
         <>
-          <FormField
-            label="Email Address"
+          <EmailField
             palette={palette}
             error={errors.email}
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              clearError('email');
-            }}
-            autoFocus
-            autoCapitalize="none"
-            keyboardType="email-address"
-            placeholder="you@example.com"
+            {...emailField}
             onSubmitEditing={() => void handleSendResetEmail()}
             testID="reset-email"
           />

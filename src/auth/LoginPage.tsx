@@ -1,80 +1,47 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
-import { showAlert } from '@/platform/alerts';
 import { QZText } from '@/ui/QZText';
 import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
 import { authPalette } from './authPalette';
-import { authFailureMessage, loginFailureMessages } from './signIn/authErrorMessages';
+import { loginFailureMessages } from './signIn/authErrorMessages';
 import { AuthPrompt } from './signIn/AuthPrompt';
 import { AuthScreenLayout } from './signIn/AuthScreenLayout';
-import { FormField } from './signIn/FormField';
+import { EmailField, PasswordField } from './signIn/CredentialFields';
 import { validateLogin } from './signIn/formValidation';
 import { SubmitButton } from './signIn/SubmitButton';
+import { useAuthSubmit } from './signIn/useAuthSubmit';
 import { useFieldErrors } from './signIn/useFieldErrors';
+import { useFieldValue } from './signIn/useFieldValue';
 
 type Props = SignedOutScreenProps<'Login'>;
 
 export function LoginPage({ navigation }: Props) {
   const cloud = useCloud();
   const palette = authPalette(useDeviceTheme());
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const { errors, setErrors, clearError } = useFieldErrors();
+  const email = useFieldValue('email', clearError);
+  const password = useFieldValue('password', clearError);
 
-  const validateForm = () => {
-    const next = validateLogin(email, password);
-    setErrors(next);
-    return Object.keys(next).length === 0;
-  };
-
-  const handleLogin = async () => {
-    if (!validateForm()) return;
-    setBusy(true);
-    try {
-      // Success needs nothing here: the new signed-in state replaces this whole stack.
-      await cloud.auth.signIn(email, password);
-    } catch (error) {
-      console.log('Login failed:', error);
-      showAlert('Login Failed', authFailureMessage(error, loginFailureMessages));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { busy, submit: handleLogin } = useAuthSubmit({
+    validate: () => validateLogin(email.value, password.value),
+    setErrors,
+    // Success needs nothing here: the new signed-in state replaces this whole stack.
+    request: () => cloud.auth.signIn(email.value, password.value),
+    failure: { log: 'Login failed:', title: 'Login Failed', messages: loginFailureMessages },
+  });
 
   return (
     <AuthScreenLayout title="Login">
       <QZText style={[styles.heading, { color: palette.text }]}>Welcome Back</QZText>
       <QZText style={[styles.subheading, { color: palette.mutedText }]}>Continue your learning journey</QZText>
 
-      <FormField
-        label="Email Address"
-        palette={palette}
-        error={errors.email}
-        value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          clearError('email');
-        }}
-        autoFocus
-        autoCapitalize="none"
-        keyboardType="email-address"
-        placeholder="you@example.com"
-        testID="login-email"
-      />
-      <FormField
+      <EmailField palette={palette} error={errors.email} {...email} testID="login-email" />
+      <PasswordField
         label="Password"
         palette={palette}
         error={errors.password}
-        value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          clearError('password');
-        }}
-        secureTextEntry
-        autoCapitalize="none"
+        {...password}
         placeholder="Enter your password"
         onSubmitEditing={() => void handleLogin()}
         testID="login-password"

@@ -2,18 +2,19 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
-import { showAlert } from '@/platform/alerts';
 import { openWebsitePage } from '@/platform/links';
 import { QZText } from '@/ui/QZText';
 import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
 import { authPalette } from './authPalette';
-import { authFailureMessage, registrationFailureMessages } from './signIn/authErrorMessages';
+import { registrationFailureMessages } from './signIn/authErrorMessages';
 import { AuthPrompt } from './signIn/AuthPrompt';
 import { AuthScreenLayout } from './signIn/AuthScreenLayout';
-import { FormField } from './signIn/FormField';
+import { EmailField, PasswordField } from './signIn/CredentialFields';
 import { validateRegistration } from './signIn/formValidation';
 import { SubmitButton } from './signIn/SubmitButton';
+import { useAuthSubmit } from './signIn/useAuthSubmit';
 import { useFieldErrors } from './signIn/useFieldErrors';
+import { useFieldValue } from './signIn/useFieldValue';
 
 type Props = SignedOutScreenProps<'Register'>;
 
@@ -26,32 +27,20 @@ const openPage = (pagePath: string) => (event: GestureResponderEvent) => {
 export function RegisterPage({ navigation }: Props) {
   const cloud = useCloud();
   const palette = authPalette(useDeviceTheme());
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
   const [termsAgreed, setTermsAgreed] = useState(false);
-  const [busy, setBusy] = useState(false);
   const { errors, setErrors, clearError } = useFieldErrors();
+  const email = useFieldValue('email', clearError);
+  const password = useFieldValue('password', clearError);
+  const confirmPassword = useFieldValue('confirmPassword', clearError);
 
-  const validateForm = () => {
-    const next = validateRegistration({ email, password, confirmPassword, termsAgreed });
-    setErrors(next);
-    return Object.keys(next).length === 0;
-  };
-
-  const handleRegister = async () => {
-    if (!validateForm()) return;
-    setBusy(true);
-    try {
-      // The backend creates the profile; the new signed-in state replaces this stack.
-      await cloud.auth.createAccount(email, password);
-    } catch (error) {
-      console.log('Registration failed:', error);
-      showAlert('Registration Failed', authFailureMessage(error, registrationFailureMessages));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { busy, submit: handleRegister } = useAuthSubmit({
+    validate: () =>
+      validateRegistration({ email: email.value, password: password.value, confirmPassword: confirmPassword.value, termsAgreed }),
+    setErrors,
+    // The backend creates the profile; the new signed-in state replaces this stack.
+    request: () => cloud.auth.createAccount(email.value, password.value),
+    failure: { log: 'Registration failed:', title: 'Registration Failed', messages: registrationFailureMessages },
+  });
 
   const toggleTerms = () => {
     setTermsAgreed((agreed) => !agreed);
@@ -63,47 +52,20 @@ export function RegisterPage({ navigation }: Props) {
       <QZText style={[styles.heading, { color: palette.text }]}>Welcome to Pelloq</QZText>
       <QZText style={[styles.subheading, { color: palette.mutedText }]}>Create your account and start learning smarter</QZText>
 
-      <FormField
-        label="Email Address"
-        palette={palette}
-        error={errors.email}
-        value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          clearError('email');
-        }}
-        autoFocus
-        autoCapitalize="none"
-        autoComplete="email"
-        keyboardType="email-address"
-        placeholder="you@example.com"
-        testID="register-email"
-      />
-      <FormField
+      <EmailField palette={palette} error={errors.email} {...email} autoComplete="email" testID="register-email" />
+      <PasswordField
         label="Password"
         palette={palette}
         error={errors.password}
-        value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          clearError('password');
-        }}
-        secureTextEntry
-        autoCapitalize="none"
+        {...password}
         placeholder="At least 8 characters"
         testID="register-password"
       />
-      <FormField
+      <PasswordField
         label="Confirm Password"
         palette={palette}
         error={errors.confirmPassword}
-        value={confirmPassword}
-        onChangeText={(text) => {
-          setConfirmPassword(text);
-          clearError('confirmPassword');
-        }}
-        secureTextEntry
-        autoCapitalize="none"
+        {...confirmPassword}
         placeholder="Re-enter your password"
         testID="register-confirm-password"
       />

@@ -1,4 +1,5 @@
 export * from './records';
+export * from './studyCounters';
 export * from './paths';
 export * from './dayKey';
 export * from './studyMode';

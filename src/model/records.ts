@@ -149,12 +149,8 @@ export interface LearningSet {
   level?: string;
 }
 
-/** users/{uid}/stats/overview */
-export interface StatsOverview {
-  totalFlashcardSets?: number;
-  totalLessons?: number;
-  currentStreak?: number;
-  longestStreak?: number;
+/** Study time in seconds and sessions per way of studying: totals on the overview, a day's on its activity. */
+export interface StudyCounters {
   totalClassicFlashcardStudyTime?: number;
   totalMultipleChoiceFlashcardStudyTime?: number;
   totalQuickQuizFlashcardStudyTime?: number;
@@ -162,20 +158,21 @@ export interface StatsOverview {
   totalClassicFlashcardSessions?: number;
   totalMultipleChoiceFlashcardSessions?: number;
   totalQuickQuizFlashcardSessions?: number;
+}
+
+/** users/{uid}/stats/overview */
+export interface StatsOverview extends StudyCounters {
+  totalFlashcardSets?: number;
+  totalLessons?: number;
+  currentStreak?: number;
+  longestStreak?: number;
   joinDate?: DateValue;
   /** The last UTC day key on which the learner studied, kept by the backend for the streak. */
   lastStudyDay?: string;
 }
 
 /** users/{uid}/dailyActivity/{utcDayKey} */
-export interface DailyActivity {
-  totalClassicFlashcardStudyTime?: number;
-  totalMultipleChoiceFlashcardStudyTime?: number;
-  totalQuickQuizFlashcardStudyTime?: number;
-  totalLessonStudyTime?: number;
-  totalClassicFlashcardSessions?: number;
-  totalMultipleChoiceFlashcardSessions?: number;
-  totalQuickQuizFlashcardSessions?: number;
+export interface DailyActivity extends StudyCounters {
   totalModulesCompleted?: number;
   hasStudied?: boolean;
   lastStudyTime?: DateValue;

@@ -1,7 +1,9 @@
 import {
   increment,
+  OVERVIEW_COUNTER_FIELDS,
   paths,
   serverTimestamp,
+  STUDY_COUNTER_FIELDS,
   utcDayKey,
   type Documents,
   type StatsOverview,
@@ -9,17 +11,7 @@ import {
 } from '../../../src/model';
 import { hasStreakLapsed, streakAfterStudy } from './studyStreak';
 
-const DAY_COUNTERS = [
-  'totalClassicFlashcardStudyTime',
-  'totalMultipleChoiceFlashcardStudyTime',
-  'totalQuickQuizFlashcardStudyTime',
-  'totalLessonStudyTime',
-  'totalClassicFlashcardSessions',
-  'totalMultipleChoiceFlashcardSessions',
-  'totalQuickQuizFlashcardSessions',
-  'totalModulesCompleted',
-];
-const OVERVIEW_COUNTERS = [...DAY_COUNTERS.filter((field) => field !== 'totalModulesCompleted'), 'totalFlashcardSets', 'totalLessons', 'currentStreak', 'longestStreak'];
+const DAY_COUNTERS = [...STUDY_COUNTER_FIELDS, 'totalModulesCompleted'];
 
 /** Adding 0 makes every counter present without touching the ones already there. */
 function counters(fields: readonly string[], increments: Record<string, number>): WriteData {
@@ -47,7 +39,7 @@ export class StudyActivity {
       const overview = (await this.store.getDoc<StatsOverview>(paths.statsOverview(uid))).data() ?? {};
       const day: WriteData = counters(DAY_COUNTERS, increments);
       if (studied) Object.assign(day, { hasStudied: true, lastStudyTime: serverTimestamp() });
-      const totals: WriteData = counters(OVERVIEW_COUNTERS, increments);
+      const totals: WriteData = counters(OVERVIEW_COUNTER_FIELDS, increments);
       if (studied) Object.assign(totals, streakAfterStudy(overview, today));
       await this.store
         .writeBatch()

@@ -4,6 +4,7 @@ import { parseRequest } from '../../api/decodeRequests';
 import { DEFAULT_OBJECTIVES } from '../../ai/offline/lesson/buildLesson';
 import type { CallableHandler } from '../types';
 import { LESSON_JOB, type LessonJob } from './lessonJob';
+import { queueGeneration } from './queueGeneration';
 import { nonBlank } from './requestFields';
 
 const request = z.object({
@@ -36,14 +37,12 @@ export const createAILesson: CallableHandler = async ({ uid, store, jobs }, body
     durationMinutes: input.duration,
     learningObjectives: input.learningObjectives.trim() || DEFAULT_OBJECTIVES,
   };
-  try {
-    await jobs.enqueue(LESSON_JOB, job);
-  } catch (error) {
-    console.error('Failed to queue lesson generation:', error);
-    await store.updateDoc(paths.lesson(uid, lessonId), {
-      status: 'failed',
-      errorMessage: 'Your lesson could not be queued for creation. Please try again.',
-    });
-  }
+  await queueGeneration(jobs, store, {
+    kind: LESSON_JOB,
+    job,
+    path: paths.lesson(uid, lessonId),
+    logText: 'Failed to queue lesson generation:',
+    failure: 'Your lesson could not be queued for creation. Please try again.',
+  });
   return { success: true, lessonId };
 };

@@ -4,6 +4,7 @@ import { parseRequest } from '../../api/decodeRequests';
 import type { MaterialSource } from '../../extract/extractMaterial';
 import type { CallableHandler } from '../types';
 import { FLASHCARD_SET_JOB, type FlashcardSetJob } from './flashcardSetJob';
+import { queueGeneration } from './queueGeneration';
 import { nonBlank } from './requestFields';
 
 const uploadedFile = z.object({
@@ -47,14 +48,12 @@ export const generateFlashcards: CallableHandler = async ({ uid, store, jobs }, 
     createdAt: serverTimestamp(),
   });
   const job: FlashcardSetJob = { uid, flashcardSetId, source: sourceOf(input) };
-  try {
-    await jobs.enqueue(FLASHCARD_SET_JOB, job);
-  } catch (error) {
-    console.error('Failed to queue flashcard generation:', error);
-    await store.updateDoc(paths.flashcardSet(uid, flashcardSetId), {
-      status: 'failed',
-      errorMessage: 'Your flashcards could not be queued for creation. Please try again.',
-    });
-  }
+  await queueGeneration(jobs, store, {
+    kind: FLASHCARD_SET_JOB,
+    job,
+    path: paths.flashcardSet(uid, flashcardSetId),
+    logText: 'Failed to queue flashcard generation:',
+    failure: 'Your flashcards could not be queued for creation. Please try again.',
+  });
   return { success: true, flashcardSetId };
 };

@@ -1,40 +1,13 @@
-import { toDateValue } from '@/model';
+import { OVERVIEW_COUNTER_FIELDS, toDateValue, type OverviewCounterField } from '@/model';
 
 /** The statistics the Profile tab shows, read from users/{uid}/stats/overview. */
-export interface AccountStatistics {
-  totalFlashcardSets: number;
-  totalLessons: number;
-  currentStreak: number;
-  longestStreak: number;
-  totalClassicFlashcardStudyTime: number;
-  totalMultipleChoiceFlashcardStudyTime: number;
-  totalQuickQuizFlashcardStudyTime: number;
-  totalLessonStudyTime: number;
-  totalClassicFlashcardSessions: number;
-  totalMultipleChoiceFlashcardSessions: number;
-  totalQuickQuizFlashcardSessions: number;
-  joinDate: Date;
-}
+export type AccountStatistics = Record<OverviewCounterField, number> & { joinDate: Date };
 
 /** The two server-side aggregates over the learner's sets and lessons. */
 export interface AccountAggregates {
   totalCardsMastered: number;
   totalLessonsCompleted: number;
 }
-
-const COUNTERS = [
-  'totalFlashcardSets',
-  'totalLessons',
-  'currentStreak',
-  'longestStreak',
-  'totalClassicFlashcardStudyTime',
-  'totalMultipleChoiceFlashcardStudyTime',
-  'totalQuickQuizFlashcardStudyTime',
-  'totalLessonStudyTime',
-  'totalClassicFlashcardSessions',
-  'totalMultipleChoiceFlashcardSessions',
-  'totalQuickQuizFlashcardSessions',
-] as const;
 
 export const INITIAL_AGGREGATES: AccountAggregates = { totalCardsMastered: 0, totalLessonsCompleted: 0 };
 
@@ -51,8 +24,8 @@ export function readAccountStatistics(
   profileCreatedAt: unknown,
   now: Date = new Date(),
 ): AccountStatistics {
-  const counters = {} as Record<(typeof COUNTERS)[number], number>;
-  for (const key of COUNTERS) {
+  const counters = {} as Record<OverviewCounterField, number>;
+  for (const key of OVERVIEW_COUNTER_FIELDS) {
     const value = overview[key];
     counters[key] = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   }

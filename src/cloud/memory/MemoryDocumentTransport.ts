@@ -77,11 +77,8 @@ export class MemoryDocumentTransport implements DocumentTransport {
   }
 
   listenDoc(path: string, onNext: (data: StoredData | null) => void, onError: ErrorListener): Unsubscribe {
-    const failure = this.failures.take('listen');
-    if (failure !== undefined) {
-      later(() => onError(failure));
-      return () => {};
-    }
+    const refused = this.refusedListen(onError);
+    if (refused !== undefined) return refused;
     const listener: DocListener = { path, last: undefined, onNext };
     this.docListeners.add(listener);
     later(() => this.notifyDoc(listener));
@@ -89,15 +86,20 @@ export class MemoryDocumentTransport implements DocumentTransport {
   }
 
   listenQuery(query: CollectionQuery, onNext: (rows: Row[]) => void, onError: ErrorListener): Unsubscribe {
-    const failure = this.failures.take('listen');
-    if (failure !== undefined) {
-      later(() => onError(failure));
-      return () => {};
-    }
+    const refused = this.refusedListen(onError);
+    if (refused !== undefined) return refused;
     const listener: QueryListener = { query, last: undefined, onNext };
     this.queryListeners.add(listener);
     later(() => this.notifyQuery(listener));
     return () => this.queryListeners.delete(listener);
+  }
+
+  /** An injected listen failure: reported later, as a real listener's error would be. */
+  private refusedListen(onError: ErrorListener): Unsubscribe | undefined {
+    const failure = this.failures.take('listen');
+    if (failure === undefined) return undefined;
+    later(() => onError(failure));
+    return () => {};
   }
 
   /** Synchronous read for tests: a copy of the document's data, or null. */

@@ -1,4 +1,5 @@
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Animated, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { QZText } from '@/ui/QZText';
 import type { EffectiveTheme } from '@/ui/theme/themes';
@@ -27,44 +28,70 @@ export function FlashcardFaces({ question, answer, flip, isFlipped, theme }: Pro
 
   return (
     <>
-      <Animated.View
+      <CardFace
         testID="flashcard-front"
-        pointerEvents={isFlipped ? 'none' : 'auto'}
-        style={[
-          styles.face,
-          dark ? styles.frontDark : styles.frontLight,
-          { opacity: flip.interpolate(FRONT_OPACITY), transform: [{ perspective: 1000 }, { rotateY: frontRotation }] },
-        ]}
-      >
-        <View style={styles.label}>
-          <Ionicons name="help-circle" size={18} color={questionColor} />
-          <QZText style={[styles.labelText, { color: questionColor }]}>QUESTION</QZText>
-        </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <QZText style={[styles.text, { color: dark ? '#FFF5E6' : '#2D3436' }]}>{question}</QZText>
-        </ScrollView>
-        <QZText style={[styles.hint, { color: dark ? '#B0B0B0' : '#636E72' }]}>Tap to reveal answer</QZText>
-      </Animated.View>
-
-      <Animated.View
+        facing={!isFlipped}
+        faceStyle={dark ? styles.frontDark : styles.frontLight}
+        opacity={flip.interpolate(FRONT_OPACITY)}
+        rotation={frontRotation}
+        icon="help-circle"
+        labelColor={questionColor}
+        label="QUESTION"
+        text={question}
+        textStyle={{ color: dark ? '#FFF5E6' : '#2D3436' }}
+        hint="Tap to reveal answer"
+        hintStyle={{ color: dark ? '#B0B0B0' : '#636E72' }}
+      />
+      <CardFace
         testID="flashcard-back"
-        pointerEvents={isFlipped ? 'auto' : 'none'}
-        style={[
-          styles.face,
-          dark ? styles.backDark : styles.backLight,
-          { opacity: flip.interpolate(BACK_OPACITY), transform: [{ perspective: 1000 }, { rotateY: backRotation }] },
-        ]}
-      >
-        <View style={styles.label}>
-          <Ionicons name="checkmark-circle" size={18} color="rgba(255, 255, 255, 0.9)" />
-          <QZText style={[styles.labelText, styles.backLabel]}>ANSWER</QZText>
-        </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <QZText style={[styles.text, styles.answerText]}>{answer}</QZText>
-        </ScrollView>
-        <QZText style={[styles.hint, styles.backHint]}>How well did you know this?</QZText>
-      </Animated.View>
+        facing={isFlipped}
+        faceStyle={dark ? styles.backDark : styles.backLight}
+        opacity={flip.interpolate(BACK_OPACITY)}
+        rotation={backRotation}
+        icon="checkmark-circle"
+        labelColor="rgba(255, 255, 255, 0.9)"
+        label="ANSWER"
+        text={answer}
+        textStyle={styles.answerText}
+        hint="How well did you know this?"
+        hintStyle={styles.backHint}
+      />
     </>
+  );
+}
+
+interface FaceProps {
+  testID: string;
+  /** Only the side towards the viewer takes touches. */
+  facing: boolean;
+  faceStyle: StyleProp<ViewStyle>;
+  opacity: Animated.AnimatedInterpolation<number>;
+  rotation: Animated.AnimatedInterpolation<string>;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  labelColor: string;
+  label: string;
+  text: string;
+  textStyle: StyleProp<TextStyle>;
+  hint: string;
+  hintStyle: StyleProp<TextStyle>;
+}
+
+function CardFace({ testID, facing, faceStyle, opacity, rotation, icon, labelColor, label, text, textStyle, hint, hintStyle }: FaceProps) {
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents={facing ? 'auto' : 'none'}
+      style={[styles.face, faceStyle, { opacity, transform: [{ perspective: 1000 }, { rotateY: rotation }] }]}
+    >
+      <View style={styles.label}>
+        <Ionicons name={icon} size={18} color={labelColor} />
+        <QZText style={[styles.labelText, { color: labelColor }]}>{label}</QZText>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <QZText style={[styles.text, textStyle]}>{text}</QZText>
+      </ScrollView>
+      <QZText style={[styles.hint, hintStyle]}>{hint}</QZText>
+    </Animated.View>
   );
 }
 
@@ -86,7 +113,6 @@ const styles = StyleSheet.create({
   backDark: { backgroundColor: '#1F4E4D', borderWidth: 1, borderColor: '#2F5E5D' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   labelText: { fontSize: 13, fontWeight: '700', letterSpacing: 1.2 },
-  backLabel: { color: 'rgba(255, 255, 255, 0.9)' },
   body: { flex: 1, marginVertical: 16 },
   bodyContent: { flexGrow: 1, justifyContent: 'center' },
   text: { fontSize: 20, lineHeight: 28, textAlign: 'center' },

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { QZButton } from '@/ui/QZButton';
@@ -32,27 +33,33 @@ export function GradeButtons({ visible, disabled, onGrade, theme, bottomInset }:
         !visible && HIDDEN_ON_WEB,
       ]}
     >
-      <QZButton
-        testID="grade-again"
-        title="Again"
-        color="transparent"
-        style={[styles.button, { backgroundColor: '#EF4444' }]}
-        textStyle={styles.title}
-        rightIcon={<Ionicons name="refresh" size={18} color="#FFFFFF" />}
-        disabled={inactive}
-        onPress={() => onGrade(false)}
-      />
-      <QZButton
-        testID="grade-good"
-        title="Good"
-        color="transparent"
-        style={[styles.button, { backgroundColor: '#22C55E' }]}
-        textStyle={styles.title}
-        rightIcon={<Ionicons name="checkmark" size={18} color="#FFFFFF" />}
-        disabled={inactive}
-        onPress={() => onGrade(true)}
-      />
+      <GradeButton testID="grade-again" title="Again" color="#EF4444" icon="refresh" disabled={inactive} onPress={() => onGrade(false)} />
+      <GradeButton testID="grade-good" title="Good" color="#22C55E" icon="checkmark" disabled={inactive} onPress={() => onGrade(true)} />
     </View>
+  );
+}
+
+interface GradeButtonProps {
+  testID: string;
+  title: string;
+  color: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function GradeButton({ testID, title, color, icon, disabled, onPress }: GradeButtonProps) {
+  return (
+    <QZButton
+      testID={testID}
+      title={title}
+      color="transparent"
+      style={[styles.button, { backgroundColor: color }]}
+      textStyle={styles.title}
+      rightIcon={<Ionicons name={icon} size={18} color="#FFFFFF" />}
+      disabled={disabled}
+      onPress={onPress}
+    />
   );
 }
 

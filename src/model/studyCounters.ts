@@ -1,0 +1,23 @@
+import type { StatsOverview, StudyCounters } from './records';
+
+/** The study-time (seconds) and session counters, kept both on the overview and on each day's activity. */
+export const STUDY_COUNTER_FIELDS = [
+  'totalClassicFlashcardStudyTime',
+  'totalMultipleChoiceFlashcardStudyTime',
+  'totalQuickQuizFlashcardStudyTime',
+  'totalLessonStudyTime',
+  'totalClassicFlashcardSessions',
+  'totalMultipleChoiceFlashcardSessions',
+  'totalQuickQuizFlashcardSessions',
+] as const satisfies readonly (keyof StudyCounters)[];
+
+/** Every counter of users/{uid}/stats/overview. */
+export const OVERVIEW_COUNTER_FIELDS = [
+  'totalFlashcardSets',
+  'totalLessons',
+  'currentStreak',
+  'longestStreak',
+  ...STUDY_COUNTER_FIELDS,
+] as const satisfies readonly (keyof StatsOverview)[];
+
+export type OverviewCounterField = (typeof OVERVIEW_COUNTER_FIELDS)[number];
