@@ -4,7 +4,10 @@ import { DataPrivacy } from '@/account/DataPrivacy';
 import { HelpSupport } from '@/account/HelpSupport';
 import { FlashcardCreator } from '@/materials/FlashcardCreator';
 import { FlashcardSetWithStudy } from '@/materials/FlashcardSetWithStudy';
+import { ManageFlashcards } from '@/materials/ManageFlashcards';
 import { ClassicStudySession } from '@/study/ClassicStudySession';
+import { MultipleChoiceSession } from '@/study/MultipleChoiceSession';
+import { QuickQuizSession } from '@/study/QuickQuizSession';
 import { StudySessionReport } from '@/study/StudySessionReport';
 import { MainTabs } from './MainTabs';
 import type { SignedInStackParams } from './routes';
@@ -18,7 +21,10 @@ export function SignedInStack() {
       <Stack.Screen name="Pelloq" component={MainTabs} />
       <Stack.Screen name="FlashcardCreator" component={FlashcardCreator} />
       <Stack.Screen name="FlashcardSet" component={FlashcardSetWithStudy} />
+      <Stack.Screen name="ManageFlashcards" component={ManageFlashcards} />
       <Stack.Screen name="ClassicStudySession" component={ClassicStudySession} />
+      <Stack.Screen name="MultipleChoiceSession" component={MultipleChoiceSession} />
+      <Stack.Screen name="QuickQuizSession" component={QuickQuizSession} />
       <Stack.Screen name="StudySessionReport" component={StudySessionReport} />
       <Stack.Screen name="DataPrivacy" component={DataPrivacy} />
       <Stack.Screen name="HelpSupport" component={HelpSupport} />

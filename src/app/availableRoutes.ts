@@ -5,7 +5,6 @@ const UNBUILT_ROUTES: ReadonlySet<keyof SignedInStackParams> = new Set<keyof Sig
   'AITutor',
   'LessonCreator',
   'SearchMaterials',
-  'ManageFlashcards',
 ]);
 
 /** Whether the signed-in stack has a screen for this route. */

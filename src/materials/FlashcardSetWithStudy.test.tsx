@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
 import { paths, type Flashcard, type StoredData, type WriteData } from '@/model';
 import { getAlerts, pressAlertButton, renderScreen } from '@/testing';
-import * as availableRoutes from '@/app/availableRoutes';
 import { makeCard } from '@/study/studyTestFixtures';
 import { FlashcardSetWithStudy } from './FlashcardSetWithStudy';
 
@@ -227,15 +226,13 @@ describe('info sheet', () => {
     expect(screen.getByTestId('info-Overall Mastery')).toHaveTextContent('Overall Mastery33%');
     expect(screen.getByTestId('info-Last Studied')).toHaveTextContent('Last StudiedNever');
     expect(screen.getByTestId('info-Created')).toHaveTextContent('CreatedJan 5, 2025');
-    expect(screen.queryByText('Manage Flashcards')).toBeNull();
   });
 
   it.each([
     ['a completed set with cards', {}, true],
     ['a completed set without cards', { flashcards: [] }, false],
     ['a set still generating', { status: 'generating' }, false],
-  ])('offers "Manage Flashcards" once the manager exists, for %s: %s', async (_name, set, offered) => {
-    jest.spyOn(availableRoutes, 'isRouteAvailable').mockImplementation((route) => route === 'ManageFlashcards');
+  ])('offers "Manage Flashcards" for %s: %s', async (_name, set, offered) => {
     const { navigation } = await openSet(cloudWith(set));
     fireEvent.press(screen.getByTestId('set-info'));
     expect(screen.queryByText('Manage Flashcards') !== null).toBe(offered);

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismiss, pendingAlerts, subscribe } from './webAlertQueue';
 
 /** Draws the oldest pending alert over the whole window; mounted once at the root. */
@@ -8,40 +8,43 @@ export function WebAlertHost() {
   const alert = alerts[0];
   if (!alert) return null;
   const stacked = alert.buttons.length > 2;
+  // A modal of its own, so an alert raised from inside a full-screen sheet is drawn above that sheet.
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        </View>
-        <View style={[styles.buttons, stacked && styles.stackedButtons]}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              onPress={() => dismiss(alert, button)}
-              style={({ pressed }) => [
-                styles.button,
-                !stacked && index > 0 && styles.buttonDivider,
-                stacked && index > 0 && styles.stackedDivider,
-                pressed && styles.buttonPressed,
-              ]}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'cancel' && styles.cancelText,
-                  button.style === 'destructive' && styles.destructiveText,
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{alert.title}</Text>
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          </View>
+          <View style={[styles.buttons, stacked && styles.stackedButtons]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => dismiss(alert, button)}
+                style={({ pressed }) => [
+                  styles.button,
+                  !stacked && index > 0 && styles.buttonDivider,
+                  stacked && index > 0 && styles.stackedDivider,
+                  pressed && styles.buttonPressed,
                 ]}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+import WebSocket from 'ws';
+import { paths, utcDayKey, type DailyActivity, type Flashcard, type FlashcardSet, type StatsOverview } from '../../src/model';
+import { createLocalCloud, type LocalCloud } from '../../src/cloud/local/createLocalCloud';
+import type { WebSocketConstructor } from '../../src/cloud/local/ListenerConnection';
+import { memoryKeyValueStore } from '../../src/cloud/local/keyValueStore';
+import { expectText, registerAndOnboard } from '../harness/flows';
+import { journey } from '../harness/journey';
+import { expectVisibleText } from './materialSteps';
+
+const MATERIAL = [
+  'Photosynthesis is the process by which green plants turn light, water and carbon dioxide into glucose and oxygen.',
+  'The Krebs cycle is the series of reactions in the mitochondrion that releases energy from acetyl groups.',
+  'Osmosis is the movement of water across a membrane from a dilute solution to a concentrated one.',
+  'Enzymes are proteins that speed up chemical reactions without being used up themselves.',
+  'Diffusion is the spreading of particles from a region of high concentration to one of low concentration.',
+].join(' ');
+
+async function until<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 60_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+async function textOf(page: Page, testId: string): Promise<string> {
+  return ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
+}
+
+/** The option rows of the shown card, by their "A: text" labels. */
+async function optionLabels(page: Page): Promise<string[]> {
+  const rows = page.getByTestId(/^option-\d+$/);
+  await rows.first().waitFor({ state: 'visible' });
+  return rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+}
+
+export default journey('a learner studies a generated set in Multiple Choice mode and sees the results stored', async ({ baseUrl, openPhone, step }) => {
+  const page = await openPhone({ colorScheme: 'light' });
+  const account = await step('register and onboard', () => registerAndOnboard(page, 'Grace'));
+
+  const cloud: LocalCloud = createLocalCloud({
+    serverUrl: baseUrl,
+    storage: memoryKeyValueStore(),
+    WebSocket: WebSocket as unknown as WebSocketConstructor,
+  });
+  try {
+    const uid = (await cloud.auth.signIn(account.email, account.password)).uid;
+    const readSet = async (id: string) => (await cloud.documents.getDoc<FlashcardSet>(paths.flashcardSet(uid, id))).data();
+
+    const { flashcardSetId, cards } = await step('generate a set from pasted text through the server', async () => {
+      const response = await cloud.functions.callFunction('generateFlashcards', { subject: 'Plant Biology', material: MATERIAL, materialType: 'text' });
+      if (!response.success || !response.flashcardSetId) throw new Error(`generateFlashcards answered ${JSON.stringify(response)}`);
+      const id = response.flashcardSetId;
+      const set = await until('the set to be completed', async () => {
+        const current = await readSet(id);
+        if (current?.status === 'failed') throw new Error(`The generation failed: ${current.errorMessage}`);
+        return current?.status === 'completed' ? current : undefined;
+      });
+      if (set.flashcards.length < 2) throw new Error(`The set has only ${set.flashcards.length} cards`);
+      return { flashcardSetId: id, cards: set.flashcards };
+    });
+    const total = cards.length;
+    const answerOf = new Map(cards.map((card) => [card.question, card.answer]));
+
+    await step('open the set and choose Multiple Choice with the segmented control', async () => {
+      await page.getByRole('tab', { name: 'Study' }).click();
+      await page.getByTestId(`study-item-${flashcardSetId}`).click();
+      await expectText(page, 'Choose Your Study Mode');
+      // Until it is chosen, the segment is the only "Multiple Choice" on the page.
+      await page.getByText('Multiple Choice', { exact: true }).filter({ visible: true }).first().click();
+      await expectText(page, 'AI-generated quiz with 4 answer options');
+      await page.getByTestId('start-study').click();
+    });
+
+    // The right option for every other card, starting with the first; a wrong one for the rest.
+    const correct = Math.ceil(total / 2);
+    await step('answer every card and continue to the report', async () => {
+      for (let i = 0; i < total; i += 1) {
+        await expectVisibleText(page, `${i + 1} / ${total}`);
+        const question = await textOf(page, 'mc-question');
+        const answer = answerOf.get(question);
+        if (answer === undefined) throw new Error(`"${question}" is not a question of the set`);
+        const labels = await optionLabels(page);
+        if (labels.length < 2) throw new Error(`Card ${i + 1} offers ${labels.length} options`);
+        const right = labels.findIndex((label) => label.slice(3) === answer);
+        if (right === -1) throw new Error(`The answer "${answer}" is not among ${JSON.stringify(labels)}`);
+        const chosen = i % 2 === 0 ? right : (right + 1) % labels.length;
+        await page.getByTestId(`option-${chosen}`).click();
+        await expectVisibleText(page, i % 2 === 0 ? 'Correct!' : 'Incorrect');
+        if (i % 2 === 1) await expectVisibleText(page, `The correct answer was: ${answer}`);
+        await page.getByTestId('mc-continue').click();
+      }
+    });
+
+    await step('see the report with the right counts', async () => {
+      await expectText(page, 'Session Complete');
+      const read = async (label: string) => textOf(page, `report-${label}`);
+      const counts = [await read('Correct'), await read('Incorrect'), await read('Total Cards')];
+      const expected = [String(correct), String(total - correct), String(total)];
+      if (counts.join() !== expected.join()) throw new Error(`The report reads ${counts.join(', ')}, expected ${expected.join(', ')}`);
+    });
+
+    await step('the stored set and the statistics hold the multiple-choice answers and study time', async () => {
+      const stored = await until(
+        'the answers to be stored',
+        async () => {
+          const set = await readSet(flashcardSetId);
+          const answered = (set?.flashcards ?? []).filter(
+            (card: Flashcard) => card.performance.multipleChoice.timesCorrect + card.performance.multipleChoice.timesIncorrect === 1,
+          );
+          return answered.length === total ? set!.flashcards : undefined;
+        },
+        10_000,
+      );
+      const right = stored.filter((card) => card.performance.multipleChoice.timesCorrect === 1).length;
+      if (right !== correct) throw new Error(`${right} cards are stored as right, expected ${correct}`);
+      const otherModes = stored.some(
+        (card) =>
+          card.performance.classic.timesCorrect + card.performance.classic.timesIncorrect + card.performance.quickQuiz.timesCorrect + card.performance.quickQuiz.timesIncorrect > 0,
+      );
+      if (otherModes) throw new Error("A multiple-choice session changed another mode's records");
+
+      const overview = (await cloud.documents.getDoc<StatsOverview>(paths.statsOverview(uid))).data();
+      const today = (await cloud.documents.getDoc<DailyActivity>(paths.dailyActivity(uid, utcDayKey()))).data();
+      const overviewTime = overview?.totalMultipleChoiceFlashcardStudyTime ?? 0;
+      if (!(overviewTime >= 1)) throw new Error(`The overview holds ${overviewTime} s of multiple-choice study time`);
+      if (today?.totalMultipleChoiceFlashcardStudyTime !== overviewTime) {
+        throw new Error(`Today's activity holds ${today?.totalMultipleChoiceFlashcardStudyTime} s, the overview ${overviewTime} s`);
+      }
+    });
+  } finally {
+    cloud.close();
+  }
+});

@@ -1,0 +1,97 @@
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { QZButton } from '@/ui/QZButton';
+import { QZHeader } from '@/ui/QZHeader';
+import { QZText } from '@/ui/QZText';
+import { QZTextInput } from '@/ui/QZTextInput';
+import type { EffectiveTheme } from '@/ui/theme/themes';
+import { setPalette } from '../flashcardSet/setPalette';
+
+interface Props {
+  visible: boolean;
+  adding: boolean;
+  /** Position of the card being edited; unused while adding. */
+  index: number | undefined;
+  question: string;
+  answer: string;
+  onChangeQuestion: (text: string) => void;
+  onChangeAnswer: (text: string) => void;
+  busy: boolean;
+  onSave: () => void;
+  onClose: () => void;
+  theme: EffectiveTheme;
+}
+
+function saveTitle(busy: boolean, adding: boolean): string {
+  if (busy) return 'Saving…';
+  return adding ? 'Add Flashcard' : 'Save Changes';
+}
+
+/** The full-screen form that adds a card or edits one. */
+export function CardEditorModal({ visible, adding, index, question, answer, onChangeQuestion, onChangeAnswer, busy, onSave, onClose, theme }: Props) {
+  const palette = setPalette(theme);
+  const insets = useSafeAreaInsets();
+  const title = adding ? 'Add New Flashcard' : `Edit Card ${(index ?? 0) + 1}`;
+  const label = [styles.label, { color: palette.text }];
+
+  return (
+    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.sheet, { backgroundColor: palette.background, paddingTop: insets.top }]}
+      >
+        <QZHeader title={title} onBackPress={onClose} theme={theme} />
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]} keyboardShouldPersistTaps="handled">
+          <QZText style={label}>Question</QZText>
+          <QZTextInput
+            testID="card-question-input"
+            multiline
+            textAlignVertical="top"
+            placeholder="Enter the question"
+            value={question}
+            onChangeText={onChangeQuestion}
+            style={styles.field}
+          />
+          <QZText style={label}>Answer</QZText>
+          <QZTextInput
+            testID="card-answer-input"
+            multiline
+            textAlignVertical="top"
+            placeholder="Enter the answer"
+            value={answer}
+            onChangeText={onChangeAnswer}
+            style={styles.field}
+          />
+          <View style={styles.buttons}>
+            <QZButton
+              title="Cancel"
+              color="transparent"
+              style={[styles.button, { backgroundColor: palette.muted }]}
+              textStyle={[styles.buttonText, { color: palette.text }]}
+              onPress={onClose}
+            />
+            <QZButton
+              testID="save-card"
+              title={saveTitle(busy, adding)}
+              color="transparent"
+              disabled={busy}
+              style={[styles.button, { backgroundColor: palette.accent }]}
+              textStyle={styles.buttonText}
+              onPress={onSave}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  content: { padding: 20, gap: 8 },
+  label: { fontSize: 16, fontWeight: '600', marginTop: 8 },
+  field: { minHeight: 120, fontSize: 16, lineHeight: 22 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1 },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,219 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Ionicons } from '@expo/vector-icons';
+import type { ScreenProps } from '@/app/routes';
+import { useCloud } from '@/cloud/CloudContext';
+import type { FreeformGrade } from '@/model';
+import { haptics } from '@/platform/haptics';
+import { QZButton } from '@/ui/QZButton';
+import { QZHeader } from '@/ui/QZHeader';
+import { QZText } from '@/ui/QZText';
+import { QZTextInput } from '@/ui/QZTextInput';
+import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { CircularTimer } from './quickQuiz/CircularTimer';
+import { gradeAnswer } from './quickQuiz/gradeAnswer';
+import { GradeResult } from './quickQuiz/GradeResult';
+import { quickQuizPalettes } from './quickQuiz/quickQuizPalette';
+import { QuizFooter } from './quickQuiz/QuizFooter';
+import { QuizQuestionCard } from './quickQuiz/QuizQuestionCard';
+import { useAnswerCountdown } from './quickQuiz/useAnswerCountdown';
+import { useQuickQuizSession } from './useQuickQuizSession';
+import { useSounds } from './useSounds';
+
+type Props = ScreenProps<'QuickQuizSession'>;
+
+const TITLE = 'Quick Quiz';
+const TIME_EXPIRED_FEEDBACK = 'Time expired! Remember to manage your time effectively when answering questions.';
+
+/** Type an answer to each question; the cloud grades it, optionally against a per-question countdown. */
+export function QuickQuizSession({ route, navigation }: Props) {
+  const { flashcardSetId, configuration } = route.params;
+  const { isLoading, flashcards, currentCard, currentIndex, handleQuickQuizAnswer } = useQuickQuizSession(
+    flashcardSetId,
+    configuration,
+  );
+  const cloud = useCloud();
+  const { playSuccessSound, playErrorSound } = useSounds();
+  const theme = useEffectiveTheme();
+  const palette = quickQuizPalettes[theme];
+  const insets = useSafeAreaInsets();
+
+  const [userAnswer, setUserAnswer] = useState('');
+  const [answered, setAnswered] = useState(false);
+  const [grade, setGrade] = useState<FreeformGrade | null>(null);
+  const [feedback, setFeedback] = useState('');
+  const [grading, setGrading] = useState(false);
+  // Counts the questions shown, so each one (also after the last "Continue") gets its own countdown.
+  const [round, setRound] = useState(0);
+  // Set by the last "Continue", so the moment before the report takes no further answer.
+  const [finished, setFinished] = useState(false);
+  // The countdown's expiry and a grading reply may land in the same moment; both read the latest state.
+  const gradingRef = useRef(false);
+  const answeredRef = useRef(false);
+
+  const showResult = (result: FreeformGrade, text: string) => {
+    setGrade(result);
+    setFeedback(text);
+    setAnswered(true);
+    answeredRef.current = true;
+  };
+
+  const { timeLeft, timerRunning } = useAnswerCountdown({
+    enabled: configuration.timeLimitEnabled,
+    limitSeconds: configuration.timeLimitSeconds,
+    round: currentCard !== undefined && !finished ? round : null,
+    answered,
+    onTimeUp: () => {
+      if (answeredRef.current || gradingRef.current) return;
+      playErrorSound();
+      haptics.notification('warning');
+      showResult('Incorrect', TIME_EXPIRED_FEEDBACK);
+    },
+  });
+
+  const background = { backgroundColor: palette.background, paddingTop: insets.top };
+  const secondary = { color: palette.secondary };
+
+  if (isLoading) {
+    return (
+      <View style={[styles.screen, background]}>
+        <QZHeader title={TITLE} theme={theme} />
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={palette.accent} />
+          <QZText style={[styles.message, secondary]}>Loading quiz…</QZText>
+        </View>
+      </View>
+    );
+  }
+
+  if (currentCard === undefined) {
+    return (
+      <View style={[styles.screen, background]}>
+        <QZHeader title={TITLE} theme={theme} />
+        <View style={styles.centre}>
+          <Ionicons name="folder-open-outline" size={64} color={palette.secondary} />
+          <QZText style={[styles.message, secondary]}>No flashcards available for quiz.</QZText>
+          <QZButton
+            title="Go Back"
+            color="transparent"
+            style={[styles.goBack, { backgroundColor: palette.accent }]}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const canSubmit = userAnswer.trim() !== '' && !grading && !finished;
+
+  const handleSubmit = async () => {
+    if (!canSubmit || gradingRef.current || answeredRef.current) return;
+    setGrading(true);
+    gradingRef.current = true;
+    const result = await gradeAnswer(cloud.functions, currentCard, userAnswer);
+    showResult(result.grade, result.feedback);
+    if (result.grade === 'Incorrect') playErrorSound();
+    else playSuccessSound();
+    if (result.byGrader) {
+      if (result.grade === 'Correct') haptics.notification('success');
+      else if (result.grade === 'Partial') haptics.impact('medium');
+      else haptics.notification('error');
+    }
+    setGrading(false);
+    gradingRef.current = false;
+  };
+
+  const handleContinue = () => {
+    handleQuickQuizAnswer(grade === 'Correct' || grade === 'Partial');
+    if (currentIndex + 1 >= flashcards.length) setFinished(true);
+    setUserAnswer('');
+    setAnswered(false);
+    answeredRef.current = false;
+    setGrade(null);
+    setFeedback('');
+    setRound((value) => value + 1);
+  };
+
+  const title = configuration.showProgress ? `${currentIndex + 1} / ${flashcards.length}` : TITLE;
+  const gradeLook = grade === null ? null : palette.grades[grade];
+
+  return (
+    <View style={[styles.screen, background]}>
+      <QZHeader
+        title={title}
+        theme={theme}
+        rightElement={
+          timerRunning ? (
+            <CircularTimer timeLeft={timeLeft} limitSeconds={configuration.timeLimitSeconds} trackColor={palette.timerTrack} />
+          ) : undefined
+        }
+      />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <QuizQuestionCard question={currentCard.question} palette={palette} />
+          <View style={styles.answerArea}>
+            <QZText style={[styles.answerLabel, { color: palette.text }]}>Your Answer</QZText>
+            <QZTextInput
+              testID="quiz-answer"
+              value={userAnswer}
+              onChangeText={setUserAnswer}
+              placeholder="Type your answer here…"
+              multiline
+              autoCapitalize="sentences"
+              autoCorrect={false}
+              editable={!answered && !grading && !finished}
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              blurOnSubmit
+              onSubmitEditing={handleSubmit}
+              style={[
+                styles.input,
+                {
+                  color: palette.text,
+                  borderColor: gradeLook?.color ?? palette.border,
+                  backgroundColor: gradeLook?.fill ?? palette.card,
+                },
+              ]}
+            />
+            <QZText style={[styles.count, secondary]}>{`${userAnswer.length} characters`}</QZText>
+          </View>
+          {answered && grade !== null ? (
+            <GradeResult
+              grade={grade}
+              typedAnswer={userAnswer}
+              correctAnswer={currentCard.answer}
+              feedback={feedback}
+              palette={palette}
+            />
+          ) : null}
+        </ScrollView>
+        <QuizFooter
+          answered={answered}
+          grading={grading}
+          canSubmit={canSubmit}
+          onSubmit={() => {
+            haptics.selection();
+            void handleSubmit();
+          }}
+          onContinue={handleContinue}
+          palette={palette}
+          bottomInset={insets.bottom}
+        />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 16, textAlign: 'center' },
+  goBack: { borderRadius: 24, paddingHorizontal: 32 },
+  page: { padding: 20, gap: 20 },
+  answerArea: { gap: 8 },
+  answerLabel: { fontSize: 16, fontWeight: '600' },
+  // The field's own border carries the grade colour; a browser focus ring would hide it.
+  input: { minHeight: 120, borderRadius: 12, borderWidth: 2, outlineStyle: 'solid', outlineWidth: 0, fontSize: 16, textAlignVertical: 'top' },
+  count: { fontSize: 12, textAlign: 'right' },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import type { FreeformGrade } from '@/model';
+import { QZText } from '@/ui/QZText';
+import type { QuickQuizPalette } from './quickQuizPalette';
+
+interface Props {
+  grade: FreeformGrade;
+  typedAnswer: string;
+  correctAnswer: string;
+  feedback: string;
+  palette: QuickQuizPalette;
+}
+
+/** The outcome of one question: the grade, what was typed, the stored answer unless it was right, and feedback. */
+export function GradeResult({ grade, typedAnswer, correctAnswer, feedback, palette }: Props) {
+  const look = palette.grades[grade];
+  return (
+    <View testID="grade-result" style={[styles.box, { borderColor: look.color, backgroundColor: look.fill }]}>
+      <View style={styles.titleRow}>
+        <Ionicons name={look.icon} size={24} color={look.color} />
+        <QZText style={[styles.title, { color: look.color }]}>{look.title}</QZText>
+      </View>
+      <Entry label="Your answer:" text={typedAnswer} palette={palette} />
+      {grade !== 'Correct' ? <Entry label="Correct answer:" text={correctAnswer} palette={palette} /> : null}
+      {feedback !== '' ? <Entry label="Feedback:" text={feedback} palette={palette} /> : null}
+    </View>
+  );
+}
+
+function Entry({ label, text, palette }: { label: string; text: string; palette: QuickQuizPalette }) {
+  return (
+    <View style={styles.entry}>
+      <QZText style={[styles.label, { color: palette.secondary }]}>{label}</QZText>
+      <QZText style={[styles.text, { color: palette.text }]}>{text}</QZText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, borderRadius: 16, padding: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  entry: { gap: 4 },
+  label: { fontSize: 13, fontWeight: '600' },
+  text: { fontSize: 15, lineHeight: 22 },
+});
