@@ -23,8 +23,13 @@ export async function signInLearnerClient(baseUrl: string, account: { email: str
   return { cloud, uid, readSet };
 }
 
-/** Generates a set from pasted text through the server and waits until it is completed. */
-export async function generateSetFromText(learner: LearnerClient, subject: string, material: string): Promise<{ flashcardSetId: string; set: FlashcardSet }> {
+/** Generates a set from pasted text through the server and waits until it is completed with at least `minimumCards`. */
+export async function generateSetFromText(
+  learner: LearnerClient,
+  subject: string,
+  material: string,
+  minimumCards = 1,
+): Promise<{ flashcardSetId: string; set: FlashcardSet }> {
   const response = await learner.cloud.functions.callFunction('generateFlashcards', { subject, material, materialType: 'text' });
   if (!response.success || !response.flashcardSetId) throw new Error(`generateFlashcards answered ${JSON.stringify(response)}`);
   const flashcardSetId = response.flashcardSetId;
@@ -33,5 +38,6 @@ export async function generateSetFromText(learner: LearnerClient, subject: strin
     if (current?.status === 'failed') throw new Error(`The generation failed: ${current.errorMessage}`);
     return current?.status === 'completed' ? current : undefined;
   });
+  if (set.flashcards.length < minimumCards) throw new Error(`The set has only ${set.flashcards.length} cards`);
   return { flashcardSetId, set };
 }

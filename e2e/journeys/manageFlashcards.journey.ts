@@ -3,7 +3,7 @@ import { newModePerformance, paths, type Flashcard, type WriteValue } from '../.
 import { registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
-import { expectVisibleText } from './materialSteps';
+import { expectVisibleText, openSetFromStudyTab } from './materialSteps';
 
 const MATERIAL = [
   'Photosynthesis is the process by which plants turn light, water and carbon dioxide into glucose and oxygen.',
@@ -36,8 +36,7 @@ export default journey('a learner adds, edits and deletes cards and resets a mod
   const { cloud, uid, readSet } = learner;
   try {
     const { flashcardSetId, cards } = await step('generate a set from pasted text, with one card studied in multiple choice', async () => {
-      const { flashcardSetId: id, set } = await generateSetFromText(learner, 'Plant Biology', MATERIAL);
-      if (set.flashcards.length < 3) throw new Error(`The set has only ${set.flashcards.length} cards`);
+      const { flashcardSetId: id, set } = await generateSetFromText(learner, 'Plant Biology', MATERIAL, 3);
       // As if the learner had answered the second card in a multiple-choice session.
       const studied = set.flashcards.map((card, i) =>
         i === 1 ? { ...card, performance: { ...card.performance, multipleChoice: { timesCorrect: 3, timesIncorrect: 1, spacedRepetitionLevel: 2 } } } : card,
@@ -48,8 +47,7 @@ export default journey('a learner adds, edits and deletes cards and resets a mod
     const total = cards.length;
 
     await step('open the manager from the set\'s info sheet', async () => {
-      await page.getByRole('tab', { name: 'Study' }).click();
-      await page.getByTestId(`study-item-${flashcardSetId}`).click();
+      await openSetFromStudyTab(page, flashcardSetId);
       await expectVisibleText(page, 'Ready to study');
       await page.getByTestId('set-info').click();
       await page.getByText('Manage Flashcards', { exact: true }).filter({ visible: true }).click();

@@ -5,6 +5,12 @@ export async function expectVisibleText(page: Page, text: string, timeout?: numb
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
+/** Opens the set's screen from its row on the Study tab. */
+export async function openSetFromStudyTab(page: Page, flashcardSetId: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Study' }).click();
+  await page.getByTestId(`study-item-${flashcardSetId}`).click();
+}
+
 async function waitUntil(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {

@@ -1,11 +1,9 @@
-import type { Page } from 'playwright-core';
-import WebSocket from 'ws';
-import { formatPercentage, paths, utcDayKey, type Flashcard, type FlashcardSet, type StatsOverview, type DailyActivity } from '../../src/model';
-import { createLocalCloud, type LocalCloud } from '../../src/cloud/local/createLocalCloud';
-import type { WebSocketConstructor } from '../../src/cloud/local/ListenerConnection';
-import { memoryKeyValueStore } from '../../src/cloud/local/keyValueStore';
+import { formatPercentage, paths, utcDayKey, type Flashcard, type StatsOverview, type DailyActivity } from '../../src/model';
 import { expectText, registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
+import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
+import { expectTestIdText, until } from '../harness/waiting';
+import { openSetFromStudyTab } from './materialSteps';
 
 const MATERIAL = [
   'The mitochondrion is the organelle that produces most of the cell’s energy in the form of ATP.',
@@ -16,60 +14,22 @@ const MATERIAL = [
   'The cytoplasm is the jelly-like fluid that fills the cell and holds the organelles in place.',
 ].join(' ');
 
-async function until<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 60_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-async function textOf(page: Page, testId: string): Promise<string> {
-  return ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
-}
-
-async function expectTestIdText(page: Page, testId: string, expected: string): Promise<void> {
-  await until(`${testId} to read ${expected}`, async () => ((await textOf(page, testId)) === expected ? true : undefined), 10_000).catch(
-    async () => {
-      throw new Error(`${testId} reads "${await textOf(page, testId)}", expected "${expected}"`);
-    },
-  );
-}
-
 export default journey('a learner studies a generated set in Classic mode and sees the results stored', async ({ baseUrl, openPhone, step }) => {
   const page = await openPhone({ colorScheme: 'light' });
   const account = await step('register and onboard', () => registerAndOnboard(page, 'Ada'));
 
   // The learner's own client, beside the browser, for creating the set and reading the stored results.
-  const cloud: LocalCloud = createLocalCloud({
-    serverUrl: baseUrl,
-    storage: memoryKeyValueStore(),
-    WebSocket: WebSocket as unknown as WebSocketConstructor,
-  });
+  const learner = await signInLearnerClient(baseUrl, account);
+  const { cloud, uid, readSet } = learner;
   try {
-    const uid = (await cloud.auth.signIn(account.email, account.password)).uid;
-    const setPath = (id: string) => paths.flashcardSet(uid, id);
-    const readSet = async (id: string) => (await cloud.documents.getDoc<FlashcardSet>(setPath(id))).data();
-
     const { flashcardSetId, cards } = await step('generate a set from pasted text through the server', async () => {
-      const response = await cloud.functions.callFunction('generateFlashcards', { subject: 'Cell Biology', material: MATERIAL, materialType: 'text' });
-      if (!response.success || !response.flashcardSetId) throw new Error(`generateFlashcards answered ${JSON.stringify(response)}`);
-      const id = response.flashcardSetId;
-      const set = await until('the set to be completed', async () => {
-        const current = await readSet(id);
-        if (current?.status === 'failed') throw new Error(`The generation failed: ${current.errorMessage}`);
-        return current?.status === 'completed' ? current : undefined;
-      });
-      if (set.flashcards.length < 2) throw new Error(`The set has only ${set.flashcards.length} cards`);
+      const { flashcardSetId: id, set } = await generateSetFromText(learner, 'Cell Biology', MATERIAL, 2);
       return { flashcardSetId: id, cards: set.flashcards };
     });
     const total = cards.length;
 
     await step('open the set from the Study tab', async () => {
-      await page.getByRole('tab', { name: 'Study' }).click();
-      await page.getByTestId(`study-item-${flashcardSetId}`).click();
+      await openSetFromStudyTab(page, flashcardSetId);
       await expectText(page, 'Ready to study');
       await expectText(page, `${total} cards • 0 mastered`);
       await expectTestIdText(page, 'stat-Due Today', String(total));

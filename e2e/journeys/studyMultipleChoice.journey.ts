@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
-import WebSocket from 'ws';
-import { paths, utcDayKey, type DailyActivity, type Flashcard, type FlashcardSet, type StatsOverview } from '../../src/model';
-import { createLocalCloud, type LocalCloud } from '../../src/cloud/local/createLocalCloud';
-import type { WebSocketConstructor } from '../../src/cloud/local/ListenerConnection';
-import { memoryKeyValueStore } from '../../src/cloud/local/keyValueStore';
+import { paths, utcDayKey, type DailyActivity, type Flashcard, type StatsOverview } from '../../src/model';
 import { expectText, registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
-import { expectVisibleText } from './materialSteps';
+import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
+import { textOf, until } from '../harness/waiting';
+import { expectVisibleText, openSetFromStudyTab } from './materialSteps';
 
 const MATERIAL = [
   'Photosynthesis is the process by which green plants turn light, water and carbon dioxide into glucose and oxygen.',
@@ -15,20 +13,6 @@ const MATERIAL = [
   'Enzymes are proteins that speed up chemical reactions without being used up themselves.',
   'Diffusion is the spreading of particles from a region of high concentration to one of low concentration.',
 ].join(' ');
-
-async function until<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 60_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-async function textOf(page: Page, testId: string): Promise<string> {
-  return ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
-}
 
 /** The option rows of the shown card, by their "A: text" labels. */
 async function optionLabels(page: Page): Promise<string[]> {
@@ -41,33 +25,18 @@ export default journey('a learner studies a generated set in Multiple Choice mod
   const page = await openPhone({ colorScheme: 'light' });
   const account = await step('register and onboard', () => registerAndOnboard(page, 'Grace'));
 
-  const cloud: LocalCloud = createLocalCloud({
-    serverUrl: baseUrl,
-    storage: memoryKeyValueStore(),
-    WebSocket: WebSocket as unknown as WebSocketConstructor,
-  });
+  const learner = await signInLearnerClient(baseUrl, account);
+  const { cloud, uid, readSet } = learner;
   try {
-    const uid = (await cloud.auth.signIn(account.email, account.password)).uid;
-    const readSet = async (id: string) => (await cloud.documents.getDoc<FlashcardSet>(paths.flashcardSet(uid, id))).data();
-
     const { flashcardSetId, cards } = await step('generate a set from pasted text through the server', async () => {
-      const response = await cloud.functions.callFunction('generateFlashcards', { subject: 'Plant Biology', material: MATERIAL, materialType: 'text' });
-      if (!response.success || !response.flashcardSetId) throw new Error(`generateFlashcards answered ${JSON.stringify(response)}`);
-      const id = response.flashcardSetId;
-      const set = await until('the set to be completed', async () => {
-        const current = await readSet(id);
-        if (current?.status === 'failed') throw new Error(`The generation failed: ${current.errorMessage}`);
-        return current?.status === 'completed' ? current : undefined;
-      });
-      if (set.flashcards.length < 2) throw new Error(`The set has only ${set.flashcards.length} cards`);
+      const { flashcardSetId: id, set } = await generateSetFromText(learner, 'Plant Biology', MATERIAL, 2);
       return { flashcardSetId: id, cards: set.flashcards };
     });
     const total = cards.length;
     const answerOf = new Map(cards.map((card) => [card.question, card.answer]));
 
     await step('open the set and choose Multiple Choice with the segmented control', async () => {
-      await page.getByRole('tab', { name: 'Study' }).click();
-      await page.getByTestId(`study-item-${flashcardSetId}`).click();
+      await openSetFromStudyTab(page, flashcardSetId);
       await expectText(page, 'Choose Your Study Mode');
       // Until it is chosen, the segment is the only "Multiple Choice" on the page.
       await page.getByText('Multiple Choice', { exact: true }).filter({ visible: true }).first().click();

@@ -3,6 +3,7 @@ import { expectText, registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
 import { expectTestIdText, textOf, until } from '../harness/waiting';
+import { openSetFromStudyTab } from './materialSteps';
 
 const MATERIAL = [
   'The heart is the organ that pumps blood through the body.',
@@ -19,15 +20,13 @@ export default journey('a learner types answers in Quick Quiz, the server grades
   const learner = await signInLearnerClient(baseUrl, account);
   try {
     const { flashcardSetId, set } = await step('generate a set from pasted text through the server', () =>
-      generateSetFromText(learner, 'Human Organs', MATERIAL),
+      generateSetFromText(learner, 'Human Organs', MATERIAL, 2),
     );
     const cards = set.flashcards;
     const total = cards.length;
-    if (total < 2) throw new Error(`The set has only ${total} cards`);
 
     await step('open the set and choose Quick Quiz', async () => {
-      await page.getByRole('tab', { name: 'Study' }).click();
-      await page.getByTestId(`study-item-${flashcardSetId}`).click();
+      await openSetFromStudyTab(page, flashcardSetId);
       await expectText(page, 'Ready to study');
       // The segmented control's segment is the only "Quick Quiz" until the mode is chosen.
       await page.getByText('Quick Quiz', { exact: true }).first().click();

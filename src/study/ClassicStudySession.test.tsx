@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { paths, type StoredData, type StudyConfiguration } from '@/model';
-import { renderScreen } from '@/testing';
+import { paths, type StoredData } from '@/model';
 import { ClassicStudySession } from './ClassicStudySession';
-import { SET_ID, UID, cloudWithSet, makeCard, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
+import { SET_ID, UID, cloudWithSet, openStudySession, makeCard, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
 
 type Cloud = ReturnType<typeof cloudWithSet>;
 
@@ -14,16 +13,8 @@ jest.mock('@/platform/sounds', () => ({
   useSoundEffect: (sound: string) => () => playedSounds.push(sound),
 }));
 
-async function openSession(cloud: Cloud, configuration: StudyConfiguration = studyConfiguration(), profile = {}) {
-  const rendered = await renderScreen(ClassicStudySession, {
-    cloud,
-    uid: UID,
-    profile,
-    params: { flashcardSetId: SET_ID, configuration },
-  });
-  await act(() => cloud.control.settle());
-  return rendered;
-}
+const openSession = (cloud: Cloud, configuration = studyConfiguration(), profile = {}) =>
+  openStudySession(ClassicStudySession, cloud, configuration, profile);
 
 function flip() {
   fireEvent.press(screen.getByTestId('flashcard'));

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
 import type { ScreenProps } from '@/app/routes';
 import { haptics } from '@/platform/haptics';
-import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
-import { QZText } from '@/ui/QZText';
+import { surfacePalettes } from '@/ui/theme/surfacePalette';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { SessionEmpty, SessionLoading } from './SessionPlaceholder';
 import { FlashcardFaces } from './classic/FlashcardFaces';
 import { GradeButtons } from './classic/GradeButtons';
 import { USE_NATIVE_DRIVER } from './studyAnimation';
@@ -29,7 +28,6 @@ export function ClassicStudySession({ route, navigation }: Props) {
   );
   const theme = useEffectiveTheme();
   const insets = useSafeAreaInsets();
-  const dark = theme === 'dark';
   const [isFlipped, setIsFlipped] = useState(false);
   // Set once the last card is graded, so the 300 ms before the report cannot take a second grade.
   const [gradedLastCard, setGradedLastCard] = useState(false);
@@ -38,37 +36,11 @@ export function ClassicStudySession({ route, navigation }: Props) {
   // Numbers each slide-out, so an interrupted one never records its grade (drivers differ in reporting it).
   const slideOut = useRef(0);
 
-  const background = { backgroundColor: dark ? '#1A1714' : '#F8F9FA', paddingTop: insets.top };
-  const secondary = { color: dark ? '#B0B0B0' : '#636E72' };
+  const background = { backgroundColor: surfacePalettes[theme].background, paddingTop: insets.top };
 
-  if (isLoading) {
-    return (
-      <View style={[styles.screen, background]}>
-        <QZHeader title={TITLE} theme={theme} />
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={dark ? '#FF8A5B' : '#FF6B35'} />
-          <QZText style={[styles.message, secondary]}>Loading flashcards…</QZText>
-        </View>
-      </View>
-    );
-  }
-
+  if (isLoading) return <SessionLoading title={TITLE} message="Loading flashcards…" theme={theme} />;
   if (currentCard === undefined) {
-    return (
-      <View style={[styles.screen, background]}>
-        <QZHeader title={TITLE} theme={theme} showBackButton />
-        <View style={styles.centre}>
-          <Ionicons name="folder-open-outline" size={64} color={secondary.color} />
-          <QZText style={[styles.message, secondary]}>This set has no flashcards.</QZText>
-          <QZButton
-            title="Go Back"
-            color="transparent"
-            style={[styles.goBack, { backgroundColor: dark ? '#FF8A5B' : '#FF6B35' }]}
-            onPress={() => navigation.goBack()}
-          />
-        </View>
-      </View>
-    );
+    return <SessionEmpty title={TITLE} message="This set has no flashcards." theme={theme} onGoBack={() => navigation.goBack()} />;
   }
 
   const handleFlip = () => {
@@ -133,9 +105,6 @@ export function ClassicStudySession({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 16, textAlign: 'center' },
-  goBack: { borderRadius: 24, paddingHorizontal: 32 },
   cardArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   card: { height: 500, width: '100%' },
   cardPress: { flex: 1 },

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { paths, type CloudFunctionResponse, type StoredData, type StudyConfiguration } from '@/model';
-import { renderScreen } from '@/testing';
 import { MultipleChoiceSession } from './MultipleChoiceSession';
-import { SET_ID, UID, cloudWithSet, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
+import { SET_ID, UID, cloudWithSet, openStudySession, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
 
 type Cloud = ReturnType<typeof cloudWithSet>;
 type OptionsResponse = CloudFunctionResponse<'generateMultipleChoiceOptions'>;
@@ -50,16 +49,8 @@ function heldOptions(cloud: Cloud) {
   };
 }
 
-async function openSession(cloud: Cloud, configuration = multipleChoice(), profile = {}) {
-  const rendered = await renderScreen(MultipleChoiceSession, {
-    cloud,
-    uid: UID,
-    profile,
-    params: { flashcardSetId: SET_ID, configuration },
-  });
-  await act(() => cloud.control.settle());
-  return rendered;
-}
+const openSession = (cloud: Cloud, configuration = multipleChoice(), profile = {}) =>
+  openStudySession(MultipleChoiceSession, cloud, configuration, profile);
 
 const optionCalls = (cloud: Cloud) => cloud.control.functions.callsOf('generateMultipleChoiceOptions');
 const choose = (text: string) => fireEvent.press(screen.getByText(text));

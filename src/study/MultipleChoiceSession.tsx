@@ -8,13 +8,14 @@ import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { CircularTimer } from './CircularTimer';
 import { AnswerFeedback } from './multipleChoice/AnswerFeedback';
-import { CircularTimer } from './multipleChoice/CircularTimer';
 import { multipleChoicePalettes } from './multipleChoice/multipleChoicePalette';
 import { OptionRow, type OptionOutcome } from './multipleChoice/OptionRow';
 import { QuestionCard } from './multipleChoice/QuestionCard';
 import { useQuestionCountdown } from './multipleChoice/useQuestionCountdown';
 import { useMultipleChoiceSession } from './useMultipleChoiceSession';
+import { SessionEmpty, SessionLoading } from './SessionPlaceholder';
 import { useSounds } from './useSounds';
 
 type Props = ScreenProps<'MultipleChoiceSession'>;
@@ -78,34 +79,9 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
   const background = { backgroundColor: palette.background, paddingTop: insets.top };
   const secondary = { color: palette.secondary };
 
-  if (isLoading) {
-    return (
-      <View style={[styles.screen, background]}>
-        <QZHeader title={TITLE} theme={theme} />
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={palette.accent} />
-          <QZText style={[styles.message, secondary]}>Loading quiz...</QZText>
-        </View>
-      </View>
-    );
-  }
-
+  if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz..." theme={theme} />;
   if (currentCard === undefined) {
-    return (
-      <View style={[styles.screen, background]}>
-        <QZHeader title={TITLE} theme={theme} showBackButton />
-        <View style={styles.centre}>
-          <Ionicons name="folder-open-outline" size={64} color={palette.secondary} />
-          <QZText style={[styles.message, secondary]}>No flashcards available for quiz.</QZText>
-          <QZButton
-            title="Go Back"
-            color="transparent"
-            style={[styles.roundButton, { backgroundColor: palette.accent }]}
-            onPress={() => navigation.goBack()}
-          />
-        </View>
-      </View>
-    );
+    return <SessionEmpty title={TITLE} message="No flashcards available for quiz." theme={theme} onGoBack={() => navigation.goBack()} />;
   }
 
   const handleContinue = () => {
@@ -128,7 +104,7 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
 
   const title = configuration.showProgress ? `${currentIndex + 1} / ${flashcards.length}` : 'Multiple Choice Quiz';
   const timer = configuration.timeLimitEnabled && timerRunning ? (
-    <CircularTimer timeLeft={timeLeft} limitSeconds={configuration.timeLimitSeconds} theme={theme} />
+    <CircularTimer timeLeft={timeLeft} limitSeconds={configuration.timeLimitSeconds} color={palette.accent} trackColor={palette.timerTrack} />
   ) : undefined;
 
   return (
@@ -186,7 +162,6 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontSize: 16, textAlign: 'center' },
   roundButton: { borderRadius: 24, paddingHorizontal: 32 },
   page: { padding: 20, gap: 20 },

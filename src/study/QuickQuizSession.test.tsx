@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { paths, type Flashcard, type FreeformGrade, type StoredData, type StudyConfiguration, type WriteData } from '@/model';
-import { renderScreen } from '@/testing';
 import { QuickQuizSession } from './QuickQuizSession';
-import { SET_ID, UID, cloudWithSet, makeCard, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
+import { UID, cloudWithSet, openStudySession, makeCard, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
 
 type Cloud = ReturnType<typeof cloudWithSet>;
 
@@ -18,16 +17,8 @@ const EXPIRED = 'Time expired! Remember to manage your time effectively when ans
 
 const quizConfiguration = (overrides: Partial<StudyConfiguration> = {}) => studyConfiguration({ mode: 'quick_quiz', ...overrides });
 
-async function openQuiz(cloud: Cloud, configuration = quizConfiguration(), profile: WriteData = SOUND_ON) {
-  const rendered = await renderScreen(QuickQuizSession, {
-    cloud,
-    uid: UID,
-    profile,
-    params: { flashcardSetId: SET_ID, configuration },
-  });
-  await act(() => cloud.control.settle());
-  return rendered;
-}
+const openQuiz = (cloud: Cloud, configuration = quizConfiguration(), profile: WriteData = SOUND_ON) =>
+  openStudySession(QuickQuizSession, cloud, configuration, profile);
 
 /** The grader answers each question with the grade listed for it. */
 function gradeByQuestion(cloud: Cloud, grades: Record<string, { grade: FreeformGrade; feedback?: string }>) {

@@ -1,24 +1,23 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
 import type { ScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
 import type { FreeformGrade } from '@/model';
 import { haptics } from '@/platform/haptics';
-import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
-import { CircularTimer } from './quickQuiz/CircularTimer';
+import { CircularTimer } from './CircularTimer';
 import { gradeAnswer } from './quickQuiz/gradeAnswer';
 import { GradeResult } from './quickQuiz/GradeResult';
-import { quickQuizPalettes } from './quickQuiz/quickQuizPalette';
+import { QUIZ_GREEN, quickQuizPalettes } from './quickQuiz/quickQuizPalette';
 import { QuizFooter } from './quickQuiz/QuizFooter';
 import { QuizQuestionCard } from './quickQuiz/QuizQuestionCard';
 import { useAnswerCountdown } from './quickQuiz/useAnswerCountdown';
 import { useQuickQuizSession } from './useQuickQuizSession';
+import { SessionEmpty, SessionLoading } from './SessionPlaceholder';
 import { useSounds } from './useSounds';
 
 type Props = ScreenProps<'QuickQuizSession'>;
@@ -75,34 +74,9 @@ export function QuickQuizSession({ route, navigation }: Props) {
   const background = { backgroundColor: palette.background, paddingTop: insets.top };
   const secondary = { color: palette.secondary };
 
-  if (isLoading) {
-    return (
-      <View style={[styles.screen, background]}>
-        <QZHeader title={TITLE} theme={theme} />
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={palette.accent} />
-          <QZText style={[styles.message, secondary]}>Loading quiz…</QZText>
-        </View>
-      </View>
-    );
-  }
-
+  if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz…" theme={theme} />;
   if (currentCard === undefined) {
-    return (
-      <View style={[styles.screen, background]}>
-        <QZHeader title={TITLE} theme={theme} />
-        <View style={styles.centre}>
-          <Ionicons name="folder-open-outline" size={64} color={palette.secondary} />
-          <QZText style={[styles.message, secondary]}>No flashcards available for quiz.</QZText>
-          <QZButton
-            title="Go Back"
-            color="transparent"
-            style={[styles.goBack, { backgroundColor: palette.accent }]}
-            onPress={() => navigation.goBack()}
-          />
-        </View>
-      </View>
-    );
+    return <SessionEmpty title={TITLE} message="No flashcards available for quiz." theme={theme} onGoBack={() => navigation.goBack()} />;
   }
 
   const canSubmit = userAnswer.trim() !== '' && !grading && !finished;
@@ -145,7 +119,7 @@ export function QuickQuizSession({ route, navigation }: Props) {
         theme={theme}
         rightElement={
           timerRunning ? (
-            <CircularTimer timeLeft={timeLeft} limitSeconds={configuration.timeLimitSeconds} trackColor={palette.timerTrack} />
+            <CircularTimer timeLeft={timeLeft} limitSeconds={configuration.timeLimitSeconds} color={QUIZ_GREEN} trackColor={palette.timerTrack} />
           ) : undefined
         }
       />
@@ -207,9 +181,6 @@ export function QuickQuizSession({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 16, textAlign: 'center' },
-  goBack: { borderRadius: 24, paddingHorizontal: 32 },
   page: { padding: 20, gap: 20 },
   answerArea: { gap: 8 },
   answerLabel: { fontSize: 16, fontWeight: '600' },

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
 import {
   newModePerformance,
@@ -8,6 +10,7 @@ import {
   type StudyConfiguration,
   type WriteData,
 } from '@/model';
+import { renderScreen } from '@/testing';
 
 export const UID = 'learner';
 export const SET_ID = 'set-1';
@@ -46,4 +49,21 @@ export function cloudWithSet(cards: Flashcard[], extra: WriteData = {}): MemoryC
 
 export function storedCards(cloud: MemoryCloud): Flashcard[] {
   return (cloud.control.read<StoredData>(paths.flashcardSet(UID, SET_ID))?.flashcards ?? []) as unknown as Flashcard[];
+}
+
+/** Renders a study session on the learner's set and lets its first reads settle. */
+export async function openStudySession<P extends object>(
+  Session: ComponentType<P>,
+  cloud: MemoryCloud,
+  configuration: StudyConfiguration,
+  profile: WriteData = {},
+) {
+  const rendered = await renderScreen(Session, {
+    cloud,
+    uid: UID,
+    profile,
+    params: { flashcardSetId: SET_ID, configuration },
+  });
+  await act(() => cloud.control.settle());
+  return rendered;
 }

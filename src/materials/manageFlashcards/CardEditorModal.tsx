@@ -27,12 +27,36 @@ function saveTitle(busy: boolean, adding: boolean): string {
   return adding ? 'Add Flashcard' : 'Save Changes';
 }
 
+interface FieldProps {
+  side: 'question' | 'answer';
+  value: string;
+  onChangeText: (text: string) => void;
+  labelColor: string;
+}
+
+/** The label and multi-line field for one side of the card. */
+function CardSideField({ side, value, onChangeText, labelColor }: FieldProps) {
+  return (
+    <>
+      <QZText style={[styles.label, { color: labelColor }]}>{side === 'question' ? 'Question' : 'Answer'}</QZText>
+      <QZTextInput
+        testID={`card-${side}-input`}
+        multiline
+        textAlignVertical="top"
+        placeholder={`Enter the ${side}`}
+        value={value}
+        onChangeText={onChangeText}
+        style={styles.field}
+      />
+    </>
+  );
+}
+
 /** The full-screen form that adds a card or edits one. */
 export function CardEditorModal({ visible, adding, index, question, answer, onChangeQuestion, onChangeAnswer, busy, onSave, onClose, theme }: Props) {
   const palette = setPalette(theme);
   const insets = useSafeAreaInsets();
   const title = adding ? 'Add New Flashcard' : `Edit Card ${(index ?? 0) + 1}`;
-  const label = [styles.label, { color: palette.text }];
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
@@ -42,26 +66,8 @@ export function CardEditorModal({ visible, adding, index, question, answer, onCh
       >
         <QZHeader title={title} onBackPress={onClose} theme={theme} />
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]} keyboardShouldPersistTaps="handled">
-          <QZText style={label}>Question</QZText>
-          <QZTextInput
-            testID="card-question-input"
-            multiline
-            textAlignVertical="top"
-            placeholder="Enter the question"
-            value={question}
-            onChangeText={onChangeQuestion}
-            style={styles.field}
-          />
-          <QZText style={label}>Answer</QZText>
-          <QZTextInput
-            testID="card-answer-input"
-            multiline
-            textAlignVertical="top"
-            placeholder="Enter the answer"
-            value={answer}
-            onChangeText={onChangeAnswer}
-            style={styles.field}
-          />
+          <CardSideField side="question" value={question} onChangeText={onChangeQuestion} labelColor={palette.text} />
+          <CardSideField side="answer" value={answer} onChangeText={onChangeAnswer} labelColor={palette.text} />
           <View style={styles.buttons}>
             <QZButton
               title="Cancel"

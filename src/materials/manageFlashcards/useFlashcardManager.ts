@@ -82,9 +82,21 @@ export function useFlashcardManager(flashcardSetId: string) {
     }
   };
 
-  const deleteCard = async (index: number) => {
+  /** Runs one write while the manager shows busy; a failure is logged and told as "Failed to <what>". */
+  const whileBusy = async (what: string, write: () => Promise<void>) => {
     setBusy(true);
     try {
+      await write();
+    } catch (error) {
+      console.error(`Failed to ${what}:`, error);
+      showAlert('Error', `Failed to ${what}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const deleteCard = (index: number) =>
+    whileBusy('delete flashcard', async () => {
       const user = cloud.auth.currentUser();
       if (user === null) {
         showAlert('Error', 'User not authenticated');
@@ -93,13 +105,7 @@ export function useFlashcardManager(flashcardSetId: string) {
       // Only the list changes: removing a card does not stamp the set's date.
       await storeCards(user.uid, cards.filter((_, i) => i !== index));
       showAlert('Success', 'Flashcard deleted successfully');
-    } catch (error) {
-      console.error('Failed to delete flashcard:', error);
-      showAlert('Error', 'Failed to delete flashcard');
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   const handleDeleteCard = (index: number) => {
     if (!flashcardSet) return;
@@ -109,9 +115,8 @@ export function useFlashcardManager(flashcardSetId: string) {
     ]);
   };
 
-  const resetCard = async ({ index, card }: CardTarget, which: ResetTarget) => {
-    setBusy(true);
-    try {
+  const resetCard = ({ index, card }: CardTarget, which: ResetTarget) =>
+    whileBusy('reset mastery stats', async () => {
       const user = cloud.auth.currentUser();
       if (user === null) return;
       const now = new Date();
@@ -119,13 +124,7 @@ export function useFlashcardManager(flashcardSetId: string) {
       await storeCards(user.uid, replaceCard(cards, index, reset), now);
       setMasteryTarget({ index, card: reset });
       showAlert('Success', 'Mastery stats have been reset');
-    } catch (error) {
-      console.error('Failed to reset mastery stats:', error);
-      showAlert('Error', 'Failed to reset mastery stats');
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   const resetMasteryStats = (which: ResetTarget) => {
     if (!masteryTarget || !flashcardSet) return;

@@ -1,4 +1,5 @@
 import type { FreeformGrade } from '@/model';
+import { surfacePalettes, type SurfacePalette } from '@/ui/theme/surfacePalette';
 import type { EffectiveTheme } from '@/ui/theme/themes';
 
 export const QUIZ_GREEN = '#22C55E';
@@ -12,13 +13,7 @@ export interface GradeLook {
   icon: 'checkmark-circle' | 'checkmark-circle-outline' | 'close-circle';
 }
 
-export interface QuickQuizPalette {
-  background: string;
-  card: string;
-  border: string;
-  text: string;
-  secondary: string;
-  accent: string;
+export interface QuickQuizPalette extends SurfacePalette {
   disabledButton: string;
   timerTrack: string;
   grades: Readonly<Record<FreeformGrade, GradeLook>>;
@@ -28,12 +23,7 @@ const AMBER = '#F59E0B';
 
 export const quickQuizPalettes: Readonly<Record<EffectiveTheme, QuickQuizPalette>> = {
   light: {
-    background: '#F8F9FA',
-    card: '#FFFFFF',
-    border: '#E8E9EA',
-    text: '#2D3436',
-    secondary: '#636E72',
-    accent: '#FF6B35',
+    ...surfacePalettes.light,
     disabledButton: '#B2BEB5',
     timerTrack: '#E8E9EA',
     grades: {
@@ -43,12 +33,7 @@ export const quickQuizPalettes: Readonly<Record<EffectiveTheme, QuickQuizPalette
     },
   },
   dark: {
-    background: '#1A1714',
-    card: '#2A2520',
-    border: '#3A332B',
-    text: '#FFF5E6',
-    secondary: '#B0B0B0',
-    accent: '#FF8A5B',
+    ...surfacePalettes.dark,
     disabledButton: '#3A332B',
     timerTrack: '#3A332B',
     grades: {

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { QZText } from '@/ui/QZText';
-import { QUIZ_GREEN, QUIZ_RED } from './quickQuizPalette';
 
 interface Props {
   timeLeft: number;
   /** The per-question limit; 0 or absent counts as 30 for the ring's proportion. */
   limitSeconds?: number;
+  /** The arc and the seconds until the last few. */
+  color: string;
   trackColor: string;
 }
 
@@ -15,12 +16,13 @@ const RADIUS = 18.5;
 const STROKE = 3;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const URGENT_SECONDS = 5;
+const URGENT_COLOR = '#EF4444';
 
 /** A ring that empties as the seconds run out, with the seconds left in its centre. */
-export function CircularTimer({ timeLeft, limitSeconds, trackColor }: Props) {
+export function CircularTimer({ timeLeft, limitSeconds, color: normalColor, trackColor }: Props) {
   const whole = limitSeconds !== undefined && limitSeconds > 0 ? limitSeconds : 30;
   const fraction = Math.min(1, Math.max(0, timeLeft / whole));
-  const color = timeLeft <= URGENT_SECONDS ? QUIZ_RED : QUIZ_GREEN;
+  const color = timeLeft <= URGENT_SECONDS ? URGENT_COLOR : normalColor;
   return (
     <View testID="circular-timer" accessibilityLabel={`${timeLeft} seconds left`} style={styles.ring}>
       {/* Turned a quarter back so the arc starts at the top. */}
