@@ -121,7 +121,8 @@ describe('DashboardTab materials', () => {
 
     fireEvent.press(screen.getByTestId('continue-flashcards-a'));
     expect(navigation.push).toHaveBeenCalledWith('FlashcardSet', { flashcardSetId: 'a' });
-    expect(screen.getByTestId('continue-lesson-b')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('continue-lesson-b'));
+    expect(navigation.push).toHaveBeenCalledWith('AITutor', { lessonId: 'b' });
     fireEvent.press(screen.getByText('See all'));
     expect(navigation.navigate).toHaveBeenCalledWith('Study');
     expect(screen.queryByText('Start Your Learning Journey')).toBeNull();
@@ -135,11 +136,18 @@ describe('DashboardTab materials', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Create');
   });
 
-  it('offers the flashcard creator and hides actions whose screens do not exist yet', async () => {
+  it.each([
+    ['Create flashcards', 'FlashcardCreator'],
+    ['Create AI lesson', 'LessonCreator'],
+  ])('the quick action "%s" opens %s', async (label, route) => {
     const { navigation } = await renderDashboard();
-    fireEvent.press(screen.getByLabelText('Create flashcards'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FlashcardCreator');
-    expect(screen.queryByText('AI Lesson')).toBeNull();
-    expect(screen.queryByText('AI Tutor Chat')).toBeNull();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('the tutor card opens a free chat', async () => {
+    const { navigation } = await renderDashboard();
+    fireEvent.press(screen.getByText('AI Tutor Chat'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AITutor');
   });
 });

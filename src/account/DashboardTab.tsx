@@ -2,7 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isRouteAvailable } from '@/app/availableRoutes';
 import type { TabScreenProps } from '@/app/routes';
 import type { LearningSetRecord } from '@/materials/learningSetRecord';
 import { isFlashcardSet } from '@/materials/materialHelpers';
@@ -50,24 +49,20 @@ export function DashboardTab({ navigation }: Props) {
       accessibilityHint: 'Navigate to flashcard creation screen',
       onPress: () => navigation.navigate('FlashcardCreator'),
     },
-    ...(isRouteAvailable('LessonCreator')
-      ? [
-          {
-            title: 'AI Lesson',
-            detail: 'Generate lessons on any topic',
-            icon: 'school' as const,
-            color: '#4ECDC4',
-            accessibilityLabel: 'Create AI lesson',
-            accessibilityHint: 'Navigate to AI lesson creation screen',
-            onPress: () => navigation.navigate('LessonCreator'),
-          },
-        ]
-      : []),
+    {
+      title: 'AI Lesson',
+      detail: 'Generate lessons on any topic',
+      icon: 'school',
+      color: '#4ECDC4',
+      accessibilityLabel: 'Create AI lesson',
+      accessibilityHint: 'Navigate to AI lesson creation screen',
+      onPress: () => navigation.navigate('LessonCreator'),
+    },
   ];
 
   const openMaterial = (record: LearningSetRecord) => {
     if (isFlashcardSet(record)) return () => navigation.push('FlashcardSet', { flashcardSetId: record.id });
-    return isRouteAvailable('AITutor') ? () => navigation.push('AITutor', { lessonId: record.id }) : undefined;
+    return () => navigation.push('AITutor', { lessonId: record.id });
   };
 
   const recent = records === null ? [] : getRecentActivity(records);
@@ -98,22 +93,20 @@ export function DashboardTab({ navigation }: Props) {
         <TodayProgress today={today} palette={palette} />
         <QuickActions actions={quickActions} palette={palette} />
 
-        {isRouteAvailable('AITutor') ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('AITutor')}
-            style={[styles.tutorCard, { backgroundColor: palette.card, borderColor: palette.border }]}
-          >
-            <View style={[styles.tutorIcon, { backgroundColor: '#8B5CF6' }]}>
-              <Ionicons name="chatbubbles" size={22} color="#FFFFFF" />
-            </View>
-            <View style={styles.tutorBody}>
-              <QZText style={[styles.tutorTitle, { color: palette.text }]}>AI Tutor Chat</QZText>
-              <QZText style={[styles.tutorText, { color: palette.mutedText }]}>Ask anything or get homework help</QZText>
-            </View>
-            <Ionicons name="chevron-forward" size={20} color={palette.mutedText} />
-          </TouchableOpacity>
-        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('AITutor')}
+          style={[styles.tutorCard, { backgroundColor: palette.card, borderColor: palette.border }]}
+        >
+          <View style={[styles.tutorIcon, { backgroundColor: '#8B5CF6' }]}>
+            <Ionicons name="chatbubbles" size={22} color="#FFFFFF" />
+          </View>
+          <View style={styles.tutorBody}>
+            <QZText style={[styles.tutorTitle, { color: palette.text }]}>AI Tutor Chat</QZText>
+            <QZText style={[styles.tutorText, { color: palette.mutedText }]}>Ask anything or get homework help</QZText>
+          </View>
+          <Ionicons name="chevron-forward" size={20} color={palette.mutedText} />
+        </TouchableOpacity>
 
         {records !== null && records.length === 0 ? (
           <DashboardEmptyState onGetStarted={() => navigation.navigate('Create')} palette={palette} />

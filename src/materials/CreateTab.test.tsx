@@ -13,9 +13,12 @@ describe('CreateTab', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('FlashcardCreator');
   });
 
-  it('offers no option whose screen does not exist yet', async () => {
-    await renderScreen(CreateTab);
-    expect(screen.queryByText('Create AI Lesson')).toBeNull();
-    expect(screen.queryByText('AI Tutor Chat')).toBeNull();
+  it.each([
+    ['Create AI Lesson', 'LessonCreator'],
+    ['AI Tutor Chat', 'AITutor'],
+  ])('"%s" opens %s', async (option, route) => {
+    const { navigation } = await renderScreen(CreateTab);
+    fireEvent.press(screen.getByText(option));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 });

@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isRouteAvailable } from '@/app/availableRoutes';
 import type { TabScreenProps } from '@/app/routes';
 import { QZText } from '@/ui/QZText';
 import { CREATE_OPTIONS, FEATURES, PRO_TIPS, type CreateOption } from './createTab/createOptions';
@@ -12,7 +11,6 @@ type Props = TabScreenProps<'Create'>;
 export function CreateTab({ navigation }: Props) {
   const palette = useMaterialsPalette();
   const insets = useSafeAreaInsets();
-  const options = CREATE_OPTIONS.filter((option) => isRouteAvailable(option.route));
 
   return (
     <ScrollView
@@ -23,7 +21,7 @@ export function CreateTab({ navigation }: Props) {
       <QZText style={[styles.lead, { color: palette.mutedText }]}>Transform any material into interactive learning experiences</QZText>
 
       <QZText style={[styles.sectionTitle, { color: palette.text }]}>What would you like to create?</QZText>
-      {options.map((option) => (
+      {CREATE_OPTIONS.map((option) => (
         <OptionCard key={option.route} option={option} palette={palette} onPress={() => navigation.navigate(option.route)} />
       ))}
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons } from '@expo/vector-icons';
-import { isRouteAvailable } from '@/app/availableRoutes';
 import type { ScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
 import { DEFAULT_STUDY_CONFIGURATION, increment, paths, sessionRouteOf } from '@/model';
@@ -149,7 +148,7 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
         visible={infoShown}
         onClose={() => setInfoShown(false)}
         onDelete={handleDeleteFlashcardSet}
-        onManage={canManage && isRouteAvailable('ManageFlashcards') ? handleManageFlashcards : undefined}
+        onManage={canManage ? handleManageFlashcards : undefined}
         flashcardSet={flashcardSet}
         learningSet={learningSet}
         theme={theme}

@@ -93,11 +93,16 @@ describe('StudyTab items', () => {
     expect(texts).toEqual(['Flashcard Sets', 'Fresh Set', 'Older Set', 'AI Lessons', 'Lesson A']);
   });
 
-  it('opens a flashcard set; a lesson is listed but cannot be opened yet', async () => {
+  it('opens a flashcard set on the set screen, a lesson in the tutor, and search', async () => {
     const { navigation } = await renderStudyTab({ set: flashcardSet('Biology', -HOUR), lessonA: lesson('Algebra', -HOUR) });
     fireEvent.press(screen.getByTestId('study-item-set'));
-    expect(navigation.push).toHaveBeenCalledWith('FlashcardSet', { flashcardSetId: 'set' });
-    expect(screen.getByTestId('study-item-lessonA')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('study-item-lessonA'));
+    fireEvent.press(screen.getByTestId('search-materials'));
+    expect(navigation.push.mock.calls).toEqual([
+      ['FlashcardSet', { flashcardSetId: 'set' }],
+      ['AITutor', { lessonId: 'lessonA' }],
+      ['SearchMaterials'],
+    ]);
   });
 
   it('mounts only a window of a long list', async () => {

@@ -2,7 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isRouteAvailable } from '@/app/availableRoutes';
 import type { TabScreenProps } from '@/app/routes';
 import { QZText } from '@/ui/QZText';
 import type { LearningSetRecord } from './learningSetRecord';
@@ -44,13 +43,12 @@ export function StudyTab({ navigation }: Props) {
     if (kind === 'flashcard') navigation.push('FlashcardSet', { flashcardSetId: id });
     else navigation.push('AITutor', { lessonId: id });
   };
-  const lessonsOpen = isRouteAvailable('AITutor');
 
   const renderItem = ({ item, section }: { item: LearningSetRecord; section: { key: SectionKind } }) =>
     section.key === 'flashcard' ? (
       <FlashcardSetItem record={item} now={now} palette={palette} onPress={() => startStudySession('flashcard', item.id)} />
     ) : (
-      <LessonItem record={item} now={now} palette={palette} onPress={lessonsOpen ? () => startStudySession('lesson', item.id) : undefined} />
+      <LessonItem record={item} now={now} palette={palette} onPress={() => startStudySession('lesson', item.id)} />
     );
 
   return (
@@ -69,17 +67,15 @@ export function StudyTab({ navigation }: Props) {
         <View>
           <View style={styles.titleRow}>
             <QZText style={[styles.title, { color: palette.text }]}>My Study Materials</QZText>
-            {isRouteAvailable('SearchMaterials') ? (
-              <TouchableOpacity
-                testID="search-materials"
-                accessibilityRole="button"
-                accessibilityLabel="Search materials"
-                onPress={() => navigation.push('SearchMaterials')}
-                style={[styles.search, { backgroundColor: palette.card, borderColor: palette.border }]}
-              >
-                <Ionicons name="search" size={20} color={palette.text} />
-              </TouchableOpacity>
-            ) : null}
+            <TouchableOpacity
+              testID="search-materials"
+              accessibilityRole="button"
+              accessibilityLabel="Search materials"
+              onPress={() => navigation.push('SearchMaterials')}
+              style={[styles.search, { backgroundColor: palette.card, borderColor: palette.border }]}
+            >
+              <Ionicons name="search" size={20} color={palette.text} />
+            </TouchableOpacity>
           </View>
           <FilterChips current={filter} countOf={(value) => filterCount(value, all, now)} onChange={setFilter} palette={palette} />
           {failed ? (

@@ -23,7 +23,7 @@ interface RowProps {
   palette: SetPalette;
 }
 
-function SettingRow({ title, subtitle, value, onValueChange, color, palette }: RowProps) {
+export function SettingRow({ title, subtitle, value, onValueChange, color, palette }: RowProps) {
   return (
     <View style={[styles.row, { borderTopColor: palette.border }]}>
       <View style={styles.rowText}>

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Ionicons } from '@expo/vector-icons';
+import type { ScreenProps } from '@/app/routes';
+import { SettingRow } from '@/materials/flashcardSet/StudySettings';
+import { DEFAULT_STUDY_CONFIGURATION, sessionRouteOf, type StudyConfiguration } from '@/model';
+import { QZButton } from '@/ui/QZButton';
+import { QZHeader } from '@/ui/QZHeader';
+import { QZText } from '@/ui/QZText';
+import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { configurationColors as colors } from './configuration/configurationColors';
+import { CONFIGURATION_MODES, configurationMode } from './configuration/configurationModes';
+import { ModeCard } from './configuration/ModeCard';
+import { SessionSummary } from './configuration/SessionSummary';
+import { TimeLimitChips } from './configuration/TimeLimitChips';
+import { useConfigurationSet } from './configuration/useConfigurationSet';
+
+type Props = ScreenProps<'StudyConfiguration'>;
+
+type SessionSettings = Omit<StudyConfiguration, 'spacedRepetitionOnly'>;
+
+const INITIAL_SETTINGS: SessionSettings = {
+  mode: DEFAULT_STUDY_CONFIGURATION.mode,
+  shuffleCards: DEFAULT_STUDY_CONFIGURATION.shuffleCards,
+  showProgress: DEFAULT_STUDY_CONFIGURATION.showProgress,
+  timeLimitEnabled: DEFAULT_STUDY_CONFIGURATION.timeLimitEnabled,
+  timeLimitSeconds: DEFAULT_STUDY_CONFIGURATION.timeLimitSeconds,
+};
+
+/** Picks a mode and the session settings for one set, then starts the session in its place. */
+export function StudyConfigurationScreen({ route, navigation }: Props) {
+  const { flashcardSetId } = route.params;
+  const theme = useEffectiveTheme();
+  const insets = useSafeAreaInsets();
+  const { loading, flashcardSet } = useConfigurationSet(flashcardSetId, navigation);
+  const [settings, setSettings] = useState<SessionSettings>(INITIAL_SETTINGS);
+  const change = (changes: Partial<SessionSettings>) => setSettings((current) => ({ ...current, ...changes }));
+
+  // Only the header follows the theme; the strip above it takes the header's colour.
+  const headerBackground = theme === 'dark' ? '#2A2520' : '#FFFFFF';
+  const top = <View style={{ height: insets.top, backgroundColor: headerBackground }} />;
+
+  if (loading || flashcardSet === undefined) {
+    return (
+      <View style={styles.screen}>
+        {top}
+        <QZHeader title="Study Configuration" theme={theme} backgroundColor={headerBackground} />
+        <View style={styles.centre}>
+          {loading ? (
+            <>
+              <ActivityIndicator size="large" color={colors.accent} />
+              <QZText style={styles.centreText}>Loading configuration…</QZText>
+            </>
+          ) : (
+            <>
+              <Ionicons name="alert-circle" size={56} color={colors.danger} />
+              <QZText style={styles.centreText}>Failed to load flashcard set</QZText>
+            </>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const mode = configurationMode(settings.mode);
+  const timed = settings.mode !== 'classic';
+
+  const handleStartStudy = () => {
+    navigation.replace(sessionRouteOf(settings.mode), { flashcardSetId, configuration: { ...settings } });
+  };
+
+  return (
+    <View style={styles.screen}>
+      {top}
+      <QZHeader title="New Study Session" subtitle={flashcardSet.subject} theme={theme} backgroundColor={headerBackground} />
+      <ScrollView testID="configuration-scroll" contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+        <View style={styles.section}>
+          <QZText style={styles.heading}>Choose Study Mode</QZText>
+          <QZText style={styles.subheading}>Select how you want to study your flashcards</QZText>
+          {CONFIGURATION_MODES.map((option) => (
+            <ModeCard key={option.id} mode={option} selected={option.id === settings.mode} onSelect={() => change({ mode: option.id })} />
+          ))}
+        </View>
+        <View style={styles.section}>
+          <QZText style={styles.heading}>Study Settings</QZText>
+          <View style={styles.settings}>
+            <SettingRow
+              title="Shuffle Cards"
+              subtitle="Randomize the order of flashcards"
+              value={settings.shuffleCards}
+              onValueChange={(shuffleCards) => change({ shuffleCards })}
+              color={colors.accent}
+              palette={colors}
+            />
+            <SettingRow
+              title="Show Progress"
+              subtitle="Display progress bar and card counter"
+              value={settings.showProgress}
+              onValueChange={(showProgress) => change({ showProgress })}
+              color={colors.accent}
+              palette={colors}
+            />
+            {timed ? (
+              <SettingRow
+                title="Time Limit"
+                subtitle="Set a time limit per question"
+                value={settings.timeLimitEnabled}
+                onValueChange={(timeLimitEnabled) => change({ timeLimitEnabled })}
+                color={colors.accent}
+                palette={colors}
+              />
+            ) : null}
+            {timed && settings.timeLimitEnabled ? (
+              <TimeLimitChips seconds={settings.timeLimitSeconds} onChange={(timeLimitSeconds) => change({ timeLimitSeconds })} />
+            ) : null}
+          </View>
+        </View>
+        <SessionSummary
+          modeTitle={mode.title}
+          cardCount={flashcardSet.flashcards?.length ?? 0}
+          shuffled={settings.shuffleCards}
+          timeLimitSeconds={timed && settings.timeLimitEnabled ? settings.timeLimitSeconds : undefined}
+        />
+        <QZButton
+          testID="start-study-session"
+          title="Start Study Session"
+          color="transparent"
+          style={{ backgroundColor: colors.accent }}
+          textStyle={styles.buttonText}
+          onPress={handleStartStudy}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centreText: { fontSize: 16, textAlign: 'center', color: colors.secondary },
+  content: { padding: 20, gap: 24 },
+  section: { gap: 12 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  subheading: { fontSize: 14, color: colors.secondary, marginTop: -8 },
+  settings: { borderRadius: 16, paddingHorizontal: 16, backgroundColor: colors.card, borderWidth: 1, borderColor: colors.border },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,113 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/app/routes';
+import { QZHeader } from '@/ui/QZHeader';
+import { QZText } from '@/ui/QZText';
+import { QZTextInput } from '@/ui/QZTextInput';
+import type { LessonForm } from './creator/buildLessonRequest';
+import { DurationOptions } from './creator/DurationOptions';
+import { LessonIncludes } from './creator/LessonIncludes';
+import { LevelOptions } from './creator/LevelOptions';
+import { useLessonCreatorPalette } from './creator/lessonCreatorPalette';
+import { TopicSection } from './creator/TopicSection';
+import { useCreateLesson } from './creator/useCreateLesson';
+
+type Props = ScreenProps<'LessonCreator'>;
+
+const EMPTY_FORM: LessonForm = { topic: '', level: 'beginner', duration: 30, learningGoals: '' };
+
+export function LessonCreator({ navigation }: Props) {
+  const palette = useLessonCreatorPalette();
+  const insets = useSafeAreaInsets();
+  const [form, setForm] = useState<LessonForm>(EMPTY_FORM);
+  const update = (change: Partial<LessonForm>) => setForm((current) => ({ ...current, ...change }));
+
+  // Replace, so going back from the lesson skips the finished form.
+  const openLesson = useCallback((lessonId: string) => navigation.replace('AITutor', { lessonId }), [navigation]);
+  const { creating, createLesson } = useCreateLesson(openLesson);
+
+  const handleCreateLesson = async () => {
+    if (await createLesson(form)) setForm(EMPTY_FORM);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
+      <QZHeader title="Create AI Lesson" theme={palette.theme} />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]} keyboardShouldPersistTaps="handled">
+          <View style={[styles.banner, { backgroundColor: palette.banner }]}>
+            <Ionicons name="school" size={32} color="#FFFFFF" />
+            <View style={styles.bannerBody}>
+              <QZText style={styles.bannerTitle}>AI-Powered Learning</QZText>
+              <QZText style={styles.bannerText}>
+                Create personalized lessons with interactive content, practice questions, and guided learning paths
+              </QZText>
+            </View>
+          </View>
+
+          <TopicSection topic={form.topic} onChangeTopic={(topic) => update({ topic })} palette={palette} />
+
+          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Your Learning Level</QZText>
+          <LevelOptions level={form.level} onChange={(level) => update({ level })} palette={palette} />
+
+          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Lesson Duration</QZText>
+          <DurationOptions duration={form.duration} onChange={(duration) => update({ duration })} palette={palette} />
+
+          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Learning Goals (Optional)</QZText>
+          <QZText style={[styles.hint, { color: palette.mutedText }]}>What specific skills or knowledge do you want to gain?</QZText>
+          <QZTextInput
+            testID="lesson-goals-input"
+            multiline
+            textAlignVertical="top"
+            value={form.learningGoals}
+            onChangeText={(learningGoals) => update({ learningGoals })}
+            placeholder="e.g., Understand the chemical equation, identify key components…"
+            style={styles.goals}
+          />
+
+          <View style={styles.includes}>
+            <LessonIncludes palette={palette} />
+          </View>
+
+          <TouchableOpacity
+            testID="create-lesson"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: creating }}
+            disabled={creating}
+            onPress={handleCreateLesson}
+            style={[styles.createButton, { backgroundColor: palette.accent }, creating && styles.busy]}
+          >
+            {creating ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Ionicons name="school" size={20} color="#FFFFFF" />}
+            <QZText style={styles.createTitle}>{creating ? 'Creating Lesson…' : 'Create AI Lesson'}</QZText>
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20 },
+  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 16, marginBottom: 24 },
+  bannerBody: { flex: 1, marginLeft: 14 },
+  bannerTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  bannerText: { color: '#FFFFFF', fontSize: 13, marginTop: 4, lineHeight: 18 },
+  sectionTitle: { fontSize: 18, fontWeight: '700', marginTop: 28, marginBottom: 12 },
+  hint: { fontSize: 14, marginBottom: 10 },
+  goals: { minHeight: 96 },
+  includes: { marginTop: 28 },
+  createButton: {
+    marginTop: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: 12,
+    paddingVertical: 16,
+  },
+  createTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  busy: { opacity: 0.7 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { QZTextInput } from '@/ui/QZTextInput';
+import type { TutorPalette } from '../tutorPalette';
+
+export const MAX_QUESTION_LENGTH = 500;
+
+interface Props {
+  value: string;
+  onChange: (text: string) => void;
+  onSend: () => void;
+  editable: boolean;
+  canSend: boolean;
+  palette: TutorPalette;
+}
+
+/** The question field and its send button. */
+export function ChatInput({ value, onChange, onSend, editable, canSend, palette }: Props) {
+  return (
+    <View style={[styles.row, { borderTopColor: palette.border, backgroundColor: palette.card }]}>
+      <QZTextInput
+        testID="tutor-input"
+        value={value}
+        onChangeText={onChange}
+        placeholder="Ask me anything…"
+        multiline
+        maxLength={MAX_QUESTION_LENGTH}
+        editable={editable}
+        onSubmitEditing={onSend}
+        submitBehavior="submit"
+        style={styles.input}
+      />
+      <TouchableOpacity
+        testID="tutor-send"
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        disabled={!canSend}
+        aria-disabled={!canSend}
+        onPress={onSend}
+        style={[styles.send, { backgroundColor: palette.accent }, !canSend && styles.disabled]}
+      >
+        <Ionicons name="send" size={18} color="#FFFFFF" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1 },
+  input: { flex: 1, maxHeight: 120, borderRadius: 20 },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+});

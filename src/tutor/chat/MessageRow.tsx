@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { QZText } from '@/ui/QZText';
+import type { TutorPalette } from '../tutorPalette';
+import type { ChatMessage } from './chatMessage';
+import { TutorMarkdown } from './TutorMarkdown';
+
+function TutorAvatar({ palette }: { palette: TutorPalette }) {
+  return (
+    <View style={[styles.avatar, { backgroundColor: palette.accentSoft }]}>
+      <Ionicons name="school" size={18} color={palette.accent} />
+    </View>
+  );
+}
+
+interface Props {
+  message: ChatMessage;
+  palette: TutorPalette;
+  onLayout: (layout: LayoutRectangle, id: string) => void;
+}
+
+/** One message: the learner's at the right in the accent colour, everything else at the left as Markdown. */
+export const MessageRow = memo(function MessageRow({ message, palette, onLayout }: Props) {
+  const layout = (event: { nativeEvent: { layout: LayoutRectangle } }) => onLayout(event.nativeEvent.layout, message.id);
+  if (message.isUser) {
+    return (
+      <View testID="message-user" style={[styles.row, styles.userRow]} onLayout={layout}>
+        <View style={[styles.bubble, { backgroundColor: palette.accent }]}>
+          {message.text !== '' ? <QZText style={styles.userText}>{message.text}</QZText> : null}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View testID="message-tutor" style={styles.row} onLayout={layout}>
+      <TutorAvatar palette={palette} />
+      <View style={[styles.bubble, styles.tutorBubble, { backgroundColor: palette.bubble, borderColor: palette.border }]}>
+        <TutorMarkdown text={message.text} palette={palette} />
+      </View>
+    </View>
+  );
+});
+
+export function ThinkingRow({ palette }: { palette: TutorPalette }) {
+  return (
+    <View testID="tutor-thinking" style={styles.row}>
+      <TutorAvatar palette={palette} />
+      <View style={[styles.bubble, styles.tutorBubble, styles.thinking, { backgroundColor: palette.bubble, borderColor: palette.border }]}>
+        <ActivityIndicator size="small" color={palette.accent} />
+        <QZText style={[styles.thinkingText, { color: palette.mutedText }]}>Thinking...</QZText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12, gap: 8 },
+  userRow: { justifyContent: 'flex-end' },
+  avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  bubble: { maxWidth: '80%', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
+  tutorBubble: { borderWidth: 1, flexShrink: 1 },
+  userText: { color: '#FFFFFF', fontSize: 16, lineHeight: 22 },
+  thinking: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  thinkingText: { fontStyle: 'italic', fontSize: 15 },
+});

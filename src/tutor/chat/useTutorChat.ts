@@ -1,0 +1,59 @@
+import { useCallback, useRef, useState } from 'react';
+import { useCloud } from '@/cloud/CloudContext';
+import { TUTOR_APOLOGY, tutorMessage, type ChatMessage } from './chatMessage';
+import { buildTutorRequest, type TutorScope } from './tutorRequest';
+
+/** The conversation: its messages, the question in flight and the server's length limit. */
+export function useTutorChat() {
+  const cloud = useCloud();
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  // The latest list, for building histories and for readers outside a render.
+  const messagesRef = useRef<ChatMessage[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [conversationLimitReached, setConversationLimitReached] = useState(false);
+
+  const replaceMessages = useCallback((next: ChatMessage[]) => {
+    messagesRef.current = next;
+    setMessages(next);
+  }, []);
+
+  const appendMessage = useCallback((message: ChatMessage) => {
+    messagesRef.current = [...messagesRef.current, message];
+    setMessages(messagesRef.current);
+  }, []);
+
+  const askTutor = useCallback(
+    async (text: string, scope: TutorScope) => {
+      const question: ChatMessage = { id: String(Date.now()), text, isUser: true, timestamp: new Date() };
+      const history = [...messagesRef.current, question];
+      appendMessage(question);
+      setIsLoading(true);
+      try {
+        const answer = await cloud.functions.callFunction('getAITutorResponse', buildTutorRequest(history, scope));
+        if (answer.success === true) {
+          appendMessage(tutorMessage(answer.response ?? '', 1));
+          if (answer.conversationLimitReached === true) setConversationLimitReached(true);
+        }
+      } catch (error) {
+        console.error('Error getting tutor response:', error);
+        appendMessage(tutorMessage(TUTOR_APOLOGY, 1));
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [appendMessage, cloud],
+  );
+
+  return {
+    messages,
+    messagesRef,
+    isLoading,
+    setIsLoading,
+    conversationLimitReached,
+    appendMessage,
+    replaceMessages,
+    askTutor,
+  };
+}
+
+export type TutorChat = ReturnType<typeof useTutorChat>;

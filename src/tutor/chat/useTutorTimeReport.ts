@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useCloud } from '@/cloud/CloudContext';
+
+const MINIMUM_REPORTED_SECONDS = 5;
+
+/** The visit's time with the tutor, reported at most once: on lesson completion or when the screen closes. */
+export function useTutorTimeReport() {
+  const cloud = useCloud();
+  const sessionStartTime = useRef<Date | null>(null);
+  const activityRecorded = useRef(false);
+
+  const startClock = useCallback(() => {
+    if (sessionStartTime.current === null) sessionStartTime.current = new Date();
+  }, []);
+
+  const reportTutorTime = useCallback(() => {
+    if (sessionStartTime.current === null || activityRecorded.current) return;
+    const sessionDurationSeconds = Math.floor((Date.now() - sessionStartTime.current.getTime()) / 1000);
+    if (sessionDurationSeconds < MINIMUM_REPORTED_SECONDS) return;
+    activityRecorded.current = true;
+    try {
+      // Not awaited: the report's outcome changes nothing on screen.
+      cloud.functions.callFunction('recordAITutorActivity', { sessionDurationSeconds }).catch(() => undefined);
+    } catch (error) {
+      console.error('Error recording AI Tutor activity:', error);
+    }
+  }, [cloud]);
+
+  /** Lesson completion: report now, and never again this visit. */
+  const reportOnCompletion = useCallback(() => {
+    reportTutorTime();
+    activityRecorded.current = true;
+  }, [reportTutorTime]);
+
+  useEffect(() => reportTutorTime, [reportTutorTime]);
+
+  return { startClock, reportOnCompletion };
+}

@@ -1,0 +1,34 @@
+import type { Ionicons } from '@expo/vector-icons';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+export type LessonLevel = 'beginner' | 'intermediate' | 'advanced';
+
+export const LEVEL_OPTIONS: ReadonlyArray<{ value: LessonLevel; label: string; description: string; color: string }> = [
+  { value: 'beginner', label: 'Beginner', description: 'New to the topic', color: '#22C55E' },
+  { value: 'intermediate', label: 'Intermediate', description: 'Some knowledge', color: '#FF6B35' },
+  { value: 'advanced', label: 'Advanced', description: 'Deep understanding', color: '#EF4444' },
+];
+
+export const DURATION_OPTIONS = [15, 30, 45, 60] as const;
+export type LessonDuration = (typeof DURATION_OPTIONS)[number];
+
+export const DURATION_COLOR = '#4ECDC4';
+
+export const TOPIC_SUGGESTIONS: readonly string[] = [
+  'Photosynthesis',
+  'The Solar System',
+  'Spanish Grammar',
+  'Python Programming',
+  'World War II',
+  'Financial Literacy',
+  'Human Anatomy',
+  'Climate Change',
+];
+
+export const LESSON_FEATURES: ReadonlyArray<{ title: string; text: string; icon: IconName; color: string }> = [
+  { title: 'Interactive Content', text: 'Engaging explanations with examples', icon: 'book', color: '#FF6B35' },
+  { title: 'AI Tutor Chat', text: 'Ask questions anytime during the lesson', icon: 'chatbubbles', color: '#8B5CF6' },
+  { title: 'Practice Questions', text: 'Test your understanding with quizzes', icon: 'help-circle', color: '#4ECDC4' },
+  { title: 'Progress Tracking', text: 'Monitor your learning journey', icon: 'trending-up', color: '#22C55E' },
+];
