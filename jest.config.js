@@ -1,6 +1,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Real servers and memory-hard password hashing (scrypt, N=2^17) take seconds on a loaded machine; a hang still fails.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
