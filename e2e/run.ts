@@ -56,7 +56,7 @@ async function main(): Promise<number> {
   try {
     console.log(`Browser journeys against ${server.url}`);
     for (const journey of journeys) {
-      const result = await runJourney(journey, browser, server.url);
+      const result = await runJourney(journey, browser, server.url, server.dataDir);
       report(result);
       results.push(result);
     }

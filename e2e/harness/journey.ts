@@ -4,6 +4,8 @@ export interface JourneyContext {
   browser: Browser;
   /** The running server's address, e.g. http://127.0.0.1:43123 */
   baseUrl: string;
+  /** The server's data folder, for checking what it stored beyond a learner's reach. */
+  dataDir: string;
   /** Opens a fresh phone (its own browser profile) for this journey; closed when the journey ends. */
   openPhone(options?: { colorScheme?: 'light' | 'dark' }): Promise<Page>;
   /** Runs one named step; a failing step keeps a screenshot of every open phone. */

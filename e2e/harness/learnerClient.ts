@@ -1,5 +1,5 @@
 import WebSocket from 'ws';
-import { paths, type FlashcardSet } from '../../src/model';
+import { paths, type CloudFunctionRequest, type FlashcardSet } from '../../src/model';
 import { createLocalCloud, type LocalCloud } from '../../src/cloud/local/createLocalCloud';
 import type { WebSocketConstructor } from '../../src/cloud/local/ListenerConnection';
 import { memoryKeyValueStore } from '../../src/cloud/local/keyValueStore';
@@ -40,4 +40,11 @@ export async function generateSetFromText(
   });
   if (set.flashcards.length < minimumCards) throw new Error(`The set has only ${set.flashcards.length} cards`);
   return { flashcardSetId, set };
+}
+
+/** Asks the server for a lesson as the lesson creator would and answers its id; the lesson generates on. */
+export async function createLessonThroughServer(learner: LearnerClient, request: CloudFunctionRequest<'createAILesson'>): Promise<string> {
+  const response = await learner.cloud.functions.callFunction('createAILesson', request);
+  if (!response.success || !response.lessonId) throw new Error(`createAILesson answered ${JSON.stringify(response)}`);
+  return response.lessonId;
 }

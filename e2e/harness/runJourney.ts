@@ -20,7 +20,7 @@ export interface JourneyResult {
 }
 
 /** Runs one journey in its own browser profiles, keeping screenshots of the step that failed. */
-export async function runJourney(journey: Journey, browser: Browser, baseUrl: string): Promise<JourneyResult> {
+export async function runJourney(journey: Journey, browser: Browser, baseUrl: string, dataDir: string): Promise<JourneyResult> {
   const started = Date.now();
   const contexts: BrowserContext[] = [];
   const pages: Page[] = [];
@@ -30,6 +30,7 @@ export async function runJourney(journey: Journey, browser: Browser, baseUrl: st
     await journey.run({
       browser,
       baseUrl,
+      dataDir,
       openPhone: async (options) => {
         const phone = await openPhone(browser, baseUrl, options);
         contexts.push(phone.context);

@@ -1,15 +1,9 @@
-import type { Page } from 'playwright-core';
 import { paths, type LearningSet, type Lesson } from '../../src/model';
+import { acknowledgeAlert } from '../harness/alerts';
 import { expectText, registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
 import { signInLearnerClient } from '../harness/learnerClient';
 import { until } from '../harness/waiting';
-
-async function acknowledgeAlert(page: Page, message: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(message, { exact: true }).waitFor({ state: 'visible' });
-  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 export default journey('a learner creates an AI lesson from the Create tab and the lesson is stored', async ({ baseUrl, openPhone, step }) => {
   const page = await openPhone({ colorScheme: 'light' });

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
 import { newModePerformance, paths, type Flashcard, type WriteValue } from '../../src/model';
+import { acknowledgeAlert, chooseInAlert } from '../harness/alerts';
 import { registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
@@ -12,16 +12,6 @@ const MATERIAL = [
   'Respiration is the process by which cells release the energy stored in glucose.',
   'Xylem vessels carry water and minerals from the roots up to the leaves of a plant.',
 ].join(' ');
-
-async function chooseInAlert(page: Page, button: string): Promise<void> {
-  await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).click();
-}
-
-/** Confirms the success alert a write ends with, which proves the write was stored. */
-async function acknowledge(page: Page, message: string): Promise<void> {
-  await expectVisibleText(page, message);
-  await chooseInAlert(page, 'OK');
-}
 
 function sameCards(actual: Flashcard[], expected: Flashcard[]): boolean {
   const plain = (cards: Flashcard[]) => JSON.stringify(cards.map(({ id, question, answer, performance }) => ({ id, question, answer, performance })));
@@ -62,7 +52,7 @@ export default journey('a learner adds, edits and deletes cards and resets a mod
       await page.getByPlaceholder('Enter the question').fill(`  ${added.question}  `);
       await page.getByPlaceholder('Enter the answer').fill(` ${added.answer}`);
       await page.getByRole('button', { name: 'Add Flashcard', exact: true }).click();
-      await acknowledge(page, 'Flashcard added successfully');
+      await acknowledgeAlert(page, 'Flashcard added successfully');
       await expectVisibleText(page, `${total + 1} cards`);
       await expectVisibleText(page, added.question);
     });
@@ -74,7 +64,7 @@ export default journey('a learner adds, edits and deletes cards and resets a mod
       await page.getByPlaceholder('Enter the question').fill(edited.question);
       await page.getByPlaceholder('Enter the answer').fill(edited.answer);
       await page.getByRole('button', { name: 'Save Changes', exact: true }).click();
-      await acknowledge(page, 'Flashcard updated successfully');
+      await acknowledgeAlert(page, 'Flashcard updated successfully');
       await expectVisibleText(page, edited.question);
     });
 
@@ -82,7 +72,7 @@ export default journey('a learner adds, edits and deletes cards and resets a mod
       await page.getByTestId('delete-card-2').click();
       await expectVisibleText(page, 'Are you sure you want to delete this flashcard?');
       await chooseInAlert(page, 'Delete');
-      await acknowledge(page, 'Flashcard deleted successfully');
+      await acknowledgeAlert(page, 'Flashcard deleted successfully');
       await expectVisibleText(page, `${total} cards`);
     });
 
@@ -94,7 +84,7 @@ export default journey('a learner adds, edits and deletes cards and resets a mod
       await page.getByTestId('reset-multipleChoice').click();
       await expectVisibleText(page, 'This will reset your multiple choice progress for this card. Are you sure?');
       await chooseInAlert(page, 'Reset');
-      await acknowledge(page, 'Mastery stats have been reset');
+      await acknowledgeAlert(page, 'Mastery stats have been reset');
       await expectVisibleText(page, '0/3 study modes mastered');
       await page.getByTestId('header-back').filter({ visible: true }).last().click();
       await expectVisibleText(page, `${total} cards`);

@@ -7,6 +7,7 @@ import { paths, type StoredData } from '../../src/model';
 import { createLocalCloud } from '../../src/cloud/local/createLocalCloud';
 import type { WebSocketConstructor } from '../../src/cloud/local/ListenerConnection';
 import { memoryKeyValueStore } from '../../src/cloud/local/keyValueStore';
+import { chooseInAlert } from '../harness/alerts';
 import { expectText, pressButton, registerAndOnboard, signIn } from '../harness/flows';
 import { journey } from '../harness/journey';
 
@@ -61,10 +62,6 @@ async function inactiveTabColour(page: Page): Promise<string> {
     .getByRole('tab', { name: 'Create' })
     .getByText('Create', { exact: true })
     .evaluate((element) => getComputedStyle(element).color);
-}
-
-async function chooseInAlert(page: Page, button: string): Promise<void> {
-  await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).click();
 }
 
 async function openProfileTab(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { paths, type LearningSet } from '../../src/model';
 import { registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
-import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
+import { createLessonThroughServer, generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
 import { until } from '../harness/waiting';
 import { expectVisibleText } from './materialSteps';
 
@@ -25,14 +25,12 @@ export default journey('a learner finds a set and a lesson by typing in the mate
     const { cellsId, historyId, lessonId, lessonTitle } = await step('make two sets and a lesson through the server', async () => {
       const cells = await generateSetFromText(learner, 'Cell Biology', CELLS);
       const history = await generateSetFromText(learner, 'Roman History', HISTORY);
-      const created = await learner.cloud.functions.callFunction('createAILesson', {
+      const id = await createLessonThroughServer(learner, {
         topic: 'Photosynthesis',
         level: 'beginner',
         duration: '15',
         learningObjectives: 'Know what plants make from light',
       });
-      if (!created.success || !created.lessonId) throw new Error(`createAILesson answered ${JSON.stringify(created)}`);
-      const id = created.lessonId;
       const summary = await until('the lesson summary', async () => {
         const data = (await learner.cloud.documents.getDoc<LearningSet>(paths.learningSet(learner.uid, id))).data();
         return data?.title ? data : undefined;

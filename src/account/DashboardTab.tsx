@@ -4,8 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import type { LearningSetRecord } from '@/materials/learningSetRecord';
-import { isFlashcardSet } from '@/materials/materialHelpers';
 import { useMaterialsPalette } from '@/materials/materialsPalette';
+import { openMaterial } from '@/materials/openMaterial';
 import { useLearningSets } from '@/materials/useLearningSets';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 import { QZText } from '@/ui/QZText';
@@ -60,10 +60,7 @@ export function DashboardTab({ navigation }: Props) {
     },
   ];
 
-  const openMaterial = (record: LearningSetRecord) => {
-    if (isFlashcardSet(record)) return () => navigation.push('FlashcardSet', { flashcardSetId: record.id });
-    return () => navigation.push('AITutor', { lessonId: record.id });
-  };
+  const openRecord = (record: LearningSetRecord) => () => openMaterial(navigation, record);
 
   const recent = records === null ? [] : getRecentActivity(records);
 
@@ -112,7 +109,7 @@ export function DashboardTab({ navigation }: Props) {
           <DashboardEmptyState onGetStarted={() => navigation.navigate('Create')} palette={palette} />
         ) : null}
         {recent.length > 0 ? (
-          <ContinueLearning materials={recent} onSeeAll={() => navigation.navigate('Study')} openMaterial={openMaterial} palette={palette} />
+          <ContinueLearning materials={recent} onSeeAll={() => navigation.navigate('Study')} openMaterial={openRecord} palette={palette} />
         ) : null}
       </ScrollView>
       <StreakSheet visible={streakSheetOpen} streak={streak} onClose={() => setStreakSheetOpen(false)} palette={palette} />

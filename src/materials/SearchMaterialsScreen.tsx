@@ -5,8 +5,8 @@ import type { ScreenProps } from '@/app/routes';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import type { LearningSetRecord } from './learningSetRecord';
-import { isFlashcardSet } from './materialHelpers';
 import { useMaterialsPalette } from './materialsPalette';
+import { openMaterial } from './openMaterial';
 import { MaterialResult } from './search/MaterialResult';
 import { matchMaterials, noResultsText, resultCountText } from './search/matchMaterials';
 import { SearchField } from './search/SearchField';
@@ -14,8 +14,6 @@ import { SearchMessage } from './search/SearchMessage';
 import { useAllMaterials } from './search/useAllMaterials';
 
 type Props = ScreenProps<'SearchMaterials'>;
-
-type MaterialKind = 'flashcard' | 'lesson';
 
 /** Finds the learner's flashcard sets and lessons by title or subject as they type. */
 export function SearchMaterialsScreen({ navigation }: Props) {
@@ -40,15 +38,9 @@ export function SearchMaterialsScreen({ navigation }: Props) {
     );
   }
 
-  const startStudySession = (kind: MaterialKind, id: string) => {
-    if (kind === 'flashcard') navigation.push('FlashcardSet', { flashcardSetId: id });
-    else navigation.push('AITutor', { lessonId: id });
-  };
-
-  const renderMaterial = ({ item }: { item: LearningSetRecord }) => {
-    const kind: MaterialKind = isFlashcardSet(item) ? 'flashcard' : 'lesson';
-    return <MaterialResult record={item} palette={palette} onPress={() => startStudySession(kind, item.id)} />;
-  };
+  const renderMaterial = ({ item }: { item: LearningSetRecord }) => (
+    <MaterialResult record={item} palette={palette} onPress={() => openMaterial(navigation, item)} />
+  );
 
   const searching = query.trim() !== '';
 

@@ -6,6 +6,7 @@ import type { TabScreenProps } from '@/app/routes';
 import { QZText } from '@/ui/QZText';
 import type { LearningSetRecord } from './learningSetRecord';
 import { useMaterialsPalette } from './materialsPalette';
+import { openMaterial } from './openMaterial';
 import { FilterChips } from './studyTab/FilterChips';
 import { StudyEmptyState } from './studyTab/StudyEmptyState';
 import { filterCount, getFilteredData, type StudyFilter } from './studyTab/studyFilters';
@@ -39,16 +40,11 @@ export function StudyTab({ navigation }: Props) {
     ...(lessons.length > 0 ? [{ key: 'lesson' as SectionKind, title: 'AI Lessons', data: lessons }] : []),
   ];
 
-  const startStudySession = (kind: SectionKind, id: string) => {
-    if (kind === 'flashcard') navigation.push('FlashcardSet', { flashcardSetId: id });
-    else navigation.push('AITutor', { lessonId: id });
-  };
-
   const renderItem = ({ item, section }: { item: LearningSetRecord; section: { key: SectionKind } }) =>
     section.key === 'flashcard' ? (
-      <FlashcardSetItem record={item} now={now} palette={palette} onPress={() => startStudySession('flashcard', item.id)} />
+      <FlashcardSetItem record={item} now={now} palette={palette} onPress={() => openMaterial(navigation, item)} />
     ) : (
-      <LessonItem record={item} now={now} palette={palette} onPress={() => startStudySession('lesson', item.id)} />
+      <LessonItem record={item} now={now} palette={palette} onPress={() => openMaterial(navigation, item)} />
     );
 
   return (

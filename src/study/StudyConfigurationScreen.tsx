@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons } from '@expo/vector-icons';
 import type { ScreenProps } from '@/app/routes';
-import { SettingRow } from '@/materials/flashcardSet/StudySettings';
+import { SessionSettingRows } from '@/materials/flashcardSet/SessionSettingRows';
 import { DEFAULT_STUDY_CONFIGURATION, sessionRouteOf, type StudyConfiguration } from '@/model';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
@@ -85,32 +85,7 @@ export function StudyConfigurationScreen({ route, navigation }: Props) {
         <View style={styles.section}>
           <QZText style={styles.heading}>Study Settings</QZText>
           <View style={styles.settings}>
-            <SettingRow
-              title="Shuffle Cards"
-              subtitle="Randomize the order of flashcards"
-              value={settings.shuffleCards}
-              onValueChange={(shuffleCards) => change({ shuffleCards })}
-              color={colors.accent}
-              palette={colors}
-            />
-            <SettingRow
-              title="Show Progress"
-              subtitle="Display progress bar and card counter"
-              value={settings.showProgress}
-              onValueChange={(showProgress) => change({ showProgress })}
-              color={colors.accent}
-              palette={colors}
-            />
-            {timed ? (
-              <SettingRow
-                title="Time Limit"
-                subtitle="Set a time limit per question"
-                value={settings.timeLimitEnabled}
-                onValueChange={(timeLimitEnabled) => change({ timeLimitEnabled })}
-                color={colors.accent}
-                palette={colors}
-              />
-            ) : null}
+            <SessionSettingRows settings={settings} onChange={change} timed={timed} color={colors.accent} palette={colors} />
             {timed && settings.timeLimitEnabled ? (
               <TimeLimitChips seconds={settings.timeLimitSeconds} onChange={(timeLimitSeconds) => change({ timeLimitSeconds })} />
             ) : null}

@@ -5,6 +5,10 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ScreenProps } from '@/app/routes';
 import { QZHeader } from '@/ui/QZHeader';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { AttachButton } from './attachments/AttachButton';
+import { ImageViewer } from './attachments/ImageViewer';
+import { PendingAttachmentStrip } from './attachments/PendingAttachmentStrip';
+import { useTutorAttachments } from './attachments/useTutorAttachments';
 import { ChatInput } from './chat/ChatInput';
 import { freeChatGreeting, HELP_MESSAGE, QUICK_QUESTIONS, tutorMessage } from './chat/chatMessage';
 import { ConversationLimitCard } from './chat/ConversationLimitCard';
@@ -14,6 +18,8 @@ import { freeChatScope, type TutorScope } from './chat/tutorRequest';
 import { useFollowLastMessage } from './chat/useFollowLastMessage';
 import { useTutorChat } from './chat/useTutorChat';
 import { useTutorTimeReport } from './chat/useTutorTimeReport';
+import { ReportSheet } from './flags/ReportSheet';
+import { useContentFlag } from './flags/useContentFlag';
 import { ActivitySheet } from './lesson/ActivitySheet';
 import { buildLessonContext } from './lesson/buildLessonContext';
 import { lessonButtonOf } from './lesson/lessonButton';
@@ -54,6 +60,8 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
   const [input, setInput] = useState('');
   const list = useRef<ScrollView>(null);
   const handleMessageLayout = useFollowLastMessage(chat.messages, list);
+  const files = useTutorAttachments();
+  const [viewerUrl, setViewerUrl] = useState<string | null>(null);
 
   const { loadLesson } = player;
   const { replaceMessages } = chat;
@@ -70,6 +78,8 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
   const generating = lesson !== null && lesson.status !== undefined;
   const loaded = lesson !== null && !generating ? lesson : null;
   const moduleCount = lesson?.modules.length ?? 0;
+  const flag = useContentFlag({ lesson: loaded !== null ? { id: loaded.id, title: loaded.title } : null, currentModule });
+  const freeChat = !lessonId;
   const lessonAllowsChat = lesson === null || (!generating && (currentModule > 0 || lesson.completed));
   const limitReached = chat.conversationLimitReached;
   const showChips = chat.messages.length > 1 && !chat.isLoading && !limitReached && lessonAllowsChat;
@@ -84,11 +94,12 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
   const scope = (): TutorScope =>
     loaded !== null ? { contextHead: buildLessonContext(loaded, currentModule), lessonId: loaded.id, currentModule } : freeChatScope(topic);
 
+  const busy = chat.isLoading || files.isUploading;
   const sendQuestion = (text: string) => {
     const question = text.trim();
-    if (question === '' || chat.isLoading) return;
+    if ((question === '' && files.pendingAttachments.length === 0) || busy) return;
     setInput('');
-    void chat.askTutor(question, scope());
+    void chat.askTutor(question, scope(), files.takePendingAttachments());
   };
 
   const askQuickQuestion = (text: string) => {
@@ -134,7 +145,14 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
       ) : (
         <ScrollView testID="tutor-messages" ref={list} style={styles.list} contentContainerStyle={styles.listContent}>
           {chat.messages.map((message, position) => (
-            <MessageRow key={`${position}-${message.id}`} message={message} palette={palette} onLayout={handleMessageLayout} />
+            <MessageRow
+              key={`${position}-${message.id}`}
+              message={message}
+              palette={palette}
+              onLayout={handleMessageLayout}
+              onFlag={flag.flagMessage}
+              onOpenImage={setViewerUrl}
+            />
           ))}
           {chat.isLoading ? <ThinkingRow palette={palette} /> : null}
         </ScrollView>
@@ -147,13 +165,18 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
           palette={palette}
         />
       ) : null}
+      {freeChat && files.pendingAttachments.length > 0 ? (
+        <PendingAttachmentStrip attachments={files.pendingAttachments} onRemove={files.removeAttachment} palette={palette} />
+      ) : null}
       {!limitReached && lessonAllowsChat ? (
         <ChatInput
           value={input}
           onChange={setInput}
           onSend={() => sendQuestion(input)}
-          editable={!chat.isLoading}
-          canSend={input.trim() !== '' && !chat.isLoading}
+          editable={!busy}
+          canSend={(input.trim() !== '' || files.pendingAttachments.length > 0) && !busy}
+          isUploading={files.isUploading}
+          leading={freeChat ? <AttachButton onPress={files.showAttachmentOptions} disabled={busy} palette={palette} /> : undefined}
           palette={palette}
         />
       ) : null}
@@ -168,6 +191,13 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
         palette={palette}
       />
       <QuizSheet questions={loaded?.practiceQuestions ?? []} quiz={quiz} palette={palette} />
+      <ReportSheet
+        visible={flag.reportedMessage !== null}
+        onClose={flag.closeReportSheet}
+        onSelectReason={(reason, details) => void flag.submitContentFlag(reason, details)}
+        palette={palette}
+      />
+      <ImageViewer url={viewerUrl} onClose={() => setViewerUrl(null)} />
     </KeyboardAvoidingView>
   );
 }

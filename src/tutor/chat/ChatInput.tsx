@@ -1,5 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
 import type { TutorPalette } from '../tutorPalette';
 
@@ -11,42 +13,58 @@ interface Props {
   onSend: () => void;
   editable: boolean;
   canSend: boolean;
+  /** Shows the "Uploading..." line above the row. */
+  isUploading: boolean;
+  /** Stands before the field (the attach button in free chat). */
+  leading?: ReactNode;
   palette: TutorPalette;
 }
 
 /** The question field and its send button. */
-export function ChatInput({ value, onChange, onSend, editable, canSend, palette }: Props) {
+export function ChatInput({ value, onChange, onSend, editable, canSend, isUploading, leading, palette }: Props) {
   return (
-    <View style={[styles.row, { borderTopColor: palette.border, backgroundColor: palette.card }]}>
-      <QZTextInput
-        testID="tutor-input"
-        value={value}
-        onChangeText={onChange}
-        placeholder="Ask me anything…"
-        multiline
-        maxLength={MAX_QUESTION_LENGTH}
-        editable={editable}
-        onSubmitEditing={onSend}
-        submitBehavior="submit"
-        style={styles.input}
-      />
-      <TouchableOpacity
-        testID="tutor-send"
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        disabled={!canSend}
-        aria-disabled={!canSend}
-        onPress={onSend}
-        style={[styles.send, { backgroundColor: palette.accent }, !canSend && styles.disabled]}
-      >
-        <Ionicons name="send" size={18} color="#FFFFFF" />
-      </TouchableOpacity>
+    <View style={[styles.area, { borderTopColor: palette.border, backgroundColor: palette.card }]}>
+      {isUploading ? (
+        <View testID="tutor-uploading" style={styles.uploading}>
+          <ActivityIndicator size="small" color={palette.accent} />
+          <QZText style={[styles.uploadingText, { color: palette.mutedText }]}>Uploading...</QZText>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        {leading}
+        <QZTextInput
+          testID="tutor-input"
+          value={value}
+          onChangeText={onChange}
+          placeholder="Ask me anything…"
+          multiline
+          maxLength={MAX_QUESTION_LENGTH}
+          editable={editable}
+          onSubmitEditing={onSend}
+          submitBehavior="submit"
+          style={styles.input}
+        />
+        <TouchableOpacity
+          testID="tutor-send"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          disabled={!canSend}
+          aria-disabled={!canSend}
+          onPress={onSend}
+          style={[styles.send, { backgroundColor: palette.accent }, !canSend && styles.disabled]}
+        >
+          <Ionicons name="send" size={18} color="#FFFFFF" />
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1 },
+  area: { paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1, gap: 6 },
+  uploading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  uploadingText: { fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   input: { flex: 1, maxHeight: 120, borderRadius: 20 },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type LayoutRectangle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { haptics } from '@/platform/haptics';
 import { QZText } from '@/ui/QZText';
+import { MessageAttachments } from '../attachments/MessageAttachments';
 import type { TutorPalette } from '../tutorPalette';
 import type { ChatMessage } from './chatMessage';
 import { TutorMarkdown } from './TutorMarkdown';
@@ -18,16 +20,20 @@ interface Props {
   message: ChatMessage;
   palette: TutorPalette;
   onLayout: (layout: LayoutRectangle, id: string) => void;
+  /** Opens the report sheet for a message the learner did not write. */
+  onFlag: (message: ChatMessage) => void;
+  onOpenImage: (url: string) => void;
 }
 
 /** One message: the learner's at the right in the accent colour, everything else at the left as Markdown. */
-export const MessageRow = memo(function MessageRow({ message, palette, onLayout }: Props) {
+export const MessageRow = memo(function MessageRow({ message, palette, onLayout, onFlag, onOpenImage }: Props) {
   const layout = (event: { nativeEvent: { layout: LayoutRectangle } }) => onLayout(event.nativeEvent.layout, message.id);
   if (message.isUser) {
     return (
       <View testID="message-user" style={[styles.row, styles.userRow]} onLayout={layout}>
         <View style={[styles.bubble, { backgroundColor: palette.accent }]}>
-          {message.text !== '' ? <QZText style={styles.userText}>{message.text}</QZText> : null}
+          {message.text !== '' ? <QZText testID="user-message-text" style={styles.userText}>{message.text}</QZText> : null}
+          {message.attachments ? <MessageAttachments attachments={message.attachments} onOpenImage={onOpenImage} /> : null}
         </View>
       </View>
     );
@@ -38,6 +44,19 @@ export const MessageRow = memo(function MessageRow({ message, palette, onLayout 
       <View style={[styles.bubble, styles.tutorBubble, { backgroundColor: palette.bubble, borderColor: palette.border }]}>
         <TutorMarkdown text={message.text} palette={palette} />
       </View>
+      <TouchableOpacity
+        testID="flag-message"
+        accessibilityRole="button"
+        accessibilityLabel="Report this message"
+        hitSlop={8}
+        onPress={() => {
+          haptics.selection();
+          onFlag(message);
+        }}
+        style={styles.flag}
+      >
+        <Ionicons name="flag-outline" size={14} color={palette.mutedText} />
+      </TouchableOpacity>
     </View>
   );
 });
@@ -60,6 +79,7 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   bubble: { maxWidth: '80%', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
   tutorBubble: { borderWidth: 1, flexShrink: 1 },
+  flag: { alignSelf: 'flex-end', padding: 4 },
   userText: { color: '#FFFFFF', fontSize: 16, lineHeight: 22 },
   thinking: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   thinkingText: { fontStyle: 'italic', fontSize: 15 },

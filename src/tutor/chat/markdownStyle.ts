@@ -18,5 +18,7 @@ export function getMarkdownStyle(palette: TutorPalette) {
     code_inline: { ...code, paddingHorizontal: 4 },
     code_block: { ...code, padding: 8, borderWidth: 0 },
     fence: { ...code, padding: 8, borderWidth: 0 },
+    // The renderer's own quote background is a fixed light grey, unreadable under dark text colours.
+    blockquote: { backgroundColor: palette.codeBackground, borderColor: palette.border },
   };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
+import type { TutorAttachment } from '@/model';
 import { TUTOR_APOLOGY, tutorMessage, type ChatMessage } from './chatMessage';
 import { buildTutorRequest, type TutorScope } from './tutorRequest';
 
@@ -23,8 +24,14 @@ export function useTutorChat() {
   }, []);
 
   const askTutor = useCallback(
-    async (text: string, scope: TutorScope) => {
-      const question: ChatMessage = { id: String(Date.now()), text, isUser: true, timestamp: new Date() };
+    async (text: string, scope: TutorScope, attachments: TutorAttachment[] = []) => {
+      const question: ChatMessage = {
+        id: String(Date.now()),
+        text,
+        isUser: true,
+        timestamp: new Date(),
+        ...(attachments.length > 0 ? { attachments: [...attachments] } : {}),
+      };
       const history = [...messagesRef.current, question];
       appendMessage(question);
       setIsLoading(true);

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { haptics } from '@/platform/haptics';
+import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
+import { ChoiceButton } from './ChoiceButton';
 import type { LessonCreatorPalette } from './lessonCreatorPalette';
 import { DURATION_COLOR, DURATION_OPTIONS, type LessonDuration } from './lessonOptions';
 
@@ -16,22 +16,19 @@ export function DurationOptions({ duration, onChange, palette }: Props) {
     <View style={styles.row}>
       {DURATION_OPTIONS.map((minutes) => {
         const chosen = minutes === duration;
-        const textColor = chosen ? '#FFFFFF' : palette.text;
         return (
-          <TouchableOpacity
+          <ChoiceButton
             key={minutes}
             testID={`duration-${minutes}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => {
-              haptics.selection();
-              onChange(minutes);
-            }}
-            style={[styles.option, { borderColor: DURATION_COLOR, backgroundColor: chosen ? DURATION_COLOR : palette.chip }]}
+            chosen={chosen}
+            color={DURATION_COLOR}
+            onChoose={() => onChange(minutes)}
+            style={styles.option}
+            palette={palette}
           >
-            <QZText style={[styles.minutes, { color: textColor }]}>{minutes}</QZText>
+            <QZText style={[styles.minutes, { color: chosen ? '#FFFFFF' : palette.text }]}>{minutes}</QZText>
             <QZText style={[styles.unit, { color: chosen ? '#FFFFFF' : palette.mutedText }]}>min</QZText>
-          </TouchableOpacity>
+          </ChoiceButton>
         );
       })}
     </View>
@@ -40,7 +37,7 @@ export function DurationOptions({ duration, onChange, palette }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
-  option: { flex: 1, alignItems: 'center', borderWidth: 2, borderRadius: 12, paddingVertical: 12 },
+  option: { flex: 1, alignItems: 'center' },
   minutes: { fontSize: 18, fontWeight: '700' },
   unit: { fontSize: 12, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { haptics } from '@/platform/haptics';
+import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
+import { ChoiceButton } from './ChoiceButton';
 import type { LessonCreatorPalette } from './lessonCreatorPalette';
 import { LEVEL_OPTIONS, type LessonLevel } from './lessonOptions';
 
@@ -17,20 +17,18 @@ export function LevelOptions({ level, onChange, palette }: Props) {
       {LEVEL_OPTIONS.map((option) => {
         const chosen = option.value === level;
         return (
-          <TouchableOpacity
+          <ChoiceButton
             key={option.value}
             testID={`level-${option.value}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => {
-              haptics.selection();
-              onChange(option.value);
-            }}
-            style={[styles.option, { borderColor: option.color, backgroundColor: chosen ? option.color : palette.chip }]}
+            chosen={chosen}
+            color={option.color}
+            onChoose={() => onChange(option.value)}
+            style={styles.option}
+            palette={palette}
           >
             <QZText style={[styles.label, { color: chosen ? '#FFFFFF' : option.color }]}>{option.label}</QZText>
             <QZText style={[styles.description, { color: chosen ? '#FFFFFF' : palette.mutedText }]}>{option.description}</QZText>
-          </TouchableOpacity>
+          </ChoiceButton>
         );
       })}
     </View>
@@ -39,7 +37,7 @@ export function LevelOptions({ level, onChange, palette }: Props) {
 
 const styles = StyleSheet.create({
   column: { gap: 10 },
-  option: { borderWidth: 2, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16 },
+  option: { paddingHorizontal: 16 },
   label: { fontSize: 16, fontWeight: '700' },
   description: { fontSize: 13, marginTop: 2 },
 });

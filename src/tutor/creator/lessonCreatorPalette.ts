@@ -1,6 +1,7 @@
 import { basePalettes, type BasePalette } from '@/ui/theme/basePalette';
 import type { EffectiveTheme } from '@/ui/theme/themes';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { tutorPalettes } from '../tutorPalette';
 
 export interface LessonCreatorPalette extends BasePalette {
   theme: EffectiveTheme;
@@ -9,9 +10,10 @@ export interface LessonCreatorPalette extends BasePalette {
   banner: string;
 }
 
+// The creator's chips are filled like the tutor's; its banner is the tutor's teal, deepened in the dark.
 const palettes: Record<EffectiveTheme, LessonCreatorPalette> = {
-  light: { ...basePalettes.light, theme: 'light', chip: '#FFFFFF', banner: '#4ECDC4' },
-  dark: { ...basePalettes.dark, theme: 'dark', chip: '#2A2520', banner: '#2C8C86' },
+  light: { ...basePalettes.light, theme: 'light', chip: tutorPalettes.light.bubble, banner: tutorPalettes.light.teal },
+  dark: { ...basePalettes.dark, theme: 'dark', chip: tutorPalettes.dark.bubble, banner: '#2C8C86' },
 };
 
 /** The lesson creator's colours for the effective theme. */

@@ -1,13 +1,12 @@
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { PracticeQuestion } from '@/model';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
+import { optionLetter } from '@/study/multipleChoice/multipleChoiceOptions';
+import { TutorSheet } from '../TutorSheet';
 import type { TutorPalette } from '../tutorPalette';
 import type { LessonQuiz } from './useLessonQuiz';
-
-const optionLetter = (position: number) => String.fromCharCode(65 + position);
 
 function QuizQuestion({ questions, quiz, palette }: { questions: PracticeQuestion[]; quiz: LessonQuiz; palette: TutorPalette }) {
   const question = questions[quiz.position];
@@ -59,37 +58,21 @@ function QuizResults({ quiz, palette }: { quiz: LessonQuiz; palette: TutorPalett
 
 /** The final quiz: every practice question once, in order, then the score. */
 export function QuizSheet({ questions, quiz, palette }: { questions: PracticeQuestion[]; quiz: LessonQuiz; palette: TutorPalette }) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal visible={quiz.open} animationType="slide" presentationStyle="pageSheet" onRequestClose={quiz.close}>
-      <View style={[styles.sheet, { backgroundColor: palette.background, paddingBottom: insets.bottom }]}>
-        <View style={[styles.header, { borderBottomColor: palette.border, backgroundColor: palette.card }]}>
-          <TouchableOpacity testID="quiz-close" accessibilityRole="button" accessibilityLabel="Close" onPress={quiz.close}>
-            <Ionicons name="close" size={26} color={palette.text} />
-          </TouchableOpacity>
-          <View style={styles.titleRow}>
-            <Ionicons name="school" size={20} color={palette.purple} />
-            <QZText accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
-              {quiz.resultsShown ? 'Quiz Results' : 'Final Quiz'}
-            </QZText>
-          </View>
-          <View style={styles.headerSpace} />
-        </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          {quiz.resultsShown ? <QuizResults quiz={quiz} palette={palette} /> : <QuizQuestion questions={questions} quiz={quiz} palette={palette} />}
-        </ScrollView>
-      </View>
-    </Modal>
+    <TutorSheet
+      visible={quiz.open}
+      onClose={quiz.close}
+      closeTestID="quiz-close"
+      title={quiz.resultsShown ? 'Quiz Results' : 'Final Quiz'}
+      icon={{ name: 'school', color: palette.purple }}
+      palette={palette}
+    >
+      {quiz.resultsShown ? <QuizResults quiz={quiz} palette={palette} /> : <QuizQuestion questions={questions} quiz={quiz} palette={palette} />}
+    </TutorSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1 },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 18, fontWeight: '600' },
-  headerSpace: { width: 26 },
-  content: { padding: 20 },
   question: { gap: 12 },
   track: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },

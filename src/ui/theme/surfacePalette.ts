@@ -1,3 +1,4 @@
+import { basePalettes, type BasePalette } from './basePalette';
 import type { EffectiveTheme } from './themes';
 
 /** The grey page with white cards that the set and study screens share; each adds its own colours on top. */
@@ -10,21 +11,12 @@ export interface SurfacePalette {
   accent: string;
 }
 
+// Cards, text and accent are the base ones; only the page and its lines may differ.
+function surfaceOf(base: BasePalette, page: { background: string; border: string }): SurfacePalette {
+  return { background: page.background, card: base.card, border: page.border, text: base.text, secondary: base.mutedText, accent: base.accent };
+}
+
 export const surfacePalettes: Readonly<Record<EffectiveTheme, SurfacePalette>> = {
-  light: {
-    background: '#F8F9FA',
-    card: '#FFFFFF',
-    border: '#E8E9EA',
-    text: '#2D3436',
-    secondary: '#636E72',
-    accent: '#FF6B35',
-  },
-  dark: {
-    background: '#1A1714',
-    card: '#2A2520',
-    border: '#3A332B',
-    text: '#FFF5E6',
-    secondary: '#B0B0B0',
-    accent: '#FF8A5B',
-  },
+  light: surfaceOf(basePalettes.light, { background: '#F8F9FA', border: '#E8E9EA' }),
+  dark: surfaceOf(basePalettes.dark, basePalettes.dark),
 };

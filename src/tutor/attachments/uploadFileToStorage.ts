@@ -1,0 +1,27 @@
+import { storagePaths, type Cloud } from '@/model';
+import { storageFileName } from './attachmentRules';
+
+export interface TutorUpload {
+  downloadURL: string;
+  /** The stored object's name, "ai_tutor_{ms}_{name}". */
+  fileName: string;
+}
+
+/** Uploads a picked file to the learner's own uploads folder and answers its download address. */
+export async function uploadFileToStorage(
+  cloud: Cloud,
+  file: { uri: string; mimeType: string },
+  fileName: string,
+): Promise<TutorUpload> {
+  try {
+    const user = cloud.auth.currentUser();
+    if (!user) throw new Error('User not authenticated');
+    const path = storagePaths.tutorUpload(user.uid, Date.now(), storageFileName(fileName));
+    await cloud.storage.upload(path, { uri: file.uri, contentType: file.mimeType });
+    const downloadURL = await cloud.storage.getDownloadUrl(path);
+    return { downloadURL, fileName: path.slice(path.lastIndexOf('/') + 1) };
+  } catch (error) {
+    console.error('File upload error:', error);
+    throw error;
+  }
+}
