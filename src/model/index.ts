@@ -11,3 +11,5 @@ export * from './formatPercentage';
 export * from './simpleHash';
 export * from './cloud';
 export * from './newAccountDocuments';
+export * from './storageFileName';
+export * from './uploadedDocuments';

@@ -1,3 +1,5 @@
+import { storageFileName } from './storageFileName';
+
 /** Document and object-storage paths of the data model. */
 export const paths = {
   user: (uid: string) => `users/${uid}`,
@@ -15,9 +17,9 @@ export const paths = {
   flaggedContent: () => 'flaggedContent',
 } as const;
 
-/** Object-storage paths; `epochMs` is the device clock at upload time. */
+/** Object-storage paths; `epochMs` is the device clock at upload time. A picked name only ever forms a safe last segment. */
 export const storagePaths = {
-  creatorUpload: (uid: string, epochMs: number, fileName: string) => `users/${uid}/${epochMs}_${fileName}`,
-  tutorUpload: (uid: string, epochMs: number, fileName: string) => `users/${uid}/uploads/ai_tutor_${epochMs}_${fileName}`,
+  creatorUpload: (uid: string, epochMs: number, fileName: string) => `users/${uid}/${epochMs}_${storageFileName(fileName)}`,
+  tutorUpload: (uid: string, epochMs: number, fileName: string) => `users/${uid}/uploads/ai_tutor_${epochMs}_${storageFileName(fileName)}`,
   profilePhoto: (uid: string, epochMs: number) => `users/${uid}/${uid}_${epochMs}.jpg`,
 } as const;

@@ -1,16 +1,1 @@
-/** The `type` of an uploaded document, from its MIME type (substring rules, so legacy Office types are "document"). */
-export function documentFileType(mimeType: string): 'pdf' | 'powerpoint' | 'document' {
-  if (mimeType.includes('pdf')) return 'pdf';
-  if (mimeType.includes('presentation')) return 'powerpoint';
-  return 'document';
-}
-
-export const DOCUMENT_MIME_TYPES = [
-  'application/pdf',
-  'application/vnd.ms-powerpoint',
-  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-];
-
 export const MAX_UPLOADED_FILES = 3;

@@ -5,7 +5,8 @@ import { showAlert } from '@/platform/alerts';
 import { haptics } from '@/platform/haptics';
 import { pickDocument, pickImages, requestMediaLibraryPermission, type PickedFile } from '@/platform/pickers';
 import { uploadFileToStorage } from './uploadFileToStorage';
-import { DOCUMENT_MIME_TYPES, MAX_UPLOADED_FILES, documentFileType } from './uploadRules';
+import { DOCUMENT_MIME_TYPES, documentFileType } from '@/model';
+import { MAX_UPLOADED_FILES } from './uploadRules';
 
 /** The creator's uploaded files, the running upload and the two pickers that add to them. */
 export function useCreatorUploads() {

@@ -1,5 +1,4 @@
 import { storagePaths, type Cloud } from '@/model';
-import { storageFileName } from './attachmentRules';
 
 export interface TutorUpload {
   downloadURL: string;
@@ -16,7 +15,7 @@ export async function uploadFileToStorage(
   try {
     const user = cloud.auth.currentUser();
     if (!user) throw new Error('User not authenticated');
-    const path = storagePaths.tutorUpload(user.uid, Date.now(), storageFileName(fileName));
+    const path = storagePaths.tutorUpload(user.uid, Date.now(), fileName);
     await cloud.storage.upload(path, { uri: file.uri, contentType: file.mimeType });
     const downloadURL = await cloud.storage.getDownloadUrl(path);
     return { downloadURL, fileName: path.slice(path.lastIndexOf('/') + 1) };

@@ -10,7 +10,8 @@ import {
   takePhoto,
   type PickedFile,
 } from '@/platform/pickers';
-import { DOCUMENT_MIME_TYPES, documentTypeOf, MAX_ATTACHMENTS, MAX_DOCUMENT_BYTES, type ChatAttachment } from './attachmentRules';
+import { DOCUMENT_MIME_TYPES, documentFileType } from '@/model';
+import { MAX_ATTACHMENTS, MAX_DOCUMENT_BYTES, type ChatAttachment } from './attachmentRules';
 import { uploadFileToStorage } from './uploadFileToStorage';
 
 const IMAGE_OPTIONS = { allowsEditing: true, quality: 1 };
@@ -84,7 +85,7 @@ export function useTutorAttachments() {
         return;
       }
       const mimeType = document.mimeType ?? 'application/octet-stream';
-      await attach(document, document.name, documentTypeOf(mimeType), mimeType);
+      await attach(document, document.name, documentFileType(mimeType), mimeType);
     } catch (error) {
       console.error('Document picker error:', error);
       showAlert('Error', 'Failed to select document. Please try again.');

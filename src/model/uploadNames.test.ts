@@ -1,6 +1,8 @@
-import { documentTypeOf, storageFileName } from './attachmentRules';
+import { documentFileType } from './uploadedDocuments';
+import { storageFileName } from './storageFileName';
+import { storagePaths } from './paths';
 
-describe('documentTypeOf', () => {
+describe('documentFileType', () => {
   it.each([
     ['application/pdf', 'pdf'],
     ['application/vnd.openxmlformats-officedocument.presentationml.presentation', 'powerpoint'],
@@ -9,7 +11,7 @@ describe('documentTypeOf', () => {
     ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'document'],
     ['application/octet-stream', 'document'],
   ])('%s is typed %s', (mimeType, type) => {
-    expect(documentTypeOf(mimeType)).toBe(type);
+    expect(documentFileType(mimeType)).toBe(type);
   });
 });
 
@@ -31,4 +33,9 @@ describe('storageFileName', () => {
     expect(stored).toMatch(/^é+\.pptx$/);
     expect(Buffer.byteLength(storageFileName('x'.repeat(200)))).toBe(200);
   });
+});
+
+test('upload paths keep a picked name inside the learner\'s folder', () => {
+  expect(storagePaths.creatorUpload('u1', 5, '../../other/notes.pdf')).toBe('users/u1/5_____other_notes.pdf');
+  expect(storagePaths.tutorUpload('u1', 5, 'a/b.png')).toBe('users/u1/uploads/ai_tutor_5_a_b.png');
 });
