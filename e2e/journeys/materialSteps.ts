@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { until } from '../harness/waiting';
 
 /** Waits until the exact text is visible; hidden copies (screens kept below on the stack or in other tabs) do not count. */
 export async function expectVisibleText(page: Page, text: string, timeout?: number): Promise<void> {
@@ -9,14 +10,6 @@ export async function expectVisibleText(page: Page, text: string, timeout?: numb
 export async function openSetFromStudyTab(page: Page, flashcardSetId: string): Promise<void> {
   await page.getByRole('tab', { name: 'Study' }).click();
   await page.getByTestId(`study-item-${flashcardSetId}`).click();
-}
-
-async function waitUntil(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /**
@@ -35,9 +28,11 @@ export async function studyEveryCard(page: Page): Promise<string[]> {
     const answer = (await page.getByTestId('flashcard-back').textContent()) ?? '';
     cards.push(`${question} ${answer}`);
     await page.getByTestId('grade-good').click();
-    await waitUntil(
-      async () => (await report.isVisible()) || (await counter.textContent({ timeout: 1000 }).catch(() => position)) !== position,
+    await until(
       `the card after ${position}`,
+      async () =>
+        (await report.isVisible()) || (await counter.textContent({ timeout: 1000 }).catch(() => position)) !== position ? true : undefined,
+      15_000,
     );
   }
   return cards;

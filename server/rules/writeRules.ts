@@ -1,4 +1,4 @@
-import { CloudError, type StoredData, type StoredValue, type WriteOperation } from '../../src/model';
+import { CloudError, FLASHCARD_STUDY_TIME_FIELDS, type StoredData, type StoredValue, type WriteOperation } from '../../src/model';
 import { valuesEqual } from '../../src/model/cloud/semantics';
 import type { DocumentChange } from '../store/DocumentStore';
 
@@ -26,8 +26,6 @@ const numberOrZero = (value: StoredValue | undefined) => (typeof value === 'numb
 const growing: FieldRule = (before, after) => typeof after === 'number' && after >= numberOrZero(before);
 const lessOne: FieldRule = (before, after) => typeof after === 'number' && after === numberOrZero(before) - 1;
 const ownUid: FieldRule = (_before, after, uid) => after === uid;
-
-const STUDY_TIME_FIELDS = ['totalClassicFlashcardStudyTime', 'totalMultipleChoiceFlashcardStudyTime', 'totalQuickQuizFlashcardStudyTime'];
 
 const fieldsWith = (names: readonly string[], rule: FieldRule) => Object.fromEntries(names.map((name) => [name, rule]));
 
@@ -63,7 +61,7 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     create: false,
     update: true,
     delete: false,
-    fields: { ...fieldsWith(STUDY_TIME_FIELDS, growing), totalFlashcardSets: lessOne },
+    fields: { ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, growing), totalFlashcardSets: lessOne },
   },
   {
     pattern: ['users', UID, 'dailyActivity', DAY_KEY],
@@ -71,7 +69,7 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     update: true,
     delete: false,
     fields: {
-      ...fieldsWith(STUDY_TIME_FIELDS, growing),
+      ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, growing),
       totalModulesCompleted: growing,
       ...fieldsWith(['hasStudied', 'lastStudyTime'], anyValue),
     },

@@ -21,3 +21,20 @@ export const OVERVIEW_COUNTER_FIELDS = [
 ] as const satisfies readonly (keyof StatsOverview)[];
 
 export type OverviewCounterField = (typeof OVERVIEW_COUNTER_FIELDS)[number];
+
+const STUDY_TIME_FIELDS = [
+  'totalClassicFlashcardStudyTime',
+  'totalMultipleChoiceFlashcardStudyTime',
+  'totalQuickQuizFlashcardStudyTime',
+  'totalLessonStudyTime',
+] as const satisfies readonly (keyof StudyCounters)[];
+
+/** Seconds studied over the three flashcard modes and lessons together; a missing counter counts as 0. */
+export function totalStudySeconds(counters: Partial<StudyCounters> | undefined): number {
+  let seconds = 0;
+  for (const field of STUDY_TIME_FIELDS) {
+    const value = counters?.[field];
+    if (typeof value === 'number' && Number.isFinite(value)) seconds += value;
+  }
+  return seconds;
+}

@@ -32,6 +32,9 @@ export function studyTimeFieldOf(mode: StudyMode): StudyTimeField {
   return MODE_TABLE[mode].studyTimeField;
 }
 
+/** The study-time fields of the three flashcard modes, the ones the app itself adds to. */
+export const FLASHCARD_STUDY_TIME_FIELDS: readonly StudyTimeField[] = STUDY_MODES.map(studyTimeFieldOf);
+
 /** Session route chosen by the set screen and the configuration screen: unknown modes study classic. */
 export function sessionRouteOf(mode: string): StudySessionRoute {
   return isStudyMode(mode) ? MODE_TABLE[mode].route : 'ClassicStudySession';

@@ -1,4 +1,4 @@
-import type { DailyActivity, StatsOverview } from '@/model';
+import { totalStudySeconds, type DailyActivity, type StatsOverview } from '@/model';
 
 export interface StreakFigures {
   currentStreak: number;
@@ -31,10 +31,6 @@ export function todayFigures(day: DailyActivity | undefined): TodayFigures {
       count(day?.totalMultipleChoiceFlashcardSessions) +
       count(day?.totalQuickQuizFlashcardSessions),
     modulesCompleted: count(day?.totalModulesCompleted),
-    studyTimeSeconds:
-      count(day?.totalClassicFlashcardStudyTime) +
-      count(day?.totalMultipleChoiceFlashcardStudyTime) +
-      count(day?.totalQuickQuizFlashcardStudyTime) +
-      count(day?.totalLessonStudyTime),
+    studyTimeSeconds: totalStudySeconds(day),
   };
 }

@@ -1,5 +1,6 @@
 import { Timestamp } from '@/model';
-import { readAccountStatistics, totalStudySeconds } from './accountStatistics';
+import { totalStudySeconds } from '@/model';
+import { readAccountStatistics } from './accountStatistics';
 import { progressFigures } from './progressFigures';
 
 const now = new Date(2025, 11, 14, 12, 0, 0);

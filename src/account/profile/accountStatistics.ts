@@ -33,16 +33,6 @@ export function readAccountStatistics(
   return { ...counters, joinDate };
 }
 
-/** Seconds studied over the three flashcard modes and lessons together. */
-export function totalStudySeconds(stats: AccountStatistics): number {
-  return (
-    stats.totalClassicFlashcardStudyTime +
-    stats.totalMultipleChoiceFlashcardStudyTime +
-    stats.totalQuickQuizFlashcardStudyTime +
-    stats.totalLessonStudyTime
-  );
-}
-
 export function totalStudySets(stats: AccountStatistics): number {
   return stats.totalFlashcardSets + stats.totalLessons;
 }

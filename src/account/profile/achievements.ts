@@ -1,6 +1,6 @@
 import type { IoniconName } from '../IoniconName';
+import { totalStudySeconds } from '@/model';
 import {
-  totalStudySeconds,
   totalStudySets,
   type AccountAggregates,
   type AccountStatistics,

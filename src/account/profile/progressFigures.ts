@@ -1,6 +1,5 @@
-import { formatDuration } from '@/model';
+import { formatDuration, totalStudySeconds } from '@/model';
 import {
-  totalStudySeconds,
   totalStudySets,
   type AccountAggregates,
   type AccountStatistics,

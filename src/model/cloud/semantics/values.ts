@@ -2,6 +2,7 @@ import { CloudError } from '../CloudError';
 import { isFieldTransform } from '../FieldValue';
 import { Timestamp } from '../Timestamp';
 import type { StoredData, StoredValue, WriteValue } from '../documents';
+import { utf8Length } from '../../utf8';
 import { isPlainMap } from './fieldPath';
 
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
@@ -88,20 +89,6 @@ export function compareValues(a: StoredValue, b: StoredValue): number {
 
 export function valuesEqual(a: StoredValue, b: StoredValue): boolean {
   return compareValues(a, b) === 0;
-}
-
-function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code <= 0xdbff) {
-      bytes += 4;
-      i += 1;
-    } else bytes += 3;
-  }
-  return bytes;
 }
 
 function valueSize(value: StoredValue): number {
