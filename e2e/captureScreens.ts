@@ -61,7 +61,11 @@ async function main() {
       await shot(page, 'onboarding-permission');
       await page.context().close();
 
-      const desktop = await browser.newContext({ baseURL: server.url, viewport: { width: 1280, height: 800 }, colorScheme });
+      const desktop = await browser.newContext({
+        baseURL: server.url,
+        viewport: { width: 1280, height: 800 },
+        colorScheme,
+      });
       const desktopPage = await desktop.newPage();
       await desktopPage.goto('/');
       await desktopPage.waitForTimeout(1500);

@@ -24,7 +24,8 @@ async function loadJourneys(filters: string[]): Promise<Journey[]> {
   for (const file of files) {
     const loaded = (await import(join(JOURNEYS_DIR, file))) as { default?: Journey | { default?: Journey } };
     // tsx may hand an ES default back wrapped once more.
-    const candidate = loaded.default && 'run' in loaded.default ? loaded.default : (loaded.default as { default?: Journey })?.default;
+    const candidate =
+      loaded.default && 'run' in loaded.default ? loaded.default : (loaded.default as { default?: Journey })?.default;
     if (!candidate) throw new Error(`${file} has no default export made with journey(…)`);
     journeys.push(candidate);
   }

@@ -28,7 +28,12 @@ function startChildServer(dataDir: string): Promise<{ child: ChildProcess; url: 
 test('a server killed in the middle of a stream of batches keeps every batch whole or not at all', async () => {
   const dataDir = temporaryDataDir();
   const { child, url } = await startChildServer(dataDir);
-  const account = (await (await fetch(`${url}${API_ROUTES.register}`, { method: 'POST', body: JSON.stringify({ email: uniqueEmail(), password: TEST_PASSWORD }) })).json()) as {
+  const account = (await (
+    await fetch(`${url}${API_ROUTES.register}`, {
+      method: 'POST',
+      body: JSON.stringify({ email: uniqueEmail(), password: TEST_PASSWORD }),
+    })
+  ).json()) as {
     uid: string;
     token: string;
   };
@@ -49,7 +54,11 @@ test('a server killed in the middle of a stream of batches keeps every batch who
         merge: false,
       }));
       try {
-        const response = await fetch(`${url}${API_ROUTES.commit}`, { method: 'POST', headers: { Authorization: `Bearer ${account.token}` }, body: JSON.stringify({ operations }) });
+        const response = await fetch(`${url}${API_ROUTES.commit}`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${account.token}` },
+          body: JSON.stringify({ operations }),
+        });
         if (response.ok) acknowledged.push(batch);
       } catch {
         return;
@@ -75,7 +84,10 @@ test('a server killed in the middle of a stream of batches keeps every batch who
     }
     for (const batch of sent) {
       const present = stored.get(batch) ?? 0;
-      expect([batch, present === 0 || present === BATCH_SIZE ? 'whole or absent' : `${present} of ${BATCH_SIZE}`]).toEqual([batch, 'whole or absent']);
+      expect([
+        batch,
+        present === 0 || present === BATCH_SIZE ? 'whole or absent' : `${present} of ${BATCH_SIZE}`,
+      ]).toEqual([batch, 'whole or absent']);
       if (acknowledged.includes(batch)) expect([batch, present]).toEqual([batch, BATCH_SIZE]);
     }
   } finally {

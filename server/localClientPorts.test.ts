@@ -28,7 +28,9 @@ describe('remote configuration and messaging of the local client', () => {
 
   test('an unreachable server fails sign-in with the network code and reads with unavailable', async () => {
     const cloud = nodeClient('http://127.0.0.1:9');
-    expect(await cloud.auth.signIn('a@b.co', 'whatever1').catch((e: CloudError) => e.code)).toBe('auth/network-request-failed');
+    expect(await cloud.auth.signIn('a@b.co', 'whatever1').catch((e: CloudError) => e.code)).toBe(
+      'auth/network-request-failed',
+    );
     expect(await cloud.documents.getDoc('users/x').catch((e: CloudError) => e.code)).toBe('unavailable');
     cloud.close();
   });

@@ -36,7 +36,11 @@ async function everything(): Promise<unknown> {
   const state: Record<string, unknown> = {};
   for (const uid of [attacker.uid, victim.uid]) {
     state[uid] = (await store.getDoc(paths.user(uid))).data();
-    for (const collection of collections) state[`${uid}/${collection}`] = (await store.getDocs(`users/${uid}/${collection}`)).docs.map((doc) => [doc.id, doc.data()]);
+    for (const collection of collections)
+      state[`${uid}/${collection}`] = (await store.getDocs(`users/${uid}/${collection}`)).docs.map((doc) => [
+        doc.id,
+        doc.data(),
+      ]);
   }
   state.flagged = (await store.getDocs('flaggedContent')).docs.map((doc) => [doc.id, doc.data()]);
   return state;
@@ -64,9 +68,24 @@ beforeAll(async () => {
   attacker = await signedInClient(server);
   victim = await signedInClient(server);
   for (const { uid } of [attacker, victim]) {
-    await server.store.setDoc(paths.flashcardSet(uid, 's1'), { subject: 'Cells', status: 'completed', flashcards: [], createdAt: new Date() });
-    await server.store.setDoc(paths.flashcardSet(uid, 's2'), { subject: 'Atoms', status: 'completed', flashcards: [], createdAt: new Date() });
-    await server.store.setDoc(paths.lesson(uid, 'l1'), { status: 'completed', title: 'Lesson', modules: [], completedModules: 0 });
+    await server.store.setDoc(paths.flashcardSet(uid, 's1'), {
+      subject: 'Cells',
+      status: 'completed',
+      flashcards: [],
+      createdAt: new Date(),
+    });
+    await server.store.setDoc(paths.flashcardSet(uid, 's2'), {
+      subject: 'Atoms',
+      status: 'completed',
+      flashcards: [],
+      createdAt: new Date(),
+    });
+    await server.store.setDoc(paths.lesson(uid, 'l1'), {
+      status: 'completed',
+      title: 'Lesson',
+      modules: [],
+      completedModules: 0,
+    });
   }
   flagId = await victim.cloud.documents.addDoc(paths.flaggedContent(), report(victim.uid));
   await server.whenIdle();
@@ -88,18 +107,35 @@ describe('refused document access', () => {
     ["read another user's sets", () => d().getDocs(paths.flashcardSets(other()))],
     ["count another user's summaries", () => d().count(paths.learningSets(other()))],
     ["sum another user's summaries", () => d().sum(paths.learningSets(other()), 'totalItems')],
-    ["listen to another user's profile", () => listenerError((onError) => d().onDocument(paths.user(other()), () => undefined, onError))],
-    ["listen to another user's summaries", () => listenerError((onError) => d().onQuery(paths.learningSets(other()), () => undefined, onError))],
+    [
+      "listen to another user's profile",
+      () => listenerError((onError) => d().onDocument(paths.user(other()), () => undefined, onError)),
+    ],
+    [
+      "listen to another user's summaries",
+      () => listenerError((onError) => d().onQuery(paths.learningSets(other()), () => undefined, onError)),
+    ],
     ['read the list of users', () => d().getDocs('users')],
     ['read flagged content', () => d().getDocs(paths.flaggedContent())],
     ['read one flagged report', () => d().getDoc(`flaggedContent/${flagId}`)],
-    ['listen to flagged content', () => listenerError((onError) => d().onQuery(paths.flaggedContent(), () => undefined, onError))],
+    [
+      'listen to flagged content',
+      () => listenerError((onError) => d().onQuery(paths.flaggedContent(), () => undefined, onError)),
+    ],
     ["update another user's profile", () => d().updateDoc(paths.user(other()), { name: 'Mallory' })],
-    ["write another user's push token", () => d().setDoc(paths.pushToken(other(), 'x'), { token: 't', savedAt: new Date() }, { merge: true })],
+    [
+      "write another user's push token",
+      () => d().setDoc(paths.pushToken(other(), 'x'), { token: 't', savedAt: new Date() }, { merge: true }),
+    ],
     ["delete another user's set", () => d().deleteDoc(paths.flashcardSet(other(), 's1'))],
     [
       "a batch with one own write and one of another user's",
-      () => d().writeBatch().update(paths.user(own()), { name: 'Sneaky' }).update(paths.user(other()), { name: 'Mallory' }).commit(),
+      () =>
+        d()
+          .writeBatch()
+          .update(paths.user(own()), { name: 'Sneaky' })
+          .update(paths.user(other()), { name: 'Mallory' })
+          .commit(),
     ],
     ['create a summary', () => d().setDoc(paths.learningSet(own(), 'fake'), { setType: 'flashcards', title: 'Fake' })],
     ['update a summary', () => d().updateDoc(paths.learningSet(own(), 's1'), { title: 'Renamed' })],
@@ -108,20 +144,39 @@ describe('refused document access', () => {
     ['write email of the profile', () => d().updateDoc(paths.user(own()), { email: 'other@example.com' })],
     ['replace the whole profile', () => d().setDoc(paths.user(own()), { name: 'Only me' })],
     ['delete the profile', () => d().deleteDoc(paths.user(own()))],
-    ['create a flashcard set', () => d().setDoc(paths.flashcardSet(own(), 'mine'), { subject: 'Free', status: 'completed', flashcards: [] })],
+    [
+      'create a flashcard set',
+      () => d().setDoc(paths.flashcardSet(own(), 'mine'), { subject: 'Free', status: 'completed', flashcards: [] }),
+    ],
     ["change a set's status", () => d().updateDoc(paths.flashcardSet(own(), 's1'), { status: 'failed' })],
     ["change a lesson's title", () => d().updateDoc(paths.lesson(own(), 'l1'), { title: 'Mine now' })],
     ['delete a lesson', () => d().deleteDoc(paths.lesson(own(), 'l1'))],
     ['set the streak', () => d().updateDoc(paths.statsOverview(own()), { currentStreak: 99 })],
     ['add tutor time', () => d().updateDoc(paths.statsOverview(own()), { totalLessonStudyTime: increment(5) })],
-    ['take study time away', () => d().updateDoc(paths.statsOverview(own()), { totalClassicFlashcardStudyTime: increment(-5) })],
-    ['add flashcard sets to the total', () => d().updateDoc(paths.statsOverview(own()), { totalFlashcardSets: increment(5) })],
-    ['count sessions in the day', () => d().setDoc(paths.dailyActivity(own(), today), { totalClassicFlashcardSessions: increment(1) }, { merge: true })],
-    ['a day document that is not a date', () => d().setDoc(`users/${own()}/dailyActivity/someday`, { hasStudied: true }, { merge: true })],
+    [
+      'take study time away',
+      () => d().updateDoc(paths.statsOverview(own()), { totalClassicFlashcardStudyTime: increment(-5) }),
+    ],
+    [
+      'add flashcard sets to the total',
+      () => d().updateDoc(paths.statsOverview(own()), { totalFlashcardSets: increment(5) }),
+    ],
+    [
+      'count sessions in the day',
+      () =>
+        d().setDoc(paths.dailyActivity(own(), today), { totalClassicFlashcardSessions: increment(1) }, { merge: true }),
+    ],
+    [
+      'a day document that is not a date',
+      () => d().setDoc(`users/${own()}/dailyActivity/someday`, { hasStudied: true }, { merge: true }),
+    ],
     ['a collection the data model does not have', () => d().setDoc(`users/${own()}/secrets/x`, { a: 1 })],
     ['a top-level collection', () => d().setDoc('settings/global', { a: 1 })],
-    ["report content as another user", () => d().addDoc(paths.flaggedContent(), report(other()))],
-    ['report content without a reporter', () => d().addDoc(paths.flaggedContent(), { messageId: 'm', status: 'pending' })],
+    ['report content as another user', () => d().addDoc(paths.flaggedContent(), report(other()))],
+    [
+      'report content without a reporter',
+      () => d().addDoc(paths.flaggedContent(), { messageId: 'm', status: 'pending' }),
+    ],
     ['change a report', () => d().updateDoc(`flaggedContent/${flagId}`, { status: 'resolved' })],
     ['delete a report', () => d().deleteDoc(`flaggedContent/${flagId}`)],
   ];
@@ -136,7 +191,12 @@ describe('refused document access', () => {
 describe('what the app writes is allowed', () => {
   const d = (): Documents => attacker.cloud.documents;
   const own = () => attacker.uid;
-  const card = { id: 'c1', question: 'Q', answer: 'A', performance: { classic: { timesCorrect: 1, timesIncorrect: 0, spacedRepetitionLevel: 1 } } };
+  const card = {
+    id: 'c1',
+    question: 'Q',
+    answer: 'A',
+    performance: { classic: { timesCorrect: 1, timesIncorrect: 0, spacedRepetitionLevel: 1 } },
+  };
 
   const WRITES: Array<[string, () => Promise<unknown>]> = [
     [
@@ -154,8 +214,14 @@ describe('what the app writes is allowed', () => {
     ],
     ['a preference', () => d().updateDoc(paths.user(own()), { 'preferences.theme': 'dark' })],
     ['the profile photo', () => d().updateDoc(paths.user(own()), { photoUrl: 'http://x/y.jpg' })],
-    ['a push token', () => d().setDoc(paths.pushToken(own(), 'abc'), { token: 'abc-token', savedAt: new Date() }, { merge: true })],
-    ['stamping a set as studied', () => d().updateDoc(paths.flashcardSet(own(), 's1'), { lastStudied: serverTimestamp() })],
+    [
+      'a push token',
+      () => d().setDoc(paths.pushToken(own(), 'abc'), { token: 'abc-token', savedAt: new Date() }, { merge: true }),
+    ],
+    [
+      'stamping a set as studied',
+      () => d().updateDoc(paths.flashcardSet(own(), 's1'), { lastStudied: serverTimestamp() }),
+    ],
     [
       'the study save, with the day written as a merge',
       () =>
@@ -166,20 +232,45 @@ describe('what the app writes is allowed', () => {
           .set(paths.dailyActivity(own(), today), { totalClassicFlashcardStudyTime: increment(30) }, { merge: true })
           .commit(),
     ],
-    ['a card edit', () => d().updateDoc(paths.flashcardSet(own(), 's1'), { flashcards: [card], updatedAt: new Date() })],
+    [
+      'a card edit',
+      () => d().updateDoc(paths.flashcardSet(own(), 's1'), { flashcards: [card], updatedAt: new Date() }),
+    ],
     [
       'lesson progress with a passed module',
       () =>
         d()
           .writeBatch()
-          .update(paths.lesson(own(), 'l1'), { completedModules: 1, lastAccessed: serverTimestamp(), completed: true, completedAt: serverTimestamp() })
-          .set(paths.dailyActivity(own(), today), { totalModulesCompleted: increment(1), hasStudied: true, lastStudyTime: serverTimestamp() }, { merge: true })
+          .update(paths.lesson(own(), 'l1'), {
+            completedModules: 1,
+            lastAccessed: serverTimestamp(),
+            completed: true,
+            completedAt: serverTimestamp(),
+          })
+          .set(
+            paths.dailyActivity(own(), today),
+            { totalModulesCompleted: increment(1), hasStudied: true, lastStudyTime: serverTimestamp() },
+            { merge: true },
+          )
           .commit(),
     ],
-    ['restarting a lesson', () => d().updateDoc(paths.lesson(own(), 'l1'), { completed: false, completedModules: 0, lastAccessed: serverTimestamp() })],
+    [
+      'restarting a lesson',
+      () =>
+        d().updateDoc(paths.lesson(own(), 'l1'), {
+          completed: false,
+          completedModules: 0,
+          lastAccessed: serverTimestamp(),
+        }),
+    ],
     [
       'deleting a set',
-      () => d().writeBatch().delete(paths.flashcardSet(own(), 's2')).update(paths.statsOverview(own()), { totalFlashcardSets: increment(-1) }).commit(),
+      () =>
+        d()
+          .writeBatch()
+          .delete(paths.flashcardSet(own(), 's2'))
+          .update(paths.statsOverview(own()), { totalFlashcardSets: increment(-1) })
+          .commit(),
     ],
     ['reporting content', () => d().addDoc(paths.flaggedContent(), report(own()))],
   ];
@@ -210,7 +301,9 @@ describe('refused uploads', () => {
   });
 
   test('a file above the size cap is refused with a clear error', async () => {
-    const error = await attacker.cloud.storage.upload(`users/${attacker.uid}/big.bin`, { blob: new Blob([new Uint8Array(65 * 1024)]) }).catch((e: CloudError) => e);
+    const error = await attacker.cloud.storage
+      .upload(`users/${attacker.uid}/big.bin`, { blob: new Blob([new Uint8Array(65 * 1024)]) })
+      .catch((e: CloudError) => e);
     expect((error as CloudError).code).toBe('resource-exhausted');
     expect((error as CloudError).message).toMatch(/upload limit/);
   });
@@ -218,14 +311,21 @@ describe('refused uploads', () => {
 
 describe('sessions and malformed requests', () => {
   const post = (route: string, body: string, token?: string) =>
-    fetch(`${server.url}${route}`, { method: 'POST', body, headers: token === undefined ? {} : { Authorization: `Bearer ${token}` } }).then(async (response) => ({
+    fetch(`${server.url}${route}`, {
+      method: 'POST',
+      body,
+      headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+    }).then(async (response) => ({
       status: response.status,
       code: ((await response.json()) as { error?: { code: string } }).error?.code,
     }));
 
   let token: string;
   beforeAll(async () => {
-    const response = await fetch(`${server.url}${API_ROUTES.signIn}`, { method: 'POST', body: JSON.stringify({ email: attacker.email, password: TEST_PASSWORD }) });
+    const response = await fetch(`${server.url}${API_ROUTES.signIn}`, {
+      method: 'POST',
+      body: JSON.stringify({ email: attacker.email, password: TEST_PASSWORD }),
+    });
     token = ((await response.json()) as { token: string }).token;
   });
 
@@ -233,12 +333,21 @@ describe('sessions and malformed requests', () => {
     const read = JSON.stringify({ path: paths.user(attacker.uid) });
     expect(await post(API_ROUTES.getDocument, read)).toEqual({ status: 401, code: 'unauthenticated' });
     expect(await post(API_ROUTES.getDocument, read, 'forged-token')).toEqual({ status: 401, code: 'unauthenticated' });
-    const signIn = await fetch(`${server.url}${API_ROUTES.signIn}`, { method: 'POST', body: JSON.stringify({ email: attacker.email, password: TEST_PASSWORD }) });
+    const signIn = await fetch(`${server.url}${API_ROUTES.signIn}`, {
+      method: 'POST',
+      body: JSON.stringify({ email: attacker.email, password: TEST_PASSWORD }),
+    });
     const revoked = ((await signIn.json()) as { token: string }).token;
     expect((await post(API_ROUTES.getDocument, read, revoked)).status).toBe(200);
     expect((await post(API_ROUTES.signOut, '{}', revoked)).status).toBe(200);
     expect(await post(API_ROUTES.getDocument, read, revoked)).toEqual({ status: 401, code: 'unauthenticated' });
-    expect(await post(`${API_ROUTES.functionPrefix}recordAITutorActivity`, JSON.stringify({ data: { sessionDurationSeconds: 5 } }), revoked)).toEqual({
+    expect(
+      await post(
+        `${API_ROUTES.functionPrefix}recordAITutorActivity`,
+        JSON.stringify({ data: { sessionDurationSeconds: 5 } }),
+        revoked,
+      ),
+    ).toEqual({
       status: 401,
       code: 'unauthenticated',
     });
@@ -256,44 +365,109 @@ describe('sessions and malformed requests', () => {
   const MALFORMED: Array<[string, string, () => string, number, string]> = [
     ['malformed JSON', API_ROUTES.commit, () => '{"operations": [', 400, 'invalid-argument'],
     ['operations of the wrong type', API_ROUTES.commit, () => '{"operations": "all"}', 400, 'invalid-argument'],
-    ['an unknown operation', API_ROUTES.commit, () => JSON.stringify({ operations: [{ type: 'drop', path: paths.user(own()) }] }), 400, 'invalid-argument'],
+    [
+      'an unknown operation',
+      API_ROUTES.commit,
+      () => JSON.stringify({ operations: [{ type: 'drop', path: paths.user(own()) }] }),
+      400,
+      'invalid-argument',
+    ],
     [
       'a malformed increment',
       API_ROUTES.commit,
-      () => JSON.stringify({ operations: [{ type: 'update', path: paths.statsOverview(own()), data: { totalClassicFlashcardStudyTime: { $increment: 'lots' } } }] }),
+      () =>
+        JSON.stringify({
+          operations: [
+            {
+              type: 'update',
+              path: paths.statsOverview(own()),
+              data: { totalClassicFlashcardStudyTime: { $increment: 'lots' } },
+            },
+          ],
+        }),
       400,
       'invalid-argument',
     ],
     [
       'a __proto__ field',
       API_ROUTES.commit,
-      () => `{"operations":[{"type":"update","path":"${paths.user(own())}","data":{"preferences":{"__proto__":{"polluted":true}}}}]}`,
+      () =>
+        `{"operations":[{"type":"update","path":"${paths.user(own())}","data":{"preferences":{"__proto__":{"polluted":true}}}}]}`,
       400,
       'invalid-argument',
     ],
     ['a path that is a number', API_ROUTES.getDocument, () => '{"path": 12}', 400, 'invalid-argument'],
-    ['a collection path given as a document', API_ROUTES.getDocument, () => JSON.stringify({ path: `users/${own()}/lessons` }), 400, 'invalid-argument'],
-    ['a negative limit', API_ROUTES.runQuery, () => JSON.stringify({ query: { collectionPath: paths.lessons(own()), limit: -1 } }), 400, 'invalid-argument'],
-    ['a sum without a field', API_ROUTES.aggregate, () => JSON.stringify({ query: { collectionPath: paths.lessons(own()) }, aggregate: { kind: 'sum' } }), 400, 'invalid-argument'],
-    ['tutor time as text', `${API_ROUTES.functionPrefix}recordAITutorActivity`, () => '{"data": {"sessionDurationSeconds": "ten"}}', 400, 'invalid-argument'],
-    ['negative tutor time', `${API_ROUTES.functionPrefix}recordAITutorActivity`, () => '{"data": {"sessionDurationSeconds": -60}}', 400, 'invalid-argument'],
-    ['an unknown study mode', `${API_ROUTES.functionPrefix}recordFlashcardStudyActivity`, () => '{"data": {"flashcardSessionType": "speed"}}', 400, 'invalid-argument'],
-    ['a function request without data', `${API_ROUTES.functionPrefix}recordFlashcardStudyActivity`, () => '[]', 400, 'invalid-argument'],
+    [
+      'a collection path given as a document',
+      API_ROUTES.getDocument,
+      () => JSON.stringify({ path: `users/${own()}/lessons` }),
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a negative limit',
+      API_ROUTES.runQuery,
+      () => JSON.stringify({ query: { collectionPath: paths.lessons(own()), limit: -1 } }),
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a sum without a field',
+      API_ROUTES.aggregate,
+      () => JSON.stringify({ query: { collectionPath: paths.lessons(own()) }, aggregate: { kind: 'sum' } }),
+      400,
+      'invalid-argument',
+    ],
+    [
+      'tutor time as text',
+      `${API_ROUTES.functionPrefix}recordAITutorActivity`,
+      () => '{"data": {"sessionDurationSeconds": "ten"}}',
+      400,
+      'invalid-argument',
+    ],
+    [
+      'negative tutor time',
+      `${API_ROUTES.functionPrefix}recordAITutorActivity`,
+      () => '{"data": {"sessionDurationSeconds": -60}}',
+      400,
+      'invalid-argument',
+    ],
+    [
+      'an unknown study mode',
+      `${API_ROUTES.functionPrefix}recordFlashcardStudyActivity`,
+      () => '{"data": {"flashcardSessionType": "speed"}}',
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a function request without data',
+      `${API_ROUTES.functionPrefix}recordFlashcardStudyActivity`,
+      () => '[]',
+      400,
+      'invalid-argument',
+    ],
     ['an unknown function', `${API_ROUTES.functionPrefix}mineBitcoin`, () => '{"data": {}}', 404, 'not-found'],
-    ['an oversized body', API_ROUTES.commit, () => JSON.stringify({ operations: [], padding: 'x'.repeat(11 * 1024 * 1024) }), 413, 'resource-exhausted'],
+    [
+      'an oversized body',
+      API_ROUTES.commit,
+      () => JSON.stringify({ operations: [], padding: 'x'.repeat(11 * 1024 * 1024) }),
+      413,
+      'resource-exhausted',
+    ],
   ];
 
-  test.each(MALFORMED)('%s is answered with a clear error and changes nothing', async (_, route, body, status, code) => {
-    const before = await everything();
-    expect(await post(route, body(), token)).toEqual({ status, code });
-    expect(await everything()).toEqual(before);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
+  test.each(MALFORMED)(
+    '%s is answered with a clear error and changes nothing',
+    async (_, route, body, status, code) => {
+      const before = await everything();
+      expect(await post(route, body(), token)).toEqual({ status, code });
+      expect(await everything()).toEqual(before);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    },
+  );
 
   test('the server is still up after all of it', async () => {
     const response = await fetch(`${server.url}${API_ROUTES.remoteConfig}`);
     expect(await response.json()).toEqual({ values: { min_version: 1 } });
   });
 });
-
-

@@ -17,8 +17,18 @@ describe('readSettings', () => {
   });
 
   test('values from the environment are read and checked', () => {
-    const env = { PELLOQ_PORT: '9000', PELLOQ_MAX_UPLOAD_MB: '2.5', PELLOQ_MIN_VERSION: '3', PELLOQ_PUBLIC_URL: 'https://study.example.com/' };
-    expect(readSettings(env)).toMatchObject({ port: 9000, maxUploadBytes: 2.5 * 1024 * 1024, minVersion: 3, publicUrl: 'https://study.example.com' });
+    const env = {
+      PELLOQ_PORT: '9000',
+      PELLOQ_MAX_UPLOAD_MB: '2.5',
+      PELLOQ_MIN_VERSION: '3',
+      PELLOQ_PUBLIC_URL: 'https://study.example.com/',
+    };
+    expect(readSettings(env)).toMatchObject({
+      port: 9000,
+      maxUploadBytes: 2.5 * 1024 * 1024,
+      minVersion: 3,
+      publicUrl: 'https://study.example.com',
+    });
   });
 
   test.each([

@@ -17,11 +17,18 @@ const MB = 1024 * 1024;
 
 type Environment = Record<string, string | undefined>;
 
-function numberSetting(env: Environment, name: string, fallback: number, check: (value: number) => boolean, expected: string): number {
+function numberSetting(
+  env: Environment,
+  name: string,
+  fallback: number,
+  check: (value: number) => boolean,
+  expected: string,
+): number {
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
-  if (!Number.isFinite(value) || !check(value)) throw new Error(`The setting ${name} must be ${expected} (it is "${raw}").`);
+  if (!Number.isFinite(value) || !check(value))
+    throw new Error(`The setting ${name} must be ${expected} (it is "${raw}").`);
   return value;
 }
 
@@ -34,7 +41,13 @@ function textSetting(env: Environment, name: string): string | undefined {
 export function readSettings(env: Environment = process.env): ServerSettings {
   const publicUrl = textSetting(env, 'PELLOQ_PUBLIC_URL');
   return {
-    port: numberSetting(env, 'PELLOQ_PORT', 8787, (v) => Number.isInteger(v) && v >= 0 && v <= 65535, 'a port number (0 to 65535)'),
+    port: numberSetting(
+      env,
+      'PELLOQ_PORT',
+      8787,
+      (v) => Number.isInteger(v) && v >= 0 && v <= 65535,
+      'a port number (0 to 65535)',
+    ),
     host: textSetting(env, 'PELLOQ_HOST') ?? '127.0.0.1',
     dataDir: path.resolve(textSetting(env, 'PELLOQ_DATA_DIR') ?? '.pelloq-data'),
     webDir: path.resolve(textSetting(env, 'PELLOQ_WEB_DIR') ?? 'dist'),

@@ -55,7 +55,11 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   await files.prepare();
   const jobs = new SqliteJobQueue(db);
   const activity = new StudyActivity(backend);
-  const effects = new EffectRunner(store, [keepSummaries(backend), countCreations(backend), countModuleStudyDays(activity)]);
+  const effects = new EffectRunner(store, [
+    keepSummaries(backend),
+    countCreations(backend),
+    countModuleStudyDays(activity),
+  ]);
   const outboxDir = path.join(settings.dataDir, 'outbox');
   let url = '';
   const accounts = new AccountService({
@@ -102,7 +106,10 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
       sockets.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      await Promise.race([effects.whenIdle(), new Promise((resolve) => setTimeout(resolve, SHUTDOWN_GRACE_MS).unref())]);
+      await Promise.race([
+        effects.whenIdle(),
+        new Promise((resolve) => setTimeout(resolve, SHUTDOWN_GRACE_MS).unref()),
+      ]);
       effects.close();
       hub.close();
       db.close();
@@ -110,5 +117,13 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     return closing;
   };
 
-  return { url, port, store: backend, settings: { ...settings, port }, outboxDir, whenIdle: () => effects.whenIdle(), close };
+  return {
+    url,
+    port,
+    store: backend,
+    settings: { ...settings, port },
+    outboxDir,
+    whenIdle: () => effects.whenIdle(),
+    close,
+  };
 }

@@ -28,7 +28,11 @@ export interface PhoneOptions {
 }
 
 /** A fresh browser profile (no stored session) with one phone-sized page. */
-export async function openPhone(browser: Browser, baseUrl: string, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openPhone(
+  browser: Browser,
+  baseUrl: string,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     baseURL: baseUrl,
     viewport: PHONE_VIEWPORT,

@@ -41,8 +41,11 @@ export function ensureChromium(): string {
   const found = findChromium();
   if (found) return found;
   if (!process.env.PELLOQ_CHROMIUM && isRoot() && hasAptGet()) {
-    console.log('Chromium is missing; installing Debian\'s package…');
-    execFileSync('sh', ['-c', INSTALL_AS_ROOT], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    console.log("Chromium is missing; installing Debian's package…");
+    execFileSync('sh', ['-c', INSTALL_AS_ROOT], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
     const installed = findChromium();
     if (installed) return installed;
   }

@@ -12,14 +12,18 @@ export interface LearnerClient {
 }
 
 /** The learner's own client beside the browser, for preparing data and reading what was stored. */
-export async function signInLearnerClient(baseUrl: string, account: { email: string; password: string }): Promise<LearnerClient> {
+export async function signInLearnerClient(
+  baseUrl: string,
+  account: { email: string; password: string },
+): Promise<LearnerClient> {
   const cloud = createLocalCloud({
     serverUrl: baseUrl,
     storage: memoryKeyValueStore(),
     WebSocket: WebSocket as unknown as WebSocketConstructor,
   });
   const uid = (await cloud.auth.signIn(account.email, account.password)).uid;
-  const readSet = async (id: string) => (await cloud.documents.getDoc<FlashcardSet>(paths.flashcardSet(uid, id))).data();
+  const readSet = async (id: string) =>
+    (await cloud.documents.getDoc<FlashcardSet>(paths.flashcardSet(uid, id))).data();
   return { cloud, uid, readSet };
 }
 
@@ -30,8 +34,13 @@ export async function generateSetFromText(
   material: string,
   minimumCards = 1,
 ): Promise<{ flashcardSetId: string; set: FlashcardSet }> {
-  const response = await learner.cloud.functions.callFunction('generateFlashcards', { subject, material, materialType: 'text' });
-  if (!response.success || !response.flashcardSetId) throw new Error(`generateFlashcards answered ${JSON.stringify(response)}`);
+  const response = await learner.cloud.functions.callFunction('generateFlashcards', {
+    subject,
+    material,
+    materialType: 'text',
+  });
+  if (!response.success || !response.flashcardSetId)
+    throw new Error(`generateFlashcards answered ${JSON.stringify(response)}`);
   const flashcardSetId = response.flashcardSetId;
   const set = await until('the set to be completed', async () => {
     const current = await learner.readSet(flashcardSetId);
@@ -43,7 +52,10 @@ export async function generateSetFromText(
 }
 
 /** Asks the server for a lesson as the lesson creator would and answers its id; the lesson generates on. */
-export async function createLessonThroughServer(learner: LearnerClient, request: CloudFunctionRequest<'createAILesson'>): Promise<string> {
+export async function createLessonThroughServer(
+  learner: LearnerClient,
+  request: CloudFunctionRequest<'createAILesson'>,
+): Promise<string> {
   const response = await learner.cloud.functions.callFunction('createAILesson', request);
   if (!response.success || !response.lessonId) throw new Error(`createAILesson answered ${JSON.stringify(response)}`);
   return response.lessonId;

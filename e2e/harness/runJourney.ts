@@ -8,7 +8,10 @@ import { PROJECT_ROOT } from './webBuild';
 export const ARTIFACTS_DIR = join(PROJECT_ROOT, 'e2e', 'artifacts');
 
 function fileSafe(text: string): string {
-  return text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+  return text
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 }
 
 export interface JourneyResult {
@@ -20,7 +23,12 @@ export interface JourneyResult {
 }
 
 /** Runs one journey in its own browser profiles, keeping screenshots of the step that failed. */
-export async function runJourney(journey: Journey, browser: Browser, baseUrl: string, dataDir: string): Promise<JourneyResult> {
+export async function runJourney(
+  journey: Journey,
+  browser: Browser,
+  baseUrl: string,
+  dataDir: string,
+): Promise<JourneyResult> {
   const started = Date.now();
   const contexts: BrowserContext[] = [];
   const pages: Page[] = [];

@@ -17,9 +17,11 @@ export async function textOf(page: Page, testId: string): Promise<string> {
 
 /** Waits until the element with this test id reads exactly `expected`. */
 export async function expectTestIdText(page: Page, testId: string, expected: string): Promise<void> {
-  await until(`${testId} to read ${expected}`, async () => ((await textOf(page, testId)) === expected ? true : undefined), 10_000).catch(
-    async () => {
-      throw new Error(`${testId} reads "${await textOf(page, testId)}", expected "${expected}"`);
-    },
-  );
+  await until(
+    `${testId} to read ${expected}`,
+    async () => ((await textOf(page, testId)) === expected ? true : undefined),
+    10_000,
+  ).catch(async () => {
+    throw new Error(`${testId} reads "${await textOf(page, testId)}", expected "${expected}"`);
+  });
 }

@@ -17,7 +17,9 @@ export async function buildWebApp(): Promise<string> {
     build.stdout.on('data', (chunk) => (output += chunk));
     build.stderr.on('data', (chunk) => (output += chunk));
     build.on('error', reject);
-    build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The web build failed (exit ${code}):\n${output}`))));
+    build.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`The web build failed (exit ${code}):\n${output}`)),
+    );
   });
   if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error(`The web build left no index.html in ${WEB_DIR}`);
   return WEB_DIR;

@@ -19,7 +19,10 @@ export async function openSetFromStudyTab(page: Page, flashcardSetId: string): P
 export async function studyEveryCard(page: Page): Promise<string[]> {
   const cards: string[] = [];
   const report = page.getByText('Session Complete', { exact: true });
-  const counter = page.getByText(/^\d+ \/ \d+$/).filter({ visible: true }).first();
+  const counter = page
+    .getByText(/^\d+ \/ \d+$/)
+    .filter({ visible: true })
+    .first();
   while (!(await report.isVisible())) {
     if (cards.length >= 50) throw new Error('The session never reached its report');
     const position = await counter.textContent();
@@ -31,7 +34,9 @@ export async function studyEveryCard(page: Page): Promise<string[]> {
     await until(
       `the card after ${position}`,
       async () =>
-        (await report.isVisible()) || (await counter.textContent({ timeout: 1000 }).catch(() => position)) !== position ? true : undefined,
+        (await report.isVisible()) || (await counter.textContent({ timeout: 1000 }).catch(() => position)) !== position
+          ? true
+          : undefined,
       15_000,
     );
   }

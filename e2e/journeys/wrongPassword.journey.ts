@@ -12,6 +12,7 @@ export default journey('signing in with a wrong password says so', async ({ open
   });
   await step('dismiss the alert and keep the typed address', async () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    if ((await page.getByTestId('login-email').inputValue()) !== account.email) throw new Error('The typed address was lost');
+    if ((await page.getByTestId('login-email').inputValue()) !== account.email)
+      throw new Error('The typed address was lost');
   });
 });

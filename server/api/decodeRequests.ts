@@ -1,5 +1,11 @@
 import { z } from 'zod';
-import { CloudError, type CollectionQuery, type StoredValue, type WriteData, type WriteOperation } from '../../src/model';
+import {
+  CloudError,
+  type CollectionQuery,
+  type StoredValue,
+  type WriteData,
+  type WriteOperation,
+} from '../../src/model';
 import { decodeWireValue, normalizeQuery } from '../../src/model/cloud/semantics';
 
 /** Parses a request body against a schema; the first problem becomes a clear invalid-argument error. */
@@ -41,7 +47,10 @@ const wireOperation = z.discriminatedUnion('type', [
 export const commitRequest = z.strictObject({ operations: z.array(wireOperation).min(1).max(500) });
 
 export function decodeQuery(wire: z.infer<typeof wireQuery>): CollectionQuery {
-  const where = wire.where === undefined ? undefined : { field: wire.where.field, value: decodeWireValue(wire.where.value) as StoredValue };
+  const where =
+    wire.where === undefined
+      ? undefined
+      : { field: wire.where.field, value: decodeWireValue(wire.where.value) as StoredValue };
   return normalizeQuery({ collectionPath: wire.collectionPath, orderBy: wire.orderBy, where, limit: wire.limit });
 }
 
@@ -49,6 +58,8 @@ export function decodeOperations(wire: z.infer<typeof commitRequest>['operations
   return wire.map((operation) => {
     if (operation.type === 'delete') return operation;
     const data = decodeWireValue(operation.data, true) as WriteData;
-    return operation.type === 'set' ? { type: 'set', path: operation.path, data, merge: operation.merge } : { type: 'update', path: operation.path, data };
+    return operation.type === 'set'
+      ? { type: 'set', path: operation.path, data, merge: operation.merge }
+      : { type: 'update', path: operation.path, data };
   });
 }

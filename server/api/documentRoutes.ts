@@ -2,7 +2,15 @@ import { assertDocumentPath, encodeWireValue } from '../../src/model/cloud/seman
 import { API_ROUTES } from '../../src/cloud/local/protocol';
 import { assertReadableCollection, assertReadableDocument } from '../rules/readRules';
 import { assertAllowedChanges, assertWritablePaths } from '../rules/writeRules';
-import { aggregateRequest, commitRequest, decodeOperations, decodeQuery, parseRequest, pathRequest, queryRequest } from './decodeRequests';
+import {
+  aggregateRequest,
+  commitRequest,
+  decodeOperations,
+  decodeQuery,
+  parseRequest,
+  pathRequest,
+  queryRequest,
+} from './decodeRequests';
 import { signedInSession, type JsonRoute } from './jsonRoute';
 
 export const documentRoutes: Record<string, JsonRoute> = {

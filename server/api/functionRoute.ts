@@ -11,11 +11,20 @@ function isFunctionName(name: string): name is CloudFunctionName {
 }
 
 /** Runs one callable function for the signed-in caller and answers {result}. */
-export async function callFunction(services: Services, name: string, session: Session, body: unknown): Promise<unknown> {
+export async function callFunction(
+  services: Services,
+  name: string,
+  session: Session,
+  body: unknown,
+): Promise<unknown> {
   if (!isFunctionName(name)) throw new CloudError('not-found', `There is no function named "${name}".`);
   const handler = services.functions[name];
-  if (handler === undefined) throw new CloudError('unimplemented', `The function "${name}" is not available on this server yet.`);
+  if (handler === undefined)
+    throw new CloudError('unimplemented', `The function "${name}" is not available on this server yet.`);
   const { data } = parseRequest(functionRequest, body);
-  const result = await handler({ uid: session.uid, store: services.backend, files: services.files, jobs: services.jobs }, data);
+  const result = await handler(
+    { uid: session.uid, store: services.backend, files: services.files, jobs: services.jobs },
+    data,
+  );
   return { result };
 }

@@ -34,7 +34,10 @@ function form(token: string, error?: string): string {
   );
 }
 
-const INVALID_LINK = page('Link expired', '<p>This reset link is invalid, has been used already or has expired. Ask the app for a new one.</p>');
+const INVALID_LINK = page(
+  'Link expired',
+  '<p>This reset link is invalid, has been used already or has expired. Ask the app for a new one.</p>',
+);
 
 function sendPage(res: ServerResponse, status: number, html: string): void {
   res.writeHead(status, {
@@ -42,13 +45,19 @@ function sendPage(res: ServerResponse, status: number, html: string): void {
     'Cache-Control': 'no-store',
     'Referrer-Policy': 'no-referrer',
     'X-Frame-Options': 'DENY',
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+    'Content-Security-Policy':
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
   });
   res.end(html);
 }
 
 /** The page a password-reset link opens: a form for the new password, which uses the link up. */
-export async function handleResetPasswordPage(accounts: AccountService, req: IncomingMessage, url: URL, res: ServerResponse): Promise<void> {
+export async function handleResetPasswordPage(
+  accounts: AccountService,
+  req: IncomingMessage,
+  url: URL,
+  res: ServerResponse,
+): Promise<void> {
   if (req.method === 'GET') {
     const token = url.searchParams.get('token') ?? '';
     if (accounts.isResetTokenValid(token)) sendPage(res, 200, form(token));
@@ -59,12 +68,17 @@ export async function handleResetPasswordPage(accounts: AccountService, req: Inc
   const token = fields.get('token') ?? '';
   const password = fields.get('password') ?? '';
   if (!accounts.isResetTokenValid(token)) return sendPage(res, 400, INVALID_LINK);
-  if (password !== (fields.get('confirm') ?? '')) return sendPage(res, 400, form(token, 'The two passwords are not the same.'));
+  if (password !== (fields.get('confirm') ?? ''))
+    return sendPage(res, 400, form(token, 'The two passwords are not the same.'));
   try {
     await accounts.resetPassword(token, password);
   } catch (error) {
     if (!isCloudError(error)) throw error;
     return sendPage(res, 400, error.code === 'failed-precondition' ? INVALID_LINK : form(token, error.message));
   }
-  sendPage(res, 200, page('Password changed', '<p>Your password has been changed. Sign in with it in the Pelloq app.</p>'));
+  sendPage(
+    res,
+    200,
+    page('Password changed', '<p>Your password has been changed. Sign in with it in the Pelloq app.</p>'),
+  );
 }

@@ -9,7 +9,12 @@ import { parseRequest } from './decodeRequests';
 import { signedInSession, type JsonRoute } from './jsonRoute';
 
 /** Streams an upload (PUT, raw bytes) to the caller's own storage path given in `?path=`. */
-export async function receiveUpload(services: Services, req: IncomingMessage, url: URL, session: Session): Promise<unknown> {
+export async function receiveUpload(
+  services: Services,
+  req: IncomingMessage,
+  url: URL,
+  session: Session,
+): Promise<unknown> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > services.files.maxBytes) throw tooLarge(services.files.maxBytes);
   const objectPath = url.searchParams.get('path');
@@ -31,7 +36,8 @@ export function serveStoredFile(services: Services, pathname: string, res: Serve
     'Content-Length': file.size,
     'Cache-Control': 'private, max-age=3600',
     'X-Content-Type-Options': 'nosniff',
-    'Content-Security-Policy': "sandbox; default-src 'none'; img-src 'self'; media-src 'self'; style-src 'unsafe-inline'",
+    'Content-Security-Policy':
+      "sandbox; default-src 'none'; img-src 'self'; media-src 'self'; style-src 'unsafe-inline'",
     ...(ACTIVE_TYPES.test(file.contentType) ? { 'Content-Disposition': 'attachment' } : {}),
   });
   const stream = services.files.openStream(file);

@@ -52,7 +52,9 @@ export class AccountService {
     const passwordHash = await hashPassword(password);
     const uid = randomId(28);
     try {
-      this.options.db.prepare('INSERT INTO accounts (uid, email, password_hash, created_at) VALUES (?, ?, ?, ?)').run(uid, email, passwordHash, Date.now());
+      this.options.db
+        .prepare('INSERT INTO accounts (uid, email, password_hash, created_at) VALUES (?, ?, ?, ?)')
+        .run(uid, email, passwordHash, Date.now());
     } catch (error) {
       // Two registrations of one address raced past the check above.
       if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw this.emailInUse();
@@ -88,7 +90,8 @@ export class AccountService {
   }
 
   emailOf(uid: string): string {
-    const row = this.options.db.prepare('SELECT email FROM accounts WHERE uid = ?').get(uid) as { email: string } | undefined;
+    const row = this.options.db.prepare('SELECT email FROM accounts WHERE uid = ?').get(uid) as
+      { email: string } | undefined;
     return row?.email ?? '';
   }
 
@@ -96,7 +99,8 @@ export class AccountService {
     const email = normalizeEmail(emailInput);
     if (this.resetRequests.isBlocked(email)) throw tooManyRequests();
     const account = this.findByEmail(email);
-    if (account === undefined) throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
+    if (account === undefined)
+      throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
     this.resetRequests.record(email);
     const token = newToken();
     this.options.db
@@ -154,8 +158,7 @@ export class AccountService {
 
   private findByEmail(email: string): { uid: string; password_hash: string } | undefined {
     return this.options.db.prepare('SELECT uid, password_hash FROM accounts WHERE email = ?').get(email) as
-      | { uid: string; password_hash: string }
-      | undefined;
+      { uid: string; password_hash: string } | undefined;
   }
 
   private emailInUse(): CloudError {

@@ -27,7 +27,9 @@ export class SessionStore {
 
   issue(uid: string): string {
     const token = newToken();
-    this.db.prepare('INSERT INTO sessions (token_hash, uid, expires_at) VALUES (?, ?, ?)').run(hashToken(token), uid, Date.now() + this.lifetimeMs);
+    this.db
+      .prepare('INSERT INTO sessions (token_hash, uid, expires_at) VALUES (?, ?, ?)')
+      .run(hashToken(token), uid, Date.now() + this.lifetimeMs);
     return token;
   }
 
@@ -36,8 +38,7 @@ export class SessionStore {
     if (typeof token !== 'string' || token.length === 0 || token.length > 200) return null;
     const tokenHash = hashToken(token);
     const row = this.db.prepare('SELECT uid, expires_at FROM sessions WHERE token_hash = ?').get(tokenHash) as
-      | { uid: string; expires_at: number }
-      | undefined;
+      { uid: string; expires_at: number } | undefined;
     if (row === undefined) return null;
     if (row.expires_at <= Date.now()) {
       this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
@@ -48,7 +49,8 @@ export class SessionStore {
 
   /** Whether a session seen earlier is still unexpired and not revoked. */
   isActive(tokenHash: string): boolean {
-    const row = this.db.prepare('SELECT expires_at FROM sessions WHERE token_hash = ?').get(tokenHash) as { expires_at: number } | undefined;
+    const row = this.db.prepare('SELECT expires_at FROM sessions WHERE token_hash = ?').get(tokenHash) as
+      { expires_at: number } | undefined;
     return row !== undefined && row.expires_at > Date.now();
   }
 
@@ -58,7 +60,9 @@ export class SessionStore {
   }
 
   revokeAll(uid: string): void {
-    const rows = this.db.prepare('DELETE FROM sessions WHERE uid = ? RETURNING token_hash').all(uid) as Array<{ token_hash: string }>;
+    const rows = this.db.prepare('DELETE FROM sessions WHERE uid = ? RETURNING token_hash').all(uid) as Array<{
+      token_hash: string;
+    }>;
     this.announceRevoked(rows.map((row) => row.token_hash));
   }
 

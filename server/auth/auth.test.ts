@@ -49,7 +49,9 @@ describe('accounts', () => {
   test('addresses are compared without regard to case or surrounding spaces', async () => {
     const email = uniqueEmail();
     const first = await nodeClient(server.url).auth.createAccount(email, TEST_PASSWORD);
-    expect(await codeOf(nodeClient(server.url).auth.createAccount(email.toUpperCase(), TEST_PASSWORD))).toBe('auth/email-already-in-use');
+    expect(await codeOf(nodeClient(server.url).auth.createAccount(email.toUpperCase(), TEST_PASSWORD))).toBe(
+      'auth/email-already-in-use',
+    );
     const again = await nodeClient(server.url).auth.signIn(`  ${email.toUpperCase()} `, TEST_PASSWORD);
     expect(again.uid).toBe(first.uid);
   });
@@ -60,7 +62,8 @@ describe('accounts', () => {
     await client.auth.createAccount(email, TEST_PASSWORD);
     expect(await codeOf(client.auth.signIn(uniqueEmail(), TEST_PASSWORD))).toBe('auth/user-not-found');
     expect(await codeOf(client.auth.signIn('not an address', TEST_PASSWORD))).toBe('auth/invalid-email');
-    for (let attempt = 0; attempt < 5; attempt += 1) expect(await codeOf(client.auth.signIn(email, 'wrong-password'))).toBe('auth/wrong-password');
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      expect(await codeOf(client.auth.signIn(email, 'wrong-password'))).toBe('auth/wrong-password');
     expect(await codeOf(client.auth.signIn(email, TEST_PASSWORD))).toBe('auth/too-many-requests');
   });
 
@@ -69,7 +72,9 @@ describe('accounts', () => {
     const client = nodeClient(server.url);
     await client.auth.createAccount(email, TEST_PASSWORD);
     const db = new Database(path.join(server.settings.dataDir, 'pelloq.db'), { readonly: true });
-    const { password_hash: hash } = db.prepare('SELECT password_hash FROM accounts WHERE email = ?').get(email) as { password_hash: string };
+    const { password_hash: hash } = db.prepare('SELECT password_hash FROM accounts WHERE email = ?').get(email) as {
+      password_hash: string;
+    };
     const sessions = db.prepare('SELECT token_hash FROM sessions').all() as Array<{ token_hash: string }>;
     db.close();
     expect(hash).toMatch(/^scrypt\$131072\$8\$1\$/);
@@ -91,7 +96,9 @@ describe('accounts', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(states).toEqual([{ uid: user.uid, email: user.email }]);
 
-    const listenerError = new Promise<Error>((resolve) => restarted.documents.onDocument(paths.user(user.uid), () => undefined, resolve));
+    const listenerError = new Promise<Error>((resolve) =>
+      restarted.documents.onDocument(paths.user(user.uid), () => undefined, resolve),
+    );
     await new Promise((resolve) => setTimeout(resolve, 100));
     await first.auth.signIn(user.email!, TEST_PASSWORD);
     await restarted.auth.signOut();
@@ -139,7 +146,9 @@ describe('password reset', () => {
     expect(fs.statSync(path.join(server.outboxDir, mailFile)).mode & 0o777).toBe(0o600);
     const mail = fs.readFileSync(path.join(server.outboxDir, mailFile), 'utf8');
     expect(mail).toContain(`To: ${email}`);
-    const link = /http:\/\/\S+\/reset-password\?token=[A-Za-z0-9_%-]+/.exec(mail.replace(/=\r?\n/g, ''))![0].replace(/=3D/g, '=');
+    const link = /http:\/\/\S+\/reset-password\?token=[A-Za-z0-9_%-]+/
+      .exec(mail.replace(/=\r?\n/g, ''))![0]
+      .replace(/=3D/g, '=');
     const token = new URL(link).searchParams.get('token')!;
 
     const page = await fetch(link);

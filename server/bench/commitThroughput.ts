@@ -20,7 +20,11 @@ function rawInserts(count: number): number {
   const insert = db.prepare('INSERT INTO documents (path, collection, data) VALUES (?, ?, ?)');
   const started = performance.now();
   for (let i = 0; i < count; i += 1) {
-    insert.run(`users/bench/pushTokens/t${i}`, 'users/bench/pushTokens', JSON.stringify({ token: `token-${i}`, savedAt: { $ts: Date.now() } }));
+    insert.run(
+      `users/bench/pushTokens/t${i}`,
+      'users/bench/pushTokens',
+      JSON.stringify({ token: `token-${i}`, savedAt: { $ts: Date.now() } }),
+    );
   }
   const seconds = (performance.now() - started) / 1000;
   db.close();
@@ -35,7 +39,14 @@ function storeCommits(count: number): number {
   const store = new DocumentStore(db);
   const started = performance.now();
   for (let i = 0; i < count; i += 1) {
-    store.commit([{ type: 'set', path: `users/bench/pushTokens/t${i}`, data: { token: `token-${i}`, savedAt: Timestamp.now() }, merge: false }]);
+    store.commit([
+      {
+        type: 'set',
+        path: `users/bench/pushTokens/t${i}`,
+        data: { token: `token-${i}`, savedAt: Timestamp.now() },
+        merge: false,
+      },
+    ]);
   }
   const seconds = (performance.now() - started) / 1000;
   db.close();

@@ -47,16 +47,29 @@ async function pelloqLatency(listenerCount: number, rounds: number): Promise<{ p
   const server = await startTestServer();
   try {
     const account = (await (
-      await fetch(`${server.url}${API_ROUTES.register}`, { method: 'POST', body: JSON.stringify({ email: `bench${Date.now()}@example.com`, password: 'bench-password' }) })
+      await fetch(`${server.url}${API_ROUTES.register}`, {
+        method: 'POST',
+        body: JSON.stringify({ email: `bench${Date.now()}@example.com`, password: 'bench-password' }),
+      })
     ).json()) as { uid: string; token: string };
     const collectionPath = `users/${account.uid}/pushTokens`;
     const sockets = await Promise.all(
       Array.from({ length: listenerCount }, async (_, index) => {
         const socket = new WebSocket(`${server.url.replace('http', 'ws')}${API_ROUTES.socket}`);
         await opened(socket);
-        const first = new Promise((resolve) => socket.once('message', (data) => (data.toString().includes('"query"') ? resolve(null) : socket.once('message', resolve))));
+        const first = new Promise((resolve) =>
+          socket.once('message', (data) =>
+            data.toString().includes('"query"') ? resolve(null) : socket.once('message', resolve),
+          ),
+        );
         socket.send(JSON.stringify({ type: 'auth', token: account.token }));
-        socket.send(JSON.stringify({ type: 'listenQuery', id: String(index), query: { collectionPath, orderBy: 'savedAt', limit: 20 } }));
+        socket.send(
+          JSON.stringify({
+            type: 'listenQuery',
+            id: String(index),
+            query: { collectionPath, orderBy: 'savedAt', limit: 20 },
+          }),
+        );
         await first;
         return socket;
       }),
@@ -65,7 +78,16 @@ async function pelloqLatency(listenerCount: number, rounds: number): Promise<{ p
       const response = await fetch(`${server.url}${API_ROUTES.commit}`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${account.token}` },
-        body: JSON.stringify({ operations: [{ type: 'set', path: `${collectionPath}/probe`, data: { token: marker, savedAt: { $ts: Date.now() } }, merge: false }] }),
+        body: JSON.stringify({
+          operations: [
+            {
+              type: 'set',
+              path: `${collectionPath}/probe`,
+              data: { token: marker, savedAt: { $ts: Date.now() } },
+              merge: false,
+            },
+          ],
+        }),
       });
       await response.text();
     });

@@ -8,7 +8,9 @@ async function main(): Promise<void> {
   console.log(`Document commits, one write per batch, WAL with synchronous=FULL (${commits} each):`);
   const throughput = measureCommitThroughput(commits);
   console.log(`  raw better-sqlite3 inserts ${format(throughput.raw, 0)} /s`);
-  console.log(`  Pelloq store commits       ${format(throughput.store, 0)} /s   ratio ${(throughput.store / throughput.raw).toFixed(2)}`);
+  console.log(
+    `  Pelloq store commits       ${format(throughput.store, 0)} /s   ratio ${(throughput.store / throughput.raw).toFixed(2)}`,
+  );
   console.log('');
   console.log('Write-to-snapshot latency, query listeners on one collection (ms):');
   console.log('  listeners   Pelloq p50   Pelloq p99     echo p50     echo p99   ratio p50   ratio p99');

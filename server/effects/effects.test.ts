@@ -1,4 +1,12 @@
-import { Timestamp, increment, paths, serverTimestamp, utcDayKey, type StoredData, type WriteData } from '../../src/model';
+import {
+  Timestamp,
+  increment,
+  paths,
+  serverTimestamp,
+  utcDayKey,
+  type StoredData,
+  type WriteData,
+} from '../../src/model';
 import type { LocalCloud } from '../../src/cloud/local/createLocalCloud';
 import { signedInClient, startTestServer, temporaryDataDir } from '../testing/testServer';
 
@@ -6,7 +14,12 @@ type Server = Awaited<ReturnType<typeof startTestServer>>;
 
 const today = utcDayKey();
 const yesterday = utcDayKey(new Date(Date.now() - 24 * 60 * 60 * 1000));
-const mastered = { timesCorrect: 3, timesIncorrect: 0, spacedRepetitionLevel: 3, nextReviewDate: new Date('2030-01-01T00:00:00Z') };
+const mastered = {
+  timesCorrect: 3,
+  timesIncorrect: 0,
+  spacedRepetitionLevel: 3,
+  nextReviewDate: new Date('2030-01-01T00:00:00Z'),
+};
 const fresh = { timesCorrect: 0, timesIncorrect: 0, spacedRepetitionLevel: 0 };
 
 describe('backend effects', () => {
@@ -35,20 +48,39 @@ describe('backend effects', () => {
     expect(profile).toMatchObject({ onboardingCompleted: false, preferences: {} });
     expect(profile.createdAt).toBeInstanceOf(Timestamp);
     const overview = (await cloud.documents.getDoc(paths.statsOverview(uid))).data()!;
-    expect(overview).toMatchObject({ totalFlashcardSets: 0, totalLessons: 0, currentStreak: 0, longestStreak: 0, totalLessonStudyTime: 0 });
+    expect(overview).toMatchObject({
+      totalFlashcardSets: 0,
+      totalLessons: 0,
+      currentStreak: 0,
+      longestStreak: 0,
+      totalLessonStudyTime: 0,
+    });
     expect(overview.joinDate).toBeInstanceOf(Timestamp);
   });
 
   test('a flashcard set keeps its summary and total current from creation to deletion', async () => {
     const setPath = paths.flashcardSet(uid, 'set1');
     const card = (id: string, performance: WriteData) => ({ id, question: 'Q', answer: 'A', performance });
-    await server.store.setDoc(setPath, { subject: 'Cells', status: 'pending', flashcards: [], createdAt: serverTimestamp() });
-    expect(await read(paths.learningSet(uid, 'set1'))).toMatchObject({ setType: 'flashcards', title: 'Cells', totalItems: 0, status: 'pending' });
+    await server.store.setDoc(setPath, {
+      subject: 'Cells',
+      status: 'pending',
+      flashcards: [],
+      createdAt: serverTimestamp(),
+    });
+    expect(await read(paths.learningSet(uid, 'set1'))).toMatchObject({
+      setType: 'flashcards',
+      title: 'Cells',
+      totalItems: 0,
+      status: 'pending',
+    });
     expect((await read(paths.statsOverview(uid)))!.totalFlashcardSets).toBe(1);
 
     await server.store.updateDoc(setPath, {
       status: 'completed',
-      flashcards: [card('c1', { classic: mastered, multipleChoice: mastered, quickQuiz: fresh }), card('c2', { classic: fresh, multipleChoice: fresh, quickQuiz: fresh })],
+      flashcards: [
+        card('c1', { classic: mastered, multipleChoice: mastered, quickQuiz: fresh }),
+        card('c2', { classic: fresh, multipleChoice: fresh, quickQuiz: fresh }),
+      ],
     });
     await cloud.documents.updateDoc(setPath, { lastStudied: serverTimestamp() });
     const summary = (await read(paths.learningSet(uid, 'set1')))!;
@@ -57,18 +89,36 @@ describe('backend effects', () => {
       status: 'completed',
       totalItems: 2,
       lastAccessed: set.lastStudied,
-      masteryMetrics: { overall: { masteredCount: 1 }, classic: { isMastered: false }, nextReviewDate: Timestamp.fromDate(mastered.nextReviewDate) },
+      masteryMetrics: {
+        overall: { masteredCount: 1 },
+        classic: { isMastered: false },
+        nextReviewDate: Timestamp.fromDate(mastered.nextReviewDate),
+      },
     });
 
-    await cloud.documents.writeBatch().delete(setPath).update(paths.statsOverview(uid), { totalFlashcardSets: increment(-1) }).commit();
+    await cloud.documents
+      .writeBatch()
+      .delete(setPath)
+      .update(paths.statsOverview(uid), { totalFlashcardSets: increment(-1) })
+      .commit();
     expect(await read(paths.learningSet(uid, 'set1'))).toBeUndefined();
     expect((await read(paths.statsOverview(uid)))!.totalFlashcardSets).toBe(0);
   });
 
   test('a lesson counts in the total and its summary follows the progress the app writes', async () => {
-    await server.store.setDoc(paths.lesson(uid, 'l1'), { status: 'completed', title: 'Tides', modules: [{ title: 'A' }, { title: 'B' }], completedModules: 0 });
+    await server.store.setDoc(paths.lesson(uid, 'l1'), {
+      status: 'completed',
+      title: 'Tides',
+      modules: [{ title: 'A' }, { title: 'B' }],
+      completedModules: 0,
+    });
     await cloud.documents.updateDoc(paths.lesson(uid, 'l1'), { completedModules: 1, lastAccessed: serverTimestamp() });
-    expect(await read(paths.learningSet(uid, 'l1'))).toMatchObject({ setType: 'lesson', title: 'Tides', totalItems: 2, completedModules: 1 });
+    expect(await read(paths.learningSet(uid, 'l1'))).toMatchObject({
+      setType: 'lesson',
+      title: 'Tides',
+      totalItems: 2,
+      completedModules: 1,
+    });
     expect((await read(paths.statsOverview(uid)))!.totalLessons).toBe(1);
   });
 
@@ -83,19 +133,35 @@ describe('backend effects', () => {
       totalClassicFlashcardStudyTime: 0,
       hasStudied: true,
     });
-    expect(await read(paths.statsOverview(uid))).toMatchObject({ totalQuickQuizFlashcardSessions: 2, totalClassicFlashcardSessions: 1, currentStreak: 1, longestStreak: 1 });
+    expect(await read(paths.statsOverview(uid))).toMatchObject({
+      totalQuickQuizFlashcardSessions: 2,
+      totalClassicFlashcardSessions: 1,
+      currentStreak: 1,
+      longestStreak: 1,
+    });
   });
 
   test("a study day after yesterday's extends the streak, even when the app's study save made today's document first", async () => {
-    await server.store.updateDoc(paths.statsOverview(uid), { currentStreak: 3, longestStreak: 3, lastStudyDay: yesterday });
+    await server.store.updateDoc(paths.statsOverview(uid), {
+      currentStreak: 3,
+      longestStreak: 3,
+      lastStudyDay: yesterday,
+    });
     await cloud.documents
       .writeBatch()
       .update(paths.statsOverview(uid), { totalClassicFlashcardStudyTime: increment(40) })
       .set(paths.dailyActivity(uid, today), { totalClassicFlashcardStudyTime: increment(40) }, { merge: true })
       .commit();
     await cloud.functions.callFunction('recordFlashcardStudyActivity', { flashcardSessionType: 'classic' });
-    expect(await read(paths.dailyActivity(uid, today))).toMatchObject({ totalClassicFlashcardStudyTime: 40, totalClassicFlashcardSessions: 1 });
-    expect(await read(paths.statsOverview(uid))).toMatchObject({ currentStreak: 4, longestStreak: 4, totalClassicFlashcardStudyTime: 40 });
+    expect(await read(paths.dailyActivity(uid, today))).toMatchObject({
+      totalClassicFlashcardStudyTime: 40,
+      totalClassicFlashcardSessions: 1,
+    });
+    expect(await read(paths.statsOverview(uid))).toMatchObject({
+      currentStreak: 4,
+      longestStreak: 4,
+      totalClassicFlashcardStudyTime: 40,
+    });
   });
 
   test('tutor time adds to the lesson study time of the day and overall and counts the day', async () => {
@@ -106,14 +172,33 @@ describe('backend effects', () => {
   });
 
   test('a lesson module passed makes the day a study day', async () => {
-    await server.store.updateDoc(paths.statsOverview(uid), { currentStreak: 1, longestStreak: 5, lastStudyDay: yesterday });
-    await cloud.documents.setDoc(paths.dailyActivity(uid, today), { totalModulesCompleted: increment(1), hasStudied: true, lastStudyTime: serverTimestamp() }, { merge: true });
-    expect(await read(paths.statsOverview(uid))).toMatchObject({ currentStreak: 2, longestStreak: 5, lastStudyDay: today });
+    await server.store.updateDoc(paths.statsOverview(uid), {
+      currentStreak: 1,
+      longestStreak: 5,
+      lastStudyDay: yesterday,
+    });
+    await cloud.documents.setDoc(
+      paths.dailyActivity(uid, today),
+      { totalModulesCompleted: increment(1), hasStudied: true, lastStudyTime: serverTimestamp() },
+      { merge: true },
+    );
+    expect(await read(paths.statsOverview(uid))).toMatchObject({
+      currentStreak: 2,
+      longestStreak: 5,
+      lastStudyDay: today,
+    });
   });
 
   test('concurrent activity reports neither lose counts nor double the streak', async () => {
-    await Promise.all(Array.from({ length: 8 }, () => cloud.functions.callFunction('recordFlashcardStudyActivity', { flashcardSessionType: 'multiple_choice' })));
-    expect(await read(paths.statsOverview(uid))).toMatchObject({ totalMultipleChoiceFlashcardSessions: 8, currentStreak: 1 });
+    await Promise.all(
+      Array.from({ length: 8 }, () =>
+        cloud.functions.callFunction('recordFlashcardStudyActivity', { flashcardSessionType: 'multiple_choice' }),
+      ),
+    );
+    expect(await read(paths.statsOverview(uid))).toMatchObject({
+      totalMultipleChoiceFlashcardSessions: 8,
+      currentStreak: 1,
+    });
   });
 });
 
@@ -124,7 +209,11 @@ describe('streaks that ran out', () => {
     const { cloud, uid } = await signedInClient(first);
     cloud.close();
     const lastWeek = utcDayKey(new Date(Date.now() - 7 * 24 * 60 * 60 * 1000));
-    await first.store.updateDoc(paths.statsOverview(uid), { currentStreak: 6, longestStreak: 6, lastStudyDay: lastWeek });
+    await first.store.updateDoc(paths.statsOverview(uid), {
+      currentStreak: 6,
+      longestStreak: 6,
+      lastStudyDay: lastWeek,
+    });
     await first.close();
     const second = await startTestServer({ dataDir });
     try {

@@ -18,9 +18,27 @@ describe('flashcardSetSummary', () => {
     createdAt: at('2026-03-01T00:00:00Z'),
     flashcards: [
       // Mastered in classic and multiple choice: mastered overall.
-      { id: 'c1', question: 'Q', answer: 'A', performance: { classic: record(3, 0, 3, '2026-04-20T00:00:00Z'), multipleChoice: record(3, 1, 0, '2026-04-05T00:00:00Z'), quickQuiz: fresh } },
+      {
+        id: 'c1',
+        question: 'Q',
+        answer: 'A',
+        performance: {
+          classic: record(3, 0, 3, '2026-04-20T00:00:00Z'),
+          multipleChoice: record(3, 1, 0, '2026-04-05T00:00:00Z'),
+          quickQuiz: fresh,
+        },
+      },
       // Mastered in classic only.
-      { id: 'c2', question: 'Q', answer: 'A', performance: { classic: record(4, 1, 4, '2026-05-01T00:00:00Z'), multipleChoice: fresh, quickQuiz: record(1, 1, 1, '2026-04-03T00:00:00Z') } },
+      {
+        id: 'c2',
+        question: 'Q',
+        answer: 'A',
+        performance: {
+          classic: record(4, 1, 4, '2026-05-01T00:00:00Z'),
+          multipleChoice: fresh,
+          quickQuiz: record(1, 1, 1, '2026-04-03T00:00:00Z'),
+        },
+      },
     ],
   };
 
@@ -45,8 +63,14 @@ describe('flashcardSetSummary', () => {
   });
 
   test('lastAccessed moves on with lastStudied, never back, and other summary fields survive', () => {
-    const existing = { ...flashcardSetSummary(set, null, commitTime), lastAccessed: at('2026-03-15T00:00:00Z'), extra: 'kept' };
-    expect(flashcardSetSummary({ ...set, lastStudied: at('2026-03-20T00:00:00Z') }, existing, commitTime).lastAccessed).toEqual(at('2026-03-20T00:00:00Z'));
+    const existing = {
+      ...flashcardSetSummary(set, null, commitTime),
+      lastAccessed: at('2026-03-15T00:00:00Z'),
+      extra: 'kept',
+    };
+    expect(
+      flashcardSetSummary({ ...set, lastStudied: at('2026-03-20T00:00:00Z') }, existing, commitTime).lastAccessed,
+    ).toEqual(at('2026-03-20T00:00:00Z'));
     const later = flashcardSetSummary({ ...set, lastStudied: at('2026-03-10T00:00:00Z') }, existing, commitTime);
     expect(later.lastAccessed).toEqual(at('2026-03-15T00:00:00Z'));
     expect(later.extra).toBe('kept');
@@ -66,7 +90,17 @@ describe('flashcardSetSummary', () => {
 
   test('a review date that disappears (cards reset) is removed from the summary', () => {
     const existing = flashcardSetSummary(set, null, commitTime);
-    const reset = { ...set, flashcards: [{ id: 'c1', question: 'Q', answer: 'A', performance: { classic: fresh, multipleChoice: fresh, quickQuiz: fresh } }] };
+    const reset = {
+      ...set,
+      flashcards: [
+        {
+          id: 'c1',
+          question: 'Q',
+          answer: 'A',
+          performance: { classic: fresh, multipleChoice: fresh, quickQuiz: fresh },
+        },
+      ],
+    };
     expect(flashcardSetSummary(reset, existing, commitTime).masteryMetrics).not.toHaveProperty('nextReviewDate');
   });
 });
@@ -79,7 +113,10 @@ describe('lessonSummary', () => {
       subject: 'Biology',
       level: 'beginner',
       estimatedDuration: 30,
-      modules: [{ title: 'One', content: '' }, { title: 'Two', content: '' }],
+      modules: [
+        { title: 'One', content: '' },
+        { title: 'Two', content: '' },
+      ],
       completedModules: 1,
       lastAccessed: at('2026-03-05T00:00:00Z'),
       createdAt: at('2026-03-01T00:00:00Z'),
@@ -99,6 +136,10 @@ describe('lessonSummary', () => {
   });
 
   test('a lesson still being generated is titled by its topic', () => {
-    expect(lessonSummary({ status: 'pending', topic: 'Volcanoes' }, null, commitTime)).toMatchObject({ title: 'Volcanoes', totalItems: 0, completedModules: 0 });
+    expect(lessonSummary({ status: 'pending', topic: 'Volcanoes' }, null, commitTime)).toMatchObject({
+      title: 'Volcanoes',
+      totalItems: 0,
+      completedModules: 0,
+    });
   });
 });

@@ -1,10 +1,20 @@
-import { PERFORMANCE_KEYS, Timestamp, calculateFlashcardMastery, type Flashcard, type StoredData, type StoredValue } from '../../src/model';
+import {
+  PERFORMANCE_KEYS,
+  Timestamp,
+  calculateFlashcardMastery,
+  type Flashcard,
+  type StoredData,
+  type StoredValue,
+} from '../../src/model';
 import { isPlainMap } from '../../src/model/cloud/semantics';
 
 /** The latest of the given timestamps; other values are ignored. */
 function latest(...values: Array<StoredValue | undefined>): Timestamp | undefined {
   const stamps = values.filter((value): value is Timestamp => value instanceof Timestamp);
-  return stamps.reduce<Timestamp | undefined>((best, stamp) => (best === undefined || stamp.millis > best.millis ? stamp : best), undefined);
+  return stamps.reduce<Timestamp | undefined>(
+    (best, stamp) => (best === undefined || stamp.millis > best.millis ? stamp : best),
+    undefined,
+  );
 }
 
 function text(value: StoredValue | undefined): string | undefined {
@@ -22,13 +32,19 @@ function list(value: StoredValue | undefined): StoredValue[] {
 export function masteryMetrics(flashcards: StoredValue | undefined): StoredData {
   const cards = list(flashcards).filter(isPlainMap) as unknown as Flashcard[];
   const mastery = cards.map((card) => calculateFlashcardMastery(card));
-  const everyCard = (mode: 'classic' | 'multipleChoice' | 'quickQuiz') => cards.length > 0 && mastery.every((card) => card[mode].isMastered);
+  const everyCard = (mode: 'classic' | 'multipleChoice' | 'quickQuiz') =>
+    cards.length > 0 && mastery.every((card) => card[mode].isMastered);
   const reviewDates = cards.flatMap((card) =>
-    PERFORMANCE_KEYS.map((key) => (isPlainMap(card.performance?.[key]) ? (card.performance[key].nextReviewDate as StoredValue) : undefined)),
+    PERFORMANCE_KEYS.map((key) =>
+      isPlainMap(card.performance?.[key]) ? (card.performance[key].nextReviewDate as StoredValue) : undefined,
+    ),
   );
   const earliest = reviewDates
     .filter((value): value is Timestamp => value instanceof Timestamp)
-    .reduce<Timestamp | undefined>((best, stamp) => (best === undefined || stamp.millis < best.millis ? stamp : best), undefined);
+    .reduce<Timestamp | undefined>(
+      (best, stamp) => (best === undefined || stamp.millis < best.millis ? stamp : best),
+      undefined,
+    );
   const metrics: StoredData = {
     overall: { masteredCount: mastery.filter((card) => card.overall.isMastered).length },
     classic: { isMastered: everyCard('classic') },

@@ -17,7 +17,9 @@ const SUMMARIZED = {
 } as const;
 
 function summarized(collection: string): (typeof SUMMARIZED)[keyof typeof SUMMARIZED] | undefined {
-  return Object.prototype.hasOwnProperty.call(SUMMARIZED, collection) ? SUMMARIZED[collection as keyof typeof SUMMARIZED] : undefined;
+  return Object.prototype.hasOwnProperty.call(SUMMARIZED, collection)
+    ? SUMMARIZED[collection as keyof typeof SUMMARIZED]
+    : undefined;
 }
 
 /** Every flashcard set and lesson keeps its LearningSet summary current; deleting one removes its summary. */

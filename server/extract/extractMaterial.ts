@@ -11,9 +11,7 @@ export type MaterialFile = {
 
 /** Where a set's material comes from, as the creator sends it. */
 export type MaterialSource =
-  | { kind: 'text'; text: string }
-  | { kind: 'video'; link: string }
-  | { kind: 'files'; files: MaterialFile[] };
+  { kind: 'text'; text: string } | { kind: 'video'; link: string } | { kind: 'files'; files: MaterialFile[] };
 
 export interface ExtractionDeps {
   uid: string;
@@ -24,7 +22,10 @@ export interface ExtractionDeps {
 export const MISSING_FILE = 'An uploaded file could not be found. Please upload it again.';
 
 /** The text of one of the learner's stored files, named by its download address. */
-export async function extractFileText(file: MaterialFile, deps: Pick<ExtractionDeps, 'uid' | 'files'>): Promise<string> {
+export async function extractFileText(
+  file: MaterialFile,
+  deps: Pick<ExtractionDeps, 'uid' | 'files'>,
+): Promise<string> {
   const object = await deps.files.readByDownloadUrl(deps.uid, file.content);
   if (!object) throw new ExtractionError(MISSING_FILE);
   return extractStoredFile(object, file.fileName);

@@ -17,7 +17,9 @@ export function extractPdfText(bytes: Buffer): Promise<string[]> {
       void worker.terminate();
     };
     worker.once('message', (message: { pages?: string[]; error?: string }) =>
-      finish(() => (message.pages ? resolve(message.pages) : reject(new Error(message.error ?? 'PDF could not be read')))),
+      finish(() =>
+        message.pages ? resolve(message.pages) : reject(new Error(message.error ?? 'PDF could not be read')),
+      ),
     );
     worker.once('error', (error) => finish(() => reject(error)));
     worker.once('exit', (code) => finish(() => reject(new Error(`PDF reader stopped (exit code ${code})`))));

@@ -15,7 +15,11 @@ const decodeXml = (text: string) =>
 function slideText(xml: string): string {
   const paragraphs = xml.match(/<a:p[\s>][\s\S]*?<\/a:p>/g) ?? [];
   return paragraphs
-    .map((paragraph) => (paragraph.match(/<a:t(?:\s[^>]*)?>([\s\S]*?)<\/a:t>/g) ?? []).map((run) => decodeXml(run.replace(/<[^>]+>/g, ''))).join(''))
+    .map((paragraph) =>
+      (paragraph.match(/<a:t(?:\s[^>]*)?>([\s\S]*?)<\/a:t>/g) ?? [])
+        .map((run) => decodeXml(run.replace(/<[^>]+>/g, '')))
+        .join(''),
+    )
     .map((line) => line.trim())
     .filter(Boolean)
     .join('\n');

@@ -36,18 +36,59 @@ describe('reading stored files', () => {
   }, 30_000);
 
   test('plain text files are read as they are', async () => {
-    expect(await read(Buffer.from('Osmosis is the diffusion of water.'), 'notes.txt', 'text/plain')).toBe('Osmosis is the diffusion of water.');
+    expect(await read(Buffer.from('Osmosis is the diffusion of water.'), 'notes.txt', 'text/plain')).toBe(
+      'Osmosis is the diffusion of water.',
+    );
   });
 
   test.each([
-    ['an image without text', () => encodeGreyscalePng(200, 120, new Uint8Array(200 * 120).fill(255)), 'blank.png', NO_TEXT_IN_IMAGE],
-    ['a PDF without a text layer', () => buildPdf([[]]), 'scan.pdf', 'No text could be read from "scan.pdf". It may be a scanned PDF; try uploading photos of its pages instead.'],
-    ['an old Word file', () => OLE_HEADER, 'essay.doc', '"essay.doc" is an old Word (.doc) file, which is not supported. Please save it as a PDF, .docx or .pptx file and upload it again.'],
-    ['an old PowerPoint file', () => OLE_HEADER, 'talk.ppt', '"talk.ppt" is an old PowerPoint (.ppt) file, which is not supported. Please save it as a PDF, .docx or .pptx file and upload it again.'],
-    ['a damaged zip', () => Buffer.concat([Buffer.from('PK\u0003\u0004'), Buffer.alloc(64, 7)]), 'broken.docx', '"broken.docx" could not be read. Please check the file and try again.'],
-    ['a damaged PDF', () => Buffer.from('%PDF-1.4\nthis is no pdf at all'), 'broken.pdf', '"broken.pdf" could not be read. Please check the file and try again.'],
-    ['an unknown format', () => Buffer.from([1, 2, 3, 4, 5, 6]), 'data.bin', '"data.bin" is not a supported file type. Please upload a PDF, .docx or .pptx file, or an image.'],
-  ])('%s fails with a message for the learner', async (_, bytes, fileName, message) => {
-    await expect(read(bytes(), fileName)).rejects.toEqual(new ExtractionError(message));
-  }, 30_000);
+    [
+      'an image without text',
+      () => encodeGreyscalePng(200, 120, new Uint8Array(200 * 120).fill(255)),
+      'blank.png',
+      NO_TEXT_IN_IMAGE,
+    ],
+    [
+      'a PDF without a text layer',
+      () => buildPdf([[]]),
+      'scan.pdf',
+      'No text could be read from "scan.pdf". It may be a scanned PDF; try uploading photos of its pages instead.',
+    ],
+    [
+      'an old Word file',
+      () => OLE_HEADER,
+      'essay.doc',
+      '"essay.doc" is an old Word (.doc) file, which is not supported. Please save it as a PDF, .docx or .pptx file and upload it again.',
+    ],
+    [
+      'an old PowerPoint file',
+      () => OLE_HEADER,
+      'talk.ppt',
+      '"talk.ppt" is an old PowerPoint (.ppt) file, which is not supported. Please save it as a PDF, .docx or .pptx file and upload it again.',
+    ],
+    [
+      'a damaged zip',
+      () => Buffer.concat([Buffer.from('PK\u0003\u0004'), Buffer.alloc(64, 7)]),
+      'broken.docx',
+      '"broken.docx" could not be read. Please check the file and try again.',
+    ],
+    [
+      'a damaged PDF',
+      () => Buffer.from('%PDF-1.4\nthis is no pdf at all'),
+      'broken.pdf',
+      '"broken.pdf" could not be read. Please check the file and try again.',
+    ],
+    [
+      'an unknown format',
+      () => Buffer.from([1, 2, 3, 4, 5, 6]),
+      'data.bin',
+      '"data.bin" is not a supported file type. Please upload a PDF, .docx or .pptx file, or an image.',
+    ],
+  ])(
+    '%s fails with a message for the learner',
+    async (_, bytes, fileName, message) => {
+      await expect(read(bytes(), fileName)).rejects.toEqual(new ExtractionError(message));
+    },
+    30_000,
+  );
 });

@@ -24,13 +24,16 @@ async function readZipDocument(bytes: Buffer, fileName: string): Promise<string>
   if (zip.file('ppt/presentation.xml') || zip.file(/^ppt\/slides\/slide\d+\.xml$/).length > 0) {
     return (await extractPptxText(zip)).filter(Boolean).join('\n\n');
   }
-  throw new ExtractionError(`${quoted(fileName)} is not a supported file type. Please upload a PDF, .docx or .pptx file, or an image.`);
+  throw new ExtractionError(
+    `${quoted(fileName)} is not a supported file type. Please upload a PDF, .docx or .pptx file, or an image.`,
+  );
 }
 
 /** Reads the text of one stored file by what its bytes are, whatever type it was declared as. */
 export async function extractStoredFile(object: StoredObject, fileName: string): Promise<string> {
   const format = sniffFileFormat(object.bytes, object.contentType, fileName);
-  const unreadable = () => new ExtractionError(`${quoted(fileName)} could not be read. Please check the file and try again.`);
+  const unreadable = () =>
+    new ExtractionError(`${quoted(fileName)} could not be read. Please check the file and try again.`);
   const read = async (reader: () => Promise<string>) => {
     try {
       return await reader();
@@ -43,7 +46,9 @@ export async function extractStoredFile(object: StoredObject, fileName: string):
     case 'pdf': {
       const text = await read(async () => (await extractPdfText(object.bytes)).join('\n\n'));
       if (!hasWords(text)) {
-        throw new ExtractionError(`No text could be read from ${quoted(fileName)}. It may be a scanned PDF; try uploading photos of its pages instead.`);
+        throw new ExtractionError(
+          `No text could be read from ${quoted(fileName)}. It may be a scanned PDF; try uploading photos of its pages instead.`,
+        );
       }
       return text;
     }
@@ -62,7 +67,9 @@ export async function extractStoredFile(object: StoredObject, fileName: string):
     case 'legacyOffice':
       throw new ExtractionError(legacyOfficeMessage(fileName, object.contentType));
     default:
-      throw new ExtractionError(`${quoted(fileName)} is not a supported file type. Please upload a PDF, .docx or .pptx file, or an image.`);
+      throw new ExtractionError(
+        `${quoted(fileName)} is not a supported file type. Please upload a PDF, .docx or .pptx file, or an image.`,
+      );
   }
 }
 

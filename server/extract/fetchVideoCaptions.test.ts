@@ -48,8 +48,8 @@ describe('fetchVideoCaptions against a stand-in video site', () => {
   });
 
   test('without a connection the video cannot be reached', async () => {
-    await expect(fetchVideoCaptions('https://youtu.be/aaaaaaaaaaa', { baseUrl: 'http://127.0.0.1:9', timeoutMs: 2000 })).rejects.toEqual(
-      new ExtractionError(VIDEO_UNREACHABLE),
-    );
+    await expect(
+      fetchVideoCaptions('https://youtu.be/aaaaaaaaaaa', { baseUrl: 'http://127.0.0.1:9', timeoutMs: 2000 }),
+    ).rejects.toEqual(new ExtractionError(VIDEO_UNREACHABLE));
   });
 });

@@ -8,7 +8,8 @@ export interface VideoCaptionSettings {
 }
 
 export const NOT_A_VIDEO_LINK = 'This link is not a YouTube video. Please paste the address of a YouTube video.';
-export const VIDEO_UNREACHABLE = 'The video could not be reached. Check the link and your internet connection, then try again.';
+export const VIDEO_UNREACHABLE =
+  'The video could not be reached. Check the link and your internet connection, then try again.';
 export const NO_CAPTIONS = 'This video has no captions we can use.';
 
 export function videoCaptionSettingsFromEnvironment(env: NodeJS.ProcessEnv = process.env): VideoCaptionSettings {
@@ -80,7 +81,11 @@ const decodeEntities = (text: string) =>
 function captionLines(xml: string): string[] {
   const cues = xml.match(/<(text|p)\b[^>]*>[\s\S]*?<\/\1>/g) ?? [];
   return cues
-    .map((cue) => decodeEntities(decodeEntities(cue.replace(/<[^>]+>/g, ' '))).replace(/\s+/g, ' ').trim())
+    .map((cue) =>
+      decodeEntities(decodeEntities(cue.replace(/<[^>]+>/g, ' ')))
+        .replace(/\s+/g, ' ')
+        .trim(),
+    )
     .filter(Boolean);
 }
 

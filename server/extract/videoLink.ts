@@ -1,5 +1,12 @@
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-const VIDEO_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'music.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
+const VIDEO_HOSTS = new Set([
+  'youtube.com',
+  'www.youtube.com',
+  'm.youtube.com',
+  'music.youtube.com',
+  'youtube-nocookie.com',
+  'www.youtube-nocookie.com',
+]);
 
 /** The video id of a YouTube link (watch, short, embed, live or youtu.be form, or a bare id), or null. */
 export function parseVideoId(link: string): string | null {

@@ -33,7 +33,10 @@ export function cleanContentType(header: unknown): string {
 }
 
 export function tooLarge(maxBytes: number): CloudError {
-  return new CloudError('resource-exhausted', `The file is larger than the upload limit of ${Math.round(maxBytes / (1024 * 1024))} MB.`);
+  return new CloudError(
+    'resource-exhausted',
+    `The file is larger than the upload limit of ${Math.round(maxBytes / (1024 * 1024))} MB.`,
+  );
 }
 
 /** Counts bytes as they pass and fails the stream once they go over the cap. */
@@ -92,7 +95,8 @@ export class ObjectFiles implements ServerFiles {
   /** The object's download address (relative to the server), for its owner only. */
   downloadPath(uid: string, objectPath: unknown): string {
     const { path: ownPath, fileName } = assertOwnStoragePath(uid, objectPath);
-    const row = this.db.prepare('SELECT download_token FROM objects WHERE path = ?').get(ownPath) as { download_token: string } | undefined;
+    const row = this.db.prepare('SELECT download_token FROM objects WHERE path = ?').get(ownPath) as
+      { download_token: string } | undefined;
     if (row === undefined) throw new CloudError('not-found', 'No file is stored at this path.');
     return `${API_ROUTES.filesPrefix}${row.download_token}/${encodeURIComponent(fileName)}`;
   }
@@ -126,14 +130,19 @@ export class ObjectFiles implements ServerFiles {
   /** Records the upload; answers the file id it replaced, if any. Overwrites keep their address. */
   private record(uid: string, objectPath: string, fileId: string, contentType: string, size: number): string | null {
     return this.db.transaction(() => {
-      const existing = this.db.prepare('SELECT file_id FROM objects WHERE path = ?').get(objectPath) as { file_id: string } | undefined;
+      const existing = this.db.prepare('SELECT file_id FROM objects WHERE path = ?').get(objectPath) as
+        { file_id: string } | undefined;
       if (existing === undefined) {
         this.db
-          .prepare('INSERT INTO objects (path, uid, file_id, content_type, size, download_token, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+          .prepare(
+            'INSERT INTO objects (path, uid, file_id, content_type, size, download_token, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          )
           .run(objectPath, uid, fileId, contentType, size, randomId(40), Date.now());
         return null;
       }
-      this.db.prepare('UPDATE objects SET file_id = ?, content_type = ?, size = ? WHERE path = ?').run(fileId, contentType, size, objectPath);
+      this.db
+        .prepare('UPDATE objects SET file_id = ?, content_type = ?, size = ? WHERE path = ?')
+        .run(fileId, contentType, size, objectPath);
       return existing.file_id;
     })();
   }

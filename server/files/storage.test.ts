@@ -22,7 +22,9 @@ describe('object storage through the client', () => {
     const bytes = new Uint8Array(300 * 1024).map((_, i) => i % 251);
     const progress: UploadProgress[] = [];
     const objectPath = `users/${uid}/uploads/ai_tutor_1700000000000_notes (final).pdf`;
-    await cloud.storage.upload(objectPath, { blob: new Blob([bytes]), contentType: 'application/pdf' }, (event) => progress.push(event));
+    await cloud.storage.upload(objectPath, { blob: new Blob([bytes]), contentType: 'application/pdf' }, (event) =>
+      progress.push(event),
+    );
     expect(progress[0]).toEqual({ bytesTransferred: 0, totalBytes: bytes.length });
     expect(progress[progress.length - 1]).toEqual({ bytesTransferred: bytes.length, totalBytes: bytes.length });
 
@@ -48,7 +50,8 @@ describe('object storage through the client', () => {
 
   test('uploading to the same path again keeps the address and serves the new bytes', async () => {
     const { cloud, uid } = await signedInClient(server);
-    const storedFiles = () => fs.readdirSync(path.join(server.settings.dataDir, 'files')).filter((name) => name !== 'incoming').length;
+    const storedFiles = () =>
+      fs.readdirSync(path.join(server.settings.dataDir, 'files')).filter((name) => name !== 'incoming').length;
     const before = storedFiles();
     const objectPath = `users/${uid}/${uid}_1700000000000.jpg`;
     await cloud.storage.upload(objectPath, { blob: new Blob(['first']), contentType: 'image/jpeg' });
@@ -79,7 +82,11 @@ describe('ObjectFiles.readByDownloadUrl', () => {
     await files.prepare();
     await files.upload('owner', 'users/owner/photo.png', 'image/png', Readable.from([Buffer.from('png-bytes')]));
     const address = `http://192.0.2.1:8787${files.downloadPath('owner', 'users/owner/photo.png')}`;
-    expect(await files.readByDownloadUrl('owner', address)).toEqual({ path: 'users/owner/photo.png', contentType: 'image/png', bytes: Buffer.from('png-bytes') });
+    expect(await files.readByDownloadUrl('owner', address)).toEqual({
+      path: 'users/owner/photo.png',
+      contentType: 'image/png',
+      bytes: Buffer.from('png-bytes'),
+    });
     expect(await files.readByDownloadUrl('someone-else', address)).toBeNull();
     expect(await files.readByDownloadUrl('owner', 'https://example.com/elsewhere.png')).toBeNull();
     expect(await files.readByDownloadUrl('owner', 'not a url at all')).toBeNull();

@@ -25,7 +25,8 @@ function assertFileName(name: string): void {
  * where the name is one plain file name that can never leave that folder.
  */
 export function assertOwnStoragePath(uid: string, path: unknown): OwnStoragePath {
-  if (typeof path !== 'string' || path.length === 0) throw new CloudError('invalid-argument', 'A storage path is needed.');
+  if (typeof path !== 'string' || path.length === 0)
+    throw new CloudError('invalid-argument', 'A storage path is needed.');
   const segments = path.split('/');
   if (segments[0] !== 'users' || segments[1] === undefined) {
     throw new CloudError('invalid-argument', 'A storage path starts with users/{uid}/.');
@@ -33,7 +34,10 @@ export function assertOwnStoragePath(uid: string, path: unknown): OwnStoragePath
   if (segments[1] !== uid) throw new CloudError('permission-denied', 'You may only store files in your own folder.');
   const inUploads = segments.length === 4 && segments[2] === 'uploads';
   if (segments.length !== 3 && !inUploads) {
-    throw new CloudError('invalid-argument', 'A storage path is users/{uid}/{file name} or users/{uid}/uploads/{file name}.');
+    throw new CloudError(
+      'invalid-argument',
+      'A storage path is users/{uid}/{file name} or users/{uid}/uploads/{file name}.',
+    );
   }
   const fileName = segments[segments.length - 1];
   assertFileName(fileName);

@@ -6,7 +6,11 @@ import type { StudyActivity } from './activity/StudyActivity';
 import { aiFunctions, registerAIJobs } from './ai';
 
 /** Every callable function the server hosts, with the AI generation jobs registered on the queue. */
-export function buildCallableRegistry(activity: StudyActivity, jobs: JobQueue, deps: { store: Documents; files: ServerFiles }): CallableRegistry {
+export function buildCallableRegistry(
+  activity: StudyActivity,
+  jobs: JobQueue,
+  deps: { store: Documents; files: ServerFiles },
+): CallableRegistry {
   registerAIJobs(jobs, deps);
   return {
     ...aiFunctions,

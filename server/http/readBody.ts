@@ -4,7 +4,11 @@ import { CloudError } from '../../src/model';
 /** Reads a whole request body, refusing it once it passes `maxBytes`. */
 export async function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
-  const refuse = () => new CloudError('resource-exhausted', `The request body is larger than the limit of ${Math.floor(maxBytes / 1024)} KB.`);
+  const refuse = () =>
+    new CloudError(
+      'resource-exhausted',
+      `The request body is larger than the limit of ${Math.floor(maxBytes / 1024)} KB.`,
+    );
   if (Number.isFinite(declared) && declared > maxBytes) throw refuse();
   const chunks: Buffer[] = [];
   let size = 0;

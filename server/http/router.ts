@@ -37,7 +37,8 @@ function requireSession(services: Services, req: IncomingMessage): Session {
 }
 
 function allowMethods(req: IncomingMessage, ...methods: string[]): void {
-  if (!methods.includes(req.method ?? '')) throw new CloudError('invalid-argument', `Use ${methods.join(' or ')} for this address.`);
+  if (!methods.includes(req.method ?? ''))
+    throw new CloudError('invalid-argument', `Use ${methods.join(' or ')} for this address.`);
 }
 
 async function routeApi(services: Services, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -54,7 +55,11 @@ async function routeApi(services: Services, req: IncomingMessage, res: ServerRes
     allowMethods(req, 'POST');
     const session = requireSession(services, req);
     const body = await readJsonBody(req, MAX_JSON_BODY_BYTES);
-    return sendJson(res, 200, await callFunction(services, pathname.slice(API_ROUTES.functionPrefix.length), session, body));
+    return sendJson(
+      res,
+      200,
+      await callFunction(services, pathname.slice(API_ROUTES.functionPrefix.length), session, body),
+    );
   }
   if (pathname === API_ROUTES.upload) {
     allowMethods(req, 'PUT', 'POST');

@@ -46,7 +46,10 @@ function send(res: ServerResponse, filePath: string, size: number, head: boolean
     'Cache-Control': isPage ? 'no-cache' : 'public, max-age=3600',
   });
   if (head) res.end();
-  else createReadStream(filePath).on('error', () => res.destroy()).pipe(res);
+  else
+    createReadStream(filePath)
+      .on('error', () => res.destroy())
+      .pipe(res);
 }
 
 /**

@@ -55,7 +55,7 @@ describe('SqliteJobQueue', () => {
     });
     await queue.enqueue('broken', {});
     await queue.whenIdle();
-    expect(db.prepare("SELECT kind, state, error FROM jobs ORDER BY id").all()).toEqual([
+    expect(db.prepare('SELECT kind, state, error FROM jobs ORDER BY id').all()).toEqual([
       { kind: 'later', state: 'queued', error: null },
       { kind: 'broken', state: 'failed', error: 'model offline' },
     ]);

@@ -28,7 +28,9 @@ export class SqliteJobQueue implements JobQueue {
   constructor(private readonly db: SqliteDatabase) {}
 
   async enqueue(kind: string, payload: StoredData): Promise<void> {
-    this.db.prepare("INSERT INTO jobs (kind, payload, state, created_at) VALUES (?, ?, 'queued', ?)").run(kind, encodeStored(payload), Date.now());
+    this.db
+      .prepare("INSERT INTO jobs (kind, payload, state, created_at) VALUES (?, ?, 'queued', ?)")
+      .run(kind, encodeStored(payload), Date.now());
     this.drain();
   }
 
@@ -71,7 +73,9 @@ export class SqliteJobQueue implements JobQueue {
     if (this.handlers.size === 0 || this.closed) return undefined;
     const kinds = [...this.handlers.keys()];
     return this.db
-      .prepare(`SELECT id, kind, payload FROM jobs WHERE state = 'queued' AND kind IN (${kinds.map(() => '?').join(', ')}) ORDER BY id LIMIT 1`)
+      .prepare(
+        `SELECT id, kind, payload FROM jobs WHERE state = 'queued' AND kind IN (${kinds.map(() => '?').join(', ')}) ORDER BY id LIMIT 1`,
+      )
       .get(...kinds) as JobRow | undefined;
   }
 
@@ -86,7 +90,10 @@ export class SqliteJobQueue implements JobQueue {
     this.running.delete(job.id);
     if (this.closed) return;
     if (failure === null) this.db.prepare('DELETE FROM jobs WHERE id = ?').run(job.id);
-    else this.db.prepare("UPDATE jobs SET state = 'failed', error = ? WHERE id = ?").run(String((failure as Error)?.message ?? failure), job.id);
+    else
+      this.db
+        .prepare("UPDATE jobs SET state = 'failed', error = ? WHERE id = ?")
+        .run(String((failure as Error)?.message ?? failure), job.id);
     this.drain();
   }
 }

@@ -29,10 +29,13 @@ describe('ListenerHub', () => {
     const heard = new Map<string, string[][]>();
     for (let user = 0; user < 50; user += 1) {
       for (let listener = 0; listener < 4; listener += 1) {
-        hub.watchQuery({ collectionPath: `users/u${user}/learningSets`, orderBy: 'lastAccessed', limit: 2 }, (state) => {
-          const key = `u${user}-${listener}`;
-          heard.set(key, [...(heard.get(key) ?? []), ids(state) as string[]]);
-        });
+        hub.watchQuery(
+          { collectionPath: `users/u${user}/learningSets`, orderBy: 'lastAccessed', limit: 2 },
+          (state) => {
+            const key = `u${user}-${listener}`;
+            heard.set(key, [...(heard.get(key) ?? []), ids(state) as string[]]);
+          },
+        );
       }
     }
     const runs = jest.spyOn(store, 'runQuery');
@@ -44,7 +47,8 @@ describe('ListenerHub', () => {
     set('users/u7/learningSets/d', { title: 'no lastAccessed' });
     // c sorts after the two listed and d lacks the field: neither can enter the top two.
     expect(runs).toHaveBeenCalledTimes(2);
-    for (let listener = 0; listener < 4; listener += 1) expect(heard.get(`u7-${listener}`)).toEqual([[], ['a'], ['b', 'a']]);
+    for (let listener = 0; listener < 4; listener += 1)
+      expect(heard.get(`u7-${listener}`)).toEqual([[], ['a'], ['b', 'a']]);
     expect(heard.get('u8-0')).toEqual([[]]);
   });
 

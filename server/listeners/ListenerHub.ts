@@ -1,5 +1,12 @@
 import { type CollectionQuery, type StoredData, type StoredValue } from '../../src/model';
-import { compareValues, encodeWireValue, matchesFilter, normalizeQuery, parentCollection, readField } from '../../src/model/cloud/semantics';
+import {
+  compareValues,
+  encodeWireValue,
+  matchesFilter,
+  normalizeQuery,
+  parentCollection,
+  readField,
+} from '../../src/model/cloud/semantics';
 import type { Commit, DocumentStore, StoredRow } from '../store/DocumentStore';
 
 /** A listener's state with its wire JSON, encoded once and shared by every subscriber. */
@@ -35,14 +42,18 @@ function queryState(rows: StoredRow[]): QueryState {
 }
 
 function queryKey(query: CollectionQuery): string {
-  const where = query.where === undefined ? null : { field: query.where.field, value: encodeWireValue(query.where.value) };
+  const where =
+    query.where === undefined ? null : { field: query.where.field, value: encodeWireValue(query.where.value) };
   return JSON.stringify([query.collectionPath, query.orderBy ?? null, where, query.limit ?? null]);
 }
 
 /** Whether `data` at `path` would sort before `row` in the query's order. */
 function sortsBefore(query: CollectionQuery, path: string, data: StoredData, row: StoredRow): boolean {
   if (query.orderBy !== undefined) {
-    const order = compareValues(readField(data, query.orderBy) as StoredValue, readField(row.data, query.orderBy) as StoredValue);
+    const order = compareValues(
+      readField(data, query.orderBy) as StoredValue,
+      readField(row.data, query.orderBy) as StoredValue,
+    );
     if (order !== 0) return order > 0;
   }
   return path < row.path;
@@ -94,7 +105,13 @@ export class ListenerHub {
     let watch = this.queries.get(key);
     if (watch === undefined) {
       const rows = this.store.runQuery(query);
-      watch = { query, key, state: queryState(rows), paths: new Set(rows.map((row) => row.path)), subscribers: new Set() };
+      watch = {
+        query,
+        key,
+        state: queryState(rows),
+        paths: new Set(rows.map((row) => row.path)),
+        subscribers: new Set(),
+      };
       this.queries.set(key, watch);
       const siblings = this.queriesByCollection.get(query.collectionPath) ?? new Set<QueryWatch>();
       siblings.add(watch);

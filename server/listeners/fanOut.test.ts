@@ -42,13 +42,21 @@ describe('listeners over the socket', () => {
     const query = { collectionPath: paths.pushTokens(uid), orderBy: 'savedAt' };
     const received = listeners.map(() => [] as string[][]);
     listeners.forEach((client, index) =>
-      client.documents.onQuery(query, (snapshot: QuerySnapshot) => received[index].push(snapshot.docs.map((doc) => doc.id))),
+      client.documents.onQuery(query, (snapshot: QuerySnapshot) =>
+        received[index].push(snapshot.docs.map((doc) => doc.id)),
+      ),
     );
     await waitUntil(() => received.every((seen) => seen.length === 1), 'the first snapshots');
 
     // Written concurrently: the server decides the commit order, and every listener must agree on it.
     await Promise.all(
-      Array.from({ length: WRITES }, (_, i) => writer.documents.setDoc(paths.pushToken(uid, `t${i}`), { token: `token-${i}`, savedAt: new Date(1_700_000_000_000 + i) }, { merge: true })),
+      Array.from({ length: WRITES }, (_, i) =>
+        writer.documents.setDoc(
+          paths.pushToken(uid, `t${i}`),
+          { token: `token-${i}`, savedAt: new Date(1_700_000_000_000 + i) },
+          { merge: true },
+        ),
+      ),
     );
     await waitUntil(() => received.every((seen) => seen.length === WRITES + 1), 'every change on every listener');
 

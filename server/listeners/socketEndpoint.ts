@@ -42,7 +42,15 @@ function send(connection: Connection, text: string): void {
 function sendError(connection: Connection, error: unknown, id?: string): void {
   const failure = isCloudError(error) ? error : new CloudError('internal', 'The listener failed.');
   if (!isCloudError(error)) console.error('Listener request failed:', error);
-  send(connection, JSON.stringify({ type: 'error', ...(id === undefined ? {} : { id }), code: failure.code, message: failure.message }));
+  send(
+    connection,
+    JSON.stringify({
+      type: 'error',
+      ...(id === undefined ? {} : { id }),
+      code: failure.code,
+      message: failure.message,
+    }),
+  );
 }
 
 function dropSubscriptions(connection: Connection): void {
@@ -60,7 +68,10 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
     try {
       message = parseRequest(clientMessage, JSON.parse(raw));
     } catch (error) {
-      sendError(connection, isCloudError(error) ? error : new CloudError('invalid-argument', 'A socket message must be JSON.'));
+      sendError(
+        connection,
+        isCloudError(error) ? error : new CloudError('invalid-argument', 'A socket message must be JSON.'),
+      );
       return;
     }
     if (message.type === 'auth') {
@@ -76,16 +87,23 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
     if (message.type === 'unlisten') return;
     try {
       const session = connection.session;
-      if (session === null || !sessions.isActive(session.tokenHash)) throw new CloudError('unauthenticated', 'Sign in to listen to documents.');
+      if (session === null || !sessions.isActive(session.tokenHash))
+        throw new CloudError('unauthenticated', 'Sign in to listen to documents.');
       const tag = `{"type":"${message.type === 'listenDoc' ? 'doc' : 'query'}","id":${JSON.stringify(id)},`;
       if (message.type === 'listenDoc') {
         assertDocumentPath(message.path);
         assertReadableDocument(session.uid, message.path);
-        connection.subscriptions.set(id, hub.watchDocument(message.path, (state) => send(connection, `${tag}"data":${state.wire}}`)));
+        connection.subscriptions.set(
+          id,
+          hub.watchDocument(message.path, (state) => send(connection, `${tag}"data":${state.wire}}`)),
+        );
       } else {
         const query = decodeQuery(message.query);
         assertReadableCollection(session.uid, query.collectionPath);
-        connection.subscriptions.set(id, hub.watchQuery(query, (state) => send(connection, `${tag}"docs":${state.wire}}`)));
+        connection.subscriptions.set(
+          id,
+          hub.watchQuery(query, (state) => send(connection, `${tag}"docs":${state.wire}}`)),
+        );
       }
     } catch (error) {
       sendError(connection, error, id);

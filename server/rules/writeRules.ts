@@ -1,4 +1,10 @@
-import { CloudError, FLASHCARD_STUDY_TIME_FIELDS, type StoredData, type StoredValue, type WriteOperation } from '../../src/model';
+import {
+  CloudError,
+  FLASHCARD_STUDY_TIME_FIELDS,
+  type StoredData,
+  type StoredValue,
+  type WriteOperation,
+} from '../../src/model';
 import { valuesEqual } from '../../src/model/cloud/semantics';
 import type { DocumentChange } from '../store/DocumentStore';
 
@@ -37,11 +43,26 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     update: true,
     delete: false,
     fields: fieldsWith(
-      ['name', 'onboardingCompleted', 'onboardingCompletedAt', 'learningContext', 'studyStyles', 'subjectInterests', 'preferences', 'photoUrl'],
+      [
+        'name',
+        'onboardingCompleted',
+        'onboardingCompletedAt',
+        'learningContext',
+        'studyStyles',
+        'subjectInterests',
+        'preferences',
+        'photoUrl',
+      ],
       anyValue,
     ),
   },
-  { pattern: ['users', UID, 'pushTokens', ANY], create: true, update: true, delete: false, fields: fieldsWith(['token', 'savedAt'], anyValue) },
+  {
+    pattern: ['users', UID, 'pushTokens', ANY],
+    create: true,
+    update: true,
+    delete: false,
+    fields: fieldsWith(['token', 'savedAt'], anyValue),
+  },
   {
     pattern: ['users', UID, 'flashcardSets', ANY],
     create: false,
@@ -81,7 +102,18 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     delete: false,
     fields: {
       ...fieldsWith(
-        ['messageId', 'messageText', 'reportReason', 'additionalDetails', 'timestamp', 'lessonId', 'lessonTitle', 'currentModule', 'status', 'reportType'],
+        [
+          'messageId',
+          'messageText',
+          'reportReason',
+          'additionalDetails',
+          'timestamp',
+          'lessonId',
+          'lessonTitle',
+          'currentModule',
+          'status',
+          'reportType',
+        ],
         anyValue,
       ),
       reportedBy: ownUid,

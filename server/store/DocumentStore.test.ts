@@ -51,7 +51,9 @@ describe('DocumentStore', () => {
     store = new DocumentStore(db);
     store.commit(docs.map(({ path, data }) => ({ type: 'set', path, data, merge: false })));
     store.commit([{ type: 'set', path: 'users/u1/learningSets/x/child/z', data: { lastAccessed: 1 }, merge: false }]);
-    store.commit([{ type: 'set', path: 'users/u2/learningSets/a', data: { lastAccessed: 1, kind: 'x' }, merge: false }]);
+    store.commit([
+      { type: 'set', path: 'users/u2/learningSets/a', data: { lastAccessed: 1, kind: 'x' }, merge: false },
+    ]);
   });
 
   afterEach(() => {
@@ -59,20 +61,28 @@ describe('DocumentStore', () => {
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
-  test.each(QUERIES.map((query) => [JSON.stringify(query), query] as const))('query %s runs in SQL exactly as the shared rules order it', (_, query) => {
-    expect(store.runQuery(query).map((row) => row.path)).toEqual(evaluateQuery(docs, query).map((doc) => doc.path));
-  });
+  test.each(QUERIES.map((query) => [JSON.stringify(query), query] as const))(
+    'query %s runs in SQL exactly as the shared rules order it',
+    (_, query) => {
+      expect(store.runQuery(query).map((row) => row.path)).toEqual(evaluateQuery(docs, query).map((doc) => doc.path));
+    },
+  );
 
-  test.each(QUERIES.map((query) => [JSON.stringify(query), query] as const))('count and sum of %s match the shared rules', (_, query) => {
-    const matching = evaluateQuery(docs, query);
-    expect(store.aggregate(query, { kind: 'count' })).toBe(matching.length);
-    expect(store.aggregate(query, { kind: 'sum', field: 'score' })).toBeCloseTo(sumField(matching, 'score'));
-  });
+  test.each(QUERIES.map((query) => [JSON.stringify(query), query] as const))(
+    'count and sum of %s match the shared rules',
+    (_, query) => {
+      const matching = evaluateQuery(docs, query);
+      expect(store.aggregate(query, { kind: 'count' })).toBe(matching.length);
+      expect(store.aggregate(query, { kind: 'sum', field: 'score' })).toBeCloseTo(sumField(matching, 'score'));
+    },
+  );
 
   test('the newest-first list reads in index order, without sorting the collection', () => {
     const key = orderKeyExpression('lastAccessed');
     const plan = db
-      .prepare(`EXPLAIN QUERY PLAN SELECT path FROM documents WHERE collection = ? AND ${key} IS NOT NULL ORDER BY ${key} DESC, path LIMIT 5`)
+      .prepare(
+        `EXPLAIN QUERY PLAN SELECT path FROM documents WHERE collection = ? AND ${key} IS NOT NULL ORDER BY ${key} DESC, path LIMIT 5`,
+      )
       .all(COLLECTION) as Array<{ detail: string }>;
     const details = plan.map((row) => row.detail).join('\n');
     expect(details).toMatch(/documents_by_lastAccessed/);

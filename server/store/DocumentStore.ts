@@ -40,7 +40,10 @@ export class DocumentStore {
   }
 
   runQuery(query: CollectionQuery): StoredRow[] {
-    const rows = this.run(planQuery(normalizeQuery(query), 'path, data')).all() as Array<{ path: string; data: string }>;
+    const rows = this.run(planQuery(normalizeQuery(query), 'path, data')).all() as Array<{
+      path: string;
+      data: string;
+    }>;
     return rows.map((row) => ({ path: row.path, data: decodeStored(row.data) }));
   }
 
@@ -72,11 +75,9 @@ export class DocumentStore {
       for (const { path, after } of changes) {
         if (after === null) this.statement('DELETE FROM documents WHERE path = ?').run(path);
         else {
-          this.statement('INSERT INTO documents (path, collection, data) VALUES (?, ?, ?) ON CONFLICT (path) DO UPDATE SET data = excluded.data').run(
-            path,
-            parentCollection(path),
-            encodeStored(after),
-          );
+          this.statement(
+            'INSERT INTO documents (path, collection, data) VALUES (?, ?, ?) ON CONFLICT (path) DO UPDATE SET data = excluded.data',
+          ).run(path, parentCollection(path), encodeStored(after));
         }
       }
       return changes;

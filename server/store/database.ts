@@ -70,7 +70,9 @@ export function openDatabase(dataDir: string): SqliteDatabase {
   );
   db.exec(SCHEMA);
   for (const field of INDEXED_ORDER_FIELDS) {
-    db.exec(`CREATE INDEX IF NOT EXISTS documents_by_${field} ON documents (collection, ${orderKeyExpression(field)} DESC, path)`);
+    db.exec(
+      `CREATE INDEX IF NOT EXISTS documents_by_${field} ON documents (collection, ${orderKeyExpression(field)} DESC, path)`,
+    );
   }
   return db;
 }

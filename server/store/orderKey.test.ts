@@ -47,7 +47,8 @@ describe('orderKey', () => {
       for (const b of VALUES) {
         const expected = Math.sign(compareValues(a, b));
         const actual = Math.sign(Buffer.compare(orderKey(a), orderKey(b)));
-        if (actual !== expected) throw new Error(`${JSON.stringify(a)} vs ${JSON.stringify(b)}: keys say ${actual}, values say ${expected}`);
+        if (actual !== expected)
+          throw new Error(`${JSON.stringify(a)} vs ${JSON.stringify(b)}: keys say ${actual}, values say ${expected}`);
       }
     }
   });

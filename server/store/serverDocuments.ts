@@ -7,7 +7,11 @@ import type { DocumentStore } from './DocumentStore';
  * Starts an in-process listener whose snapshots arrive on a later tick, in order, so that a
  * listener writing from its callback never runs inside the commit that woke it.
  */
-function listenDeferred<S>(subscribe: (push: (state: S) => void) => () => void, onNext: (state: S) => void, onError: ErrorListener) {
+function listenDeferred<S>(
+  subscribe: (push: (state: S) => void) => () => void,
+  onNext: (state: S) => void,
+  onError: ErrorListener,
+) {
   let stopped = false;
   try {
     const stop = subscribe((state) =>

@@ -13,9 +13,17 @@ export function temporaryDataDir(): string {
 }
 
 /** A real server on a free loopback port with a fresh data folder, removed again by `stop`. */
-export async function startTestServer(options: Partial<ServerSettings> = {}): Promise<RunningServer & { stop(): Promise<void> }> {
+export async function startTestServer(
+  options: Partial<ServerSettings> = {},
+): Promise<RunningServer & { stop(): Promise<void> }> {
   const dataDir = options.dataDir ?? temporaryDataDir();
-  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, webDir: path.join(dataDir, 'no-web-build'), ...options });
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    dataDir,
+    webDir: path.join(dataDir, 'no-web-build'),
+    ...options,
+  });
   return {
     ...server,
     stop: async () => {
@@ -27,7 +35,11 @@ export async function startTestServer(options: Partial<ServerSettings> = {}): Pr
 
 /** The app's local client as Node runs it: the ws package's WebSocket, a memory session store. */
 export function nodeClient(serverUrl: string): LocalCloud {
-  return createLocalCloud({ serverUrl, storage: memoryKeyValueStore(), WebSocket: WebSocket as unknown as WebSocketConstructor });
+  return createLocalCloud({
+    serverUrl,
+    storage: memoryKeyValueStore(),
+    WebSocket: WebSocket as unknown as WebSocketConstructor,
+  });
 }
 
 let accounts = 0;
@@ -40,7 +52,9 @@ export function uniqueEmail(): string {
 export const TEST_PASSWORD = 'correct-horse-battery';
 
 /** A new account, signed in through the client. */
-export async function signedInClient(server: { url: string }): Promise<{ cloud: LocalCloud; uid: string; email: string }> {
+export async function signedInClient(server: {
+  url: string;
+}): Promise<{ cloud: LocalCloud; uid: string; email: string }> {
   const cloud = nodeClient(server.url);
   const email = uniqueEmail();
   const user = await cloud.auth.createAccount(email, TEST_PASSWORD);

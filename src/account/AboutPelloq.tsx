@@ -24,7 +24,12 @@ type Props = ScreenProps<'AboutPelloq'>;
 function Hero({ palette }: { palette: AccountPalette }) {
   return (
     <View style={styles.hero}>
-      <LinearGradient colors={['#FF6B35', '#FF8A5B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appIcon}>
+      <LinearGradient
+        colors={['#FF6B35', '#FF8A5B']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.appIcon}
+      >
         <Ionicons name="library" size={44} color="#FFFFFF" />
       </LinearGradient>
       <QZText style={[styles.appName, { color: palette.text }]}>Pelloq</QZText>
@@ -34,9 +39,24 @@ function Hero({ palette }: { palette: AccountPalette }) {
   );
 }
 
-function InfoValueRow({ label, value, palette, last }: { label: string; value: string; palette: AccountPalette; last?: boolean }) {
+function InfoValueRow({
+  label,
+  value,
+  palette,
+  last,
+}: {
+  label: string;
+  value: string;
+  palette: AccountPalette;
+  last?: boolean;
+}) {
   return (
-    <View style={[styles.valueRow, !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border }]}>
+    <View
+      style={[
+        styles.valueRow,
+        !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
+      ]}
+    >
       <QZText style={[styles.valueLabel, { color: palette.mutedText }]}>{label}</QZText>
       <QZText style={[styles.value, { color: palette.text }]}>{value}</QZText>
     </View>
@@ -58,7 +78,13 @@ export function AboutPelloq({ navigation }: Props) {
           </AccountSection>
           <AccountSection title="Built by Passionate Educators" palette={palette}>
             {ABOUT_TEAM.map((member) => (
-              <InfoCard key={member.name} palette={palette} icon={member.icon} title={member.name} description={member.role} />
+              <InfoCard
+                key={member.name}
+                palette={palette}
+                icon={member.icon}
+                title={member.name}
+                description={member.role}
+              />
             ))}
           </AccountSection>
           <AccountSection title="App Information" palette={palette}>
@@ -69,8 +95,20 @@ export function AboutPelloq({ navigation }: Props) {
           </AccountSection>
           <AccountSection title="Learn More" palette={palette}>
             <LinkRow palette={palette} icon="globe" title="Website" mark="external" onPress={() => openLink('')} />
-            <LinkRow palette={palette} icon="shield-checkmark" title="Privacy Policy" mark="external" onPress={() => openLink('/privacy')} />
-            <LinkRow palette={palette} icon="document-text" title="Terms of Service" mark="external" onPress={() => openLink('/terms')} />
+            <LinkRow
+              palette={palette}
+              icon="shield-checkmark"
+              title="Privacy Policy"
+              mark="external"
+              onPress={() => openLink('/privacy')}
+            />
+            <LinkRow
+              palette={palette}
+              icon="document-text"
+              title="Terms of Service"
+              mark="external"
+              onPress={() => openLink('/terms')}
+            />
             <LinkRow
               palette={palette}
               icon="mail"
@@ -87,7 +125,14 @@ export function AboutPelloq({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   hero: { alignItems: 'center', paddingTop: 24, paddingBottom: 4 },
-  appIcon: { width: 88, height: 88, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  appIcon: {
+    width: 88,
+    height: 88,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
   appName: { fontSize: 28, fontWeight: '800' },
   tagline: { fontSize: 16, fontWeight: '600', marginTop: 4 },
   description: { fontSize: 15, lineHeight: 22, marginTop: 12, textAlign: 'center', paddingHorizontal: 8 },

@@ -4,7 +4,15 @@ import { QZText } from '@/ui/QZText';
 import type { AccountPalette } from './accountPalette';
 
 /** A titled block of the Profile tab or an information page; its items stand apart by a fixed gap. */
-export function AccountSection({ title, palette, children }: { title?: string; palette: AccountPalette; children: ReactNode }) {
+export function AccountSection({
+  title,
+  palette,
+  children,
+}: {
+  title?: string;
+  palette: AccountPalette;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.section}>
       {title ? (

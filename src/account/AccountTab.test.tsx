@@ -14,7 +14,13 @@ interface Setup {
   authDisplayName?: string;
 }
 
-async function renderAccount({ profile = {}, stats = {}, learningSets = [], lessons = [], authDisplayName }: Setup = {}) {
+async function renderAccount({
+  profile = {},
+  stats = {},
+  learningSets = [],
+  lessons = [],
+  authDisplayName,
+}: Setup = {}) {
   const cloud: MemoryCloud = createMemoryCloud();
   const user = cloud.control.signInNewUser({ onboardingCompleted: true, ...profile });
   if (authDisplayName !== undefined) cloud.control.auth.setSignedIn({ ...user, displayName: authDisplayName });
@@ -34,13 +40,27 @@ async function flush(cloud: MemoryCloud) {
 
 const isEarned = (id: string) => screen.getByTestId(`achievement-${id}`).props.accessibilityState.selected as boolean;
 const profileOf = (cloud: MemoryCloud, uid: string) => cloud.control.read<StoredData>(paths.user(uid))!;
-const mastered = (count: number) => ({ setType: 'flashcards', title: 'Set', masteryMetrics: { overall: { masteredCount: count } } });
+const mastered = (count: number) => ({
+  setType: 'flashcards',
+  title: 'Set',
+  masteryMetrics: { overall: { masteredCount: count } },
+});
 
 describe('AccountTab progress and achievements', () => {
   it.each<[string, string, Setup, Setup]>([
-    ['first-steps', 'one lesson', { stats: { totalLessons: 1 } }, { stats: { totalFlashcardSets: 0, totalLessons: 0 } }],
+    [
+      'first-steps',
+      'one lesson',
+      { stats: { totalLessons: 1 } },
+      { stats: { totalFlashcardSets: 0, totalLessons: 0 } },
+    ],
     ['week-warrior', 'a streak of 7', { stats: { currentStreak: 7 } }, { stats: { currentStreak: 6 } }],
-    ['card-master', '100 mastered cards over two sets', { learningSets: [mastered(60), mastered(40)] }, { learningSets: [mastered(60), mastered(39)] }],
+    [
+      'card-master',
+      '100 mastered cards over two sets',
+      { learningSets: [mastered(60), mastered(40)] },
+      { learningSets: [mastered(60), mastered(39)] },
+    ],
     [
       'knowledge-seeker',
       '10 sets and lessons',
@@ -50,8 +70,22 @@ describe('AccountTab progress and achievements', () => {
     [
       'study-marathon',
       '180000 seconds over the four study times',
-      { stats: { totalClassicFlashcardStudyTime: 90_000, totalMultipleChoiceFlashcardStudyTime: 45_000, totalQuickQuizFlashcardStudyTime: 30_000, totalLessonStudyTime: 15_000 } },
-      { stats: { totalClassicFlashcardStudyTime: 90_000, totalMultipleChoiceFlashcardStudyTime: 45_000, totalQuickQuizFlashcardStudyTime: 30_000, totalLessonStudyTime: 14_999 } },
+      {
+        stats: {
+          totalClassicFlashcardStudyTime: 90_000,
+          totalMultipleChoiceFlashcardStudyTime: 45_000,
+          totalQuickQuizFlashcardStudyTime: 30_000,
+          totalLessonStudyTime: 15_000,
+        },
+      },
+      {
+        stats: {
+          totalClassicFlashcardStudyTime: 90_000,
+          totalMultipleChoiceFlashcardStudyTime: 45_000,
+          totalQuickQuizFlashcardStudyTime: 30_000,
+          totalLessonStudyTime: 14_999,
+        },
+      },
     ],
     ['perfect-month', 'a longest streak of 30', { stats: { longestStreak: 30 } }, { stats: { longestStreak: 29 } }],
   ])('%s is earned at %s and not one below', async (id, _threshold, atThreshold, below) => {
@@ -66,7 +100,11 @@ describe('AccountTab progress and achievements', () => {
     await renderAccount({
       stats: { totalFlashcardSets: 2, totalLessons: 1, totalClassicFlashcardStudyTime: 3600, totalLessonStudyTime: 61 },
       learningSets: [mastered(12), { setType: 'lesson', title: 'No mastery yet' }, mastered(5)],
-      lessons: [{ status: 'completed', completed: true }, { status: 'completed', completed: false }, { status: 'completed' }],
+      lessons: [
+        { status: 'completed', completed: true },
+        { status: 'completed', completed: false },
+        { status: 'completed' },
+      ],
     });
     expect(screen.getByTestId('progress-Flashcards Mastered')).toHaveTextContent('17Flashcards Mastered');
     expect(screen.getByTestId('progress-Lessons Completed')).toHaveTextContent('1Lessons Completed');
@@ -79,7 +117,9 @@ describe('AccountTab progress and achievements', () => {
     expect(screen.queryByText('Loading your profile…')).toBeNull();
     expect(screen.getByTestId('progress-Study Sets')).toHaveTextContent('0Study Sets');
     expect(screen.getByTestId('progress-Total Study Time')).toHaveTextContent('0sTotal Study Time');
-    expect(['first-steps', 'week-warrior', 'knowledge-seeker', 'study-marathon', 'perfect-month'].some(isEarned)).toBe(false);
+    expect(['first-steps', 'week-warrior', 'knowledge-seeker', 'study-marathon', 'perfect-month'].some(isEarned)).toBe(
+      false,
+    );
     const month = new Date().toLocaleString('en-US', { month: 'long' });
     expect(screen.getByText(`Member since ${month} ${new Date().getFullYear()}`)).toBeTruthy();
   });
@@ -93,7 +133,10 @@ describe('AccountTab progress and achievements', () => {
     first.unmount();
 
     const cloud = createMemoryCloud();
-    const user = cloud.control.signInNewUser({ onboardingCompleted: true, createdAt: Timestamp.fromDate(new Date(2023, 0, 15)) });
+    const user = cloud.control.signInNewUser({
+      onboardingCompleted: true,
+      createdAt: Timestamp.fromDate(new Date(2023, 0, 15)),
+    });
     const { joinDate: _dropped, ...withoutJoinDate } = cloud.control.read<StoredData>(paths.statsOverview(user.uid))!;
     cloud.control.write(paths.statsOverview(user.uid), withoutJoinDate as WriteData);
     await renderScreen(AccountTab, { cloud });
@@ -126,7 +169,9 @@ describe('AccountTab progress and achievements', () => {
 
   it('follows the statistics live and keeps the last figures when the listener fails', async () => {
     const { cloud, uid } = await renderAccount({ stats: { totalFlashcardSets: 1 } });
-    cloud.control.store.apply([{ type: 'set', path: paths.statsOverview(uid), data: { totalFlashcardSets: 4 }, merge: true }]);
+    cloud.control.store.apply([
+      { type: 'set', path: paths.statsOverview(uid), data: { totalFlashcardSets: 4 }, merge: true },
+    ]);
     await flush(cloud);
     expect(screen.getByTestId('progress-Study Sets')).toHaveTextContent('4Study Sets');
 
@@ -190,25 +235,28 @@ describe('AccountTab preferences', () => {
   it.each([
     ['setting-study-reminders', 'notifications', 'Failed to update notifications preference. Please try again.'],
     ['setting-sound-effects', 'soundEffects', 'Failed to update sound effects preference. Please try again.'],
-  ])('%s shows on while absent, writes its one key, and stays put when the write fails', async (testID, key, failure) => {
-    const { cloud, uid } = await renderAccount({ profile: { preferences: { theme: 'light' } } });
-    const toggle = () => screen.getByTestId(`${testID}-switch`);
-    expect(toggle().props.value).toBe(true);
+  ])(
+    '%s shows on while absent, writes its one key, and stays put when the write fails',
+    async (testID, key, failure) => {
+      const { cloud, uid } = await renderAccount({ profile: { preferences: { theme: 'light' } } });
+      const toggle = () => screen.getByTestId(`${testID}-switch`);
+      expect(toggle().props.value).toBe(true);
 
-    fireEvent(toggle(), 'valueChange', false);
-    await flush(cloud);
-    expect(profileOf(cloud, uid).preferences).toEqual({ theme: 'light', [key]: false });
-    expect(toggle().props.value).toBe(false);
+      fireEvent(toggle(), 'valueChange', false);
+      await flush(cloud);
+      expect(profileOf(cloud, uid).preferences).toEqual({ theme: 'light', [key]: false });
+      expect(toggle().props.value).toBe(false);
 
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    cloud.control.failures.failNext('commit');
-    fireEvent(toggle(), 'valueChange', true);
-    await flush(cloud);
-    expect(getAlerts().at(-1)).toMatchObject({ title: 'Error', message: failure });
-    expect(toggle().props.value).toBe(false);
-    expect(profileOf(cloud, uid).preferences).toEqual({ theme: 'light', [key]: false });
-    log.mockRestore();
-  });
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      cloud.control.failures.failNext('commit');
+      fireEvent(toggle(), 'valueChange', true);
+      await flush(cloud);
+      expect(getAlerts().at(-1)).toMatchObject({ title: 'Error', message: failure });
+      expect(toggle().props.value).toBe(false);
+      expect(profileOf(cloud, uid).preferences).toEqual({ theme: 'light', [key]: false });
+      log.mockRestore();
+    },
+  );
 
   it('ignores a tap on a switch row itself', async () => {
     const { cloud, uid } = await renderAccount();
@@ -230,7 +278,10 @@ describe('AccountTab preferences', () => {
 });
 
 describe('AccountTab profile photo', () => {
-  const picked = (uri: string) => ({ canceled: false, assets: [{ uri, mimeType: 'image/jpeg', width: 10, height: 10 }] });
+  const picked = (uri: string) => ({
+    canceled: false,
+    assets: [{ uri, mimeType: 'image/jpeg', width: 10, height: 10 }],
+  });
 
   afterEach(() => jest.restoreAllMocks());
 
@@ -244,7 +295,12 @@ describe('AccountTab profile photo', () => {
   }
 
   it.each([
-    ['Camera', ImagePicker.requestCameraPermissionsAsync, ImagePicker.launchCameraAsync, 'Camera permission is required to take photos.'],
+    [
+      'Camera',
+      ImagePicker.requestCameraPermissionsAsync,
+      ImagePicker.launchCameraAsync,
+      'Camera permission is required to take photos.',
+    ],
     [
       'Photo Library',
       ImagePicker.requestMediaLibraryPermissionsAsync,
@@ -312,7 +368,10 @@ describe('AccountTab profile photo', () => {
     await act(async () => failUpload(new Error('storage is down')));
     await flush(cloud);
     expect(log).toHaveBeenCalledWith('Error uploading profile photo:', expect.any(Error));
-    expect(getAlerts().at(-1)).toMatchObject({ title: 'Error', message: 'Failed to update profile photo. Please try again.' });
+    expect(getAlerts().at(-1)).toMatchObject({
+      title: 'Error',
+      message: 'Failed to update profile photo. Please try again.',
+    });
     expect(profileOf(cloud, uid).photoUrl).toBeUndefined();
     expect(screen.getByTestId('profile-photo-button')).toBeEnabled();
   });
@@ -324,7 +383,10 @@ describe('AccountTab profile photo', () => {
     choosePhotoSource('Camera');
     await flush(cloud);
     expect(log).toHaveBeenCalledWith('Error opening image picker:', expect.any(Error));
-    expect(getAlerts().at(-1)).toMatchObject({ title: 'Error', message: 'Failed to open image picker. Please try again.' });
+    expect(getAlerts().at(-1)).toMatchObject({
+      title: 'Error',
+      message: 'Failed to open image picker. Please try again.',
+    });
   });
 });
 

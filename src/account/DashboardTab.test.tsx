@@ -58,7 +58,13 @@ describe('DashboardTab figures', () => {
 
   it("shows today's totals and the streaks, with the sheet opening and closing", async () => {
     await renderDashboard({
-      daily: { totalClassicFlashcardSessions: 1, totalMultipleChoiceFlashcardSessions: 2, totalModulesCompleted: 3, totalClassicFlashcardStudyTime: 90, totalLessonStudyTime: 35 },
+      daily: {
+        totalClassicFlashcardSessions: 1,
+        totalMultipleChoiceFlashcardSessions: 2,
+        totalModulesCompleted: 3,
+        totalClassicFlashcardStudyTime: 90,
+        totalLessonStudyTime: 35,
+      },
       streak: { currentStreak: 4, longestStreak: 9 },
     });
     expect(within(screen.getByTestId('today-Sessions')).getByText('3')).toBeTruthy();
@@ -98,14 +104,25 @@ describe('DashboardTab materials', () => {
   it('shows the four most recent of five materials, newest first, with their progress', async () => {
     const { navigation } = await renderDashboard({
       sets: {
-        a: { setType: 'flashcards', title: 'Set A', totalItems: 3, masteryMetrics: { overall: { masteredCount: 1 } }, lastAccessed: accessed(30) },
+        a: {
+          setType: 'flashcards',
+          title: 'Set A',
+          totalItems: 3,
+          masteryMetrics: { overall: { masteredCount: 1 } },
+          lastAccessed: accessed(30),
+        },
         b: { setType: 'lesson', title: 'Lesson B', totalItems: 4, completedModules: 2, lastAccessed: accessed(0.5) },
         c: { setType: 'flashcards', title: 'Set C', totalItems: 0, lastAccessed: accessed(60) },
         d: { setType: 'flashcards', title: 'Set D', totalItems: 5, lastAccessed: accessed(1440) },
         e: { setType: 'flashcards', title: 'Set E', totalItems: 5, lastAccessed: accessed(5000) },
       },
     });
-    expect(screen.getAllByText(/^(Set|Lesson) [A-E]$/).map((node) => node.props.children)).toEqual(['Lesson B', 'Set A', 'Set C', 'Set D']);
+    expect(screen.getAllByText(/^(Set|Lesson) [A-E]$/).map((node) => node.props.children)).toEqual([
+      'Lesson B',
+      'Set A',
+      'Set C',
+      'Set D',
+    ]);
     const lessonCard = within(screen.getByTestId('continue-lesson-b'));
     expect(lessonCard.getByText('2/4 modules completed')).toBeTruthy();
     expect(lessonCard.getByText('50%')).toBeTruthy();

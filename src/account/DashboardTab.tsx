@@ -109,10 +109,20 @@ export function DashboardTab({ navigation }: Props) {
           <DashboardEmptyState onGetStarted={() => navigation.navigate('Create')} palette={palette} />
         ) : null}
         {recent.length > 0 ? (
-          <ContinueLearning materials={recent} onSeeAll={() => navigation.navigate('Study')} openMaterial={openRecord} palette={palette} />
+          <ContinueLearning
+            materials={recent}
+            onSeeAll={() => navigation.navigate('Study')}
+            openMaterial={openRecord}
+            palette={palette}
+          />
         ) : null}
       </ScrollView>
-      <StreakSheet visible={streakSheetOpen} streak={streak} onClose={() => setStreakSheetOpen(false)} palette={palette} />
+      <StreakSheet
+        visible={streakSheetOpen}
+        streak={streak}
+        onClose={() => setStreakSheetOpen(false)}
+        palette={palette}
+      />
     </View>
   );
 }
@@ -129,7 +139,14 @@ const styles = StyleSheet.create({
   streakBadge: { alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   streakValue: { fontSize: 18, fontWeight: '800' },
   streakLabel: { fontSize: 11 },
-  tutorCard: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 16, padding: 16, marginTop: 12 },
+  tutorCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    marginTop: 12,
+  },
   tutorIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   tutorBody: { flex: 1, marginHorizontal: 12 },
   tutorTitle: { fontSize: 16, fontWeight: '700' },

@@ -16,7 +16,12 @@ export function DataPrivacy({ navigation }: Props) {
   const handleDeleteAccountPress = () => void openWebsitePage('/delete');
 
   return (
-    <InfoScreenLayout testID="data-privacy" title="Data & Privacy" intro={PRIVACY_INTRO} onBack={() => navigation.goBack()}>
+    <InfoScreenLayout
+      testID="data-privacy"
+      title="Data & Privacy"
+      intro={PRIVACY_INTRO}
+      onBack={() => navigation.goBack()}
+    >
       {(palette) => (
         <>
           <AccountSection palette={palette}>
@@ -32,7 +37,13 @@ export function DataPrivacy({ navigation }: Props) {
               mark="external"
               onPress={handlePrivacyPolicyPress}
             />
-            <LinkRow palette={palette} icon="mail" title="Contact Us About Privacy" mark="forward" onPress={handleContactPress} />
+            <LinkRow
+              palette={palette}
+              icon="mail"
+              title="Contact Us About Privacy"
+              mark="forward"
+              onPress={handleContactPress}
+            />
             <LinkRow
               palette={palette}
               icon="trash"

@@ -24,7 +24,12 @@ export function HelpSupport({ navigation }: Props) {
   };
 
   return (
-    <InfoScreenLayout testID="help-support" title="Help & Support" intro={HELP_INTRO} onBack={() => navigation.goBack()}>
+    <InfoScreenLayout
+      testID="help-support"
+      title="Help & Support"
+      intro={HELP_INTRO}
+      onBack={() => navigation.goBack()}
+    >
       {(palette) => (
         <>
           <AccountSection title="Get Support" palette={palette}>

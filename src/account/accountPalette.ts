@@ -8,7 +8,12 @@ export interface AccountPalette extends BasePalette {
   dangerSoft: string;
 }
 
-const light: AccountPalette = { ...basePalettes.light, locked: '#B2BEC3', lockedSoft: '#F1F2F3', dangerSoft: '#FDECEC' };
+const light: AccountPalette = {
+  ...basePalettes.light,
+  locked: '#B2BEC3',
+  lockedSoft: '#F1F2F3',
+  dangerSoft: '#FDECEC',
+};
 
 const dark: AccountPalette = { ...basePalettes.dark, locked: '#6B635B', lockedSoft: '#332D27', dangerSoft: '#3A2222' };
 

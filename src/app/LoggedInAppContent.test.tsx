@@ -53,7 +53,10 @@ describe('the gates', () => {
       const { onboardingCompleted: _dropped, ...rest } = cloud.control.read<WriteData>(paths.user(user.uid))!;
       cloud.control.write(paths.user(user.uid), rest);
     } else {
-      cloud.control.write(paths.user(user.uid), { ...cloud.control.read<WriteData>(paths.user(user.uid))!, onboardingCompleted });
+      cloud.control.write(paths.user(user.uid), {
+        ...cloud.control.read<WriteData>(paths.user(user.uid))!,
+        onboardingCompleted,
+      });
     }
     await renderApp(cloud);
     expect(!!screen.queryByText('Welcome to Pelloq!')).toBe(shown === 'onboarding');
@@ -65,7 +68,9 @@ describe('the gates', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await signedInApp({ onboardingCompleted: true }, 3);
     expect(
-      screen.getByText('A new version of the app is available. Please update to the latest version to continue using all features.'),
+      screen.getByText(
+        'A new version of the app is available. Please update to the latest version to continue using all features.',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Update Now'));
     expect(openURL).toHaveBeenCalledWith('https://pelloq.app/download');

@@ -55,4 +55,7 @@ export type TabScreenProps<Name extends keyof MainTabParams> = CompositeScreenPr
   NativeStackScreenProps<SignedInStackParams>
 >;
 
-export type SignedOutScreenProps<Name extends keyof SignedOutStackParams> = NativeStackScreenProps<SignedOutStackParams, Name>;
+export type SignedOutScreenProps<Name extends keyof SignedOutStackParams> = NativeStackScreenProps<
+  SignedOutStackParams,
+  Name
+>;

@@ -38,12 +38,16 @@ describe('ForgotPasswordScreen', () => {
         "We've sent a password reset link to ada@example.com. Check your email and follow the instructions to reset your password.",
       ),
     ).toBeTruthy();
-    expect(screen.getByText("Didn't receive the email? Check your spam folder or try again with a different email address.")).toBeTruthy();
+    expect(
+      screen.getByText("Didn't receive the email? Check your spam folder or try again with a different email address."),
+    ).toBeTruthy();
 
     let fail: () => void = () => undefined;
     jest
       .spyOn(cloud.auth, 'sendPasswordReset')
-      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new CloudError('auth/too-many-requests', 'x')))));
+      .mockImplementationOnce(
+        () => new Promise((_resolve, reject) => (fail = () => reject(new CloudError('auth/too-many-requests', 'x')))),
+      );
     await press('Resend Email');
     expect(screen.getByText('Reset Password')).toBeTruthy();
     expect(screen.getByText('Sending…')).toBeTruthy();
@@ -57,7 +61,12 @@ describe('ForgotPasswordScreen', () => {
 
   it.each([
     ['an unknown address', 'bob@example.com', undefined, 'No account found with this email address.'],
-    ['an unlisted code', 'ada@example.com', new CloudError('unavailable', 'Service unavailable'), 'Service unavailable'],
+    [
+      'an unlisted code',
+      'ada@example.com',
+      new CloudError('unavailable', 'Service unavailable'),
+      'Service unavailable',
+    ],
   ])('on %s shows "Reset Failed" and stays on the form', async (_case, email, injected, message) => {
     const { cloud } = setup();
     if (injected) cloud.control.failures.failNext('sendPasswordReset', injected);

@@ -44,7 +44,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 
   return (
     <AuthScreenLayout title="Forgot Password">
-      <QZText style={[styles.heading, { color: palette.text }]}>{resetSent ? 'Check Your Email' : 'Reset Password'}</QZText>
+      <QZText style={[styles.heading, { color: palette.text }]}>
+        {resetSent ? 'Check Your Email' : 'Reset Password'}
+      </QZText>
       <QZText style={[styles.text, { color: palette.mutedText }]}>
         {resetSent
           ? `We've sent a password reset link to ${email}. Check your email and follow the instructions to reset your password.`

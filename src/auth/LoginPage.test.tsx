@@ -40,7 +40,9 @@ describe('LoginPage', () => {
   it('sends the texts exactly as typed and shows "Signing in…" while the request runs', async () => {
     const { signIn } = setup();
     let finish: () => void = () => undefined;
-    signIn.mockImplementationOnce(() => new Promise((resolve, reject) => (finish = () => reject(new Error('offline')))));
+    signIn.mockImplementationOnce(
+      () => new Promise((resolve, reject) => (finish = () => reject(new Error('offline')))),
+    );
     type('login-email', ' ada@example.com ');
     type('login-password', ' right-password');
     await submit();
@@ -56,7 +58,13 @@ describe('LoginPage', () => {
 
   it.each([
     ['a wrong password', 'ada@example.com', 'wrong', undefined, 'Incorrect password. Please try again.'],
-    ['an unknown address', 'bob@example.com', 'whatever', undefined, 'No account found with this email. Please check or register.'],
+    [
+      'an unknown address',
+      'bob@example.com',
+      'whatever',
+      undefined,
+      'No account found with this email. Please check or register.',
+    ],
     [
       'an unlisted code',
       'ada@example.com',

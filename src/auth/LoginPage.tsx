@@ -56,7 +56,13 @@ export function LoginPage({ navigation }: Props) {
         </QZText>
       </View>
 
-      <SubmitButton title="Sign In" busyTitle="Signing in…" busy={busy} onPress={() => void handleLogin()} palette={palette} />
+      <SubmitButton
+        title="Sign In"
+        busyTitle="Signing in…"
+        busy={busy}
+        onPress={() => void handleLogin()}
+        palette={palette}
+      />
       <AuthPrompt
         text="Don't have an account?"
         link="Sign Up"

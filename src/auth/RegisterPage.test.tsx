@@ -72,7 +72,11 @@ describe('RegisterPage', () => {
   it.each([
     ['a registered address', undefined, 'This email is already registered. Try logging in instead.'],
     ['a weak password', new CloudError('auth/weak-password', 'Weak'), 'Please choose a stronger password.'],
-    ['an unlisted code', new CloudError('auth/internal-error', 'Something broke on our side.'), 'Something broke on our side.'],
+    [
+      'an unlisted code',
+      new CloudError('auth/internal-error', 'Something broke on our side.'),
+      'Something broke on our side.',
+    ],
   ])('on %s shows "Registration Failed" with its message', async (_case, injected, message) => {
     const cloud = createMemoryCloud();
     cloud.control.auth.addAccount('taken@example.com', 'whatever-pass');

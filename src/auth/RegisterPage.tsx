@@ -35,7 +35,12 @@ export function RegisterPage({ navigation }: Props) {
 
   const { busy, submit: handleRegister } = useAuthSubmit({
     validate: () =>
-      validateRegistration({ email: email.value, password: password.value, confirmPassword: confirmPassword.value, termsAgreed }),
+      validateRegistration({
+        email: email.value,
+        password: password.value,
+        confirmPassword: confirmPassword.value,
+        termsAgreed,
+      }),
     setErrors,
     // The backend creates the profile; the new signed-in state replaces this stack.
     request: () => cloud.auth.createAccount(email.value, password.value),
@@ -50,7 +55,9 @@ export function RegisterPage({ navigation }: Props) {
   return (
     <AuthScreenLayout title="Register">
       <QZText style={[styles.heading, { color: palette.text }]}>Welcome to Pelloq</QZText>
-      <QZText style={[styles.subheading, { color: palette.mutedText }]}>Create your account and start learning smarter</QZText>
+      <QZText style={[styles.subheading, { color: palette.mutedText }]}>
+        Create your account and start learning smarter
+      </QZText>
 
       <EmailField palette={palette} error={errors.email} {...email} autoComplete="email" testID="register-email" />
       <PasswordField
@@ -89,11 +96,19 @@ export function RegisterPage({ navigation }: Props) {
           </View>
           <QZText style={[styles.termsText, { color: palette.text }]}>
             I agree to the{' '}
-            <QZText accessibilityRole="link" onPress={openPage('/terms')} style={[styles.link, { color: palette.accent }]}>
+            <QZText
+              accessibilityRole="link"
+              onPress={openPage('/terms')}
+              style={[styles.link, { color: palette.accent }]}
+            >
               Terms of Service
             </QZText>
             {' and '}
-            <QZText accessibilityRole="link" onPress={openPage('/privacy')} style={[styles.link, { color: palette.accent }]}>
+            <QZText
+              accessibilityRole="link"
+              onPress={openPage('/privacy')}
+              style={[styles.link, { color: palette.accent }]}
+            >
               Privacy Policy
             </QZText>
           </QZText>
@@ -108,7 +123,12 @@ export function RegisterPage({ navigation }: Props) {
         onPress={() => void handleRegister()}
         palette={palette}
       />
-      <AuthPrompt text="Already have an account?" link="Sign In" onPress={() => navigation.replace('Login')} palette={palette} />
+      <AuthPrompt
+        text="Already have an account?"
+        link="Sign In"
+        onPress={() => navigation.replace('Login')}
+        palette={palette}
+      />
     </AuthScreenLayout>
   );
 }

@@ -18,17 +18,27 @@ export function CreateTab({ navigation }: Props) {
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}
     >
       <QZText style={[styles.title, { color: palette.text }]}>Create & Learn</QZText>
-      <QZText style={[styles.lead, { color: palette.mutedText }]}>Transform any material into interactive learning experiences</QZText>
+      <QZText style={[styles.lead, { color: palette.mutedText }]}>
+        Transform any material into interactive learning experiences
+      </QZText>
 
       <QZText style={[styles.sectionTitle, { color: palette.text }]}>What would you like to create?</QZText>
       {CREATE_OPTIONS.map((option) => (
-        <OptionCard key={option.route} option={option} palette={palette} onPress={() => navigation.navigate(option.route)} />
+        <OptionCard
+          key={option.route}
+          option={option}
+          palette={palette}
+          onPress={() => navigation.navigate(option.route)}
+        />
       ))}
 
       <QZText style={[styles.sectionTitle, { color: palette.text }]}>Why Pelloq?</QZText>
       <View style={styles.featureGrid}>
         {FEATURES.map((feature) => (
-          <View key={feature.title} style={[styles.featureCard, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <View
+            key={feature.title}
+            style={[styles.featureCard, { backgroundColor: palette.card, borderColor: palette.border }]}
+          >
             <Ionicons name={feature.icon} size={24} color={palette.accent} />
             <QZText style={[styles.cardTitle, { color: palette.text }]}>{feature.title}</QZText>
             <QZText style={[styles.cardText, { color: palette.mutedText }]}>{feature.description}</QZText>
@@ -50,7 +60,15 @@ export function CreateTab({ navigation }: Props) {
   );
 }
 
-function OptionCard({ option, palette, onPress }: { option: CreateOption; palette: MaterialsPalette; onPress: () => void }) {
+function OptionCard({
+  option,
+  palette,
+  onPress,
+}: {
+  option: CreateOption;
+  palette: MaterialsPalette;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -76,7 +94,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: '700' },
   lead: { fontSize: 15, marginTop: 6 },
   sectionTitle: { fontSize: 18, fontWeight: '700', marginTop: 28, marginBottom: 12 },
-  optionCard: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 16, padding: 16, marginBottom: 12 },
+  optionCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 12,
+  },
   optionIcon: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   optionBody: { flex: 1, marginHorizontal: 14 },
   optionTitle: { fontSize: 17, fontWeight: '700' },
@@ -85,7 +110,14 @@ const styles = StyleSheet.create({
   featureCard: { width: '48%', borderWidth: 1, borderRadius: 14, padding: 14 },
   cardTitle: { fontSize: 15, fontWeight: '700', marginTop: 8, marginBottom: 4 },
   cardText: { fontSize: 13, lineHeight: 18 },
-  tipCard: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderRadius: 14, padding: 14, marginBottom: 10 },
+  tipCard: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 10,
+  },
   tipBody: { flex: 1, marginLeft: 12 },
   tipTitle: { marginTop: 0 },
 });

@@ -21,7 +21,10 @@ function pickDocumentOnce(name: string, mimeType?: string) {
 }
 
 function pickImageOnce(fileName: string | null) {
-  launchLibrary.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///photos/IMG_1.jpg', fileName, mimeType: 'image/png' }] });
+  launchLibrary.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///photos/IMG_1.jpg', fileName, mimeType: 'image/png' }],
+  });
 }
 
 async function renderCreator(cloud: MemoryCloud = createMemoryCloud()) {
@@ -74,7 +77,9 @@ describe('FlashcardCreator: what is sent', () => {
     await press(screen.getByTestId('material-tab-file'));
     await uploadDocument('notes.pdf', PDF);
     await generate();
-    expect(requests()).toEqual([{ subject: 'Cell Biology', material: 'Cells divide by mitosis.', materialType: 'text' }]);
+    expect(requests()).toEqual([
+      { subject: 'Cell Biology', material: 'Cells divide by mitosis.', materialType: 'text' },
+    ]);
   });
 
   it('sends a link typed earlier rather than files uploaded later, whatever tab shows', async () => {
@@ -87,7 +92,9 @@ describe('FlashcardCreator: what is sent', () => {
     await uploadDocument('a.pdf', PDF);
     await uploadDocument('b.pdf', PDF);
     await generate();
-    expect(requests()).toEqual([{ subject: 'Cell Biology', materialType: 'youtube', materialContent: 'youtube.com/watch?v=dQw4w9WgXcQ' }]);
+    expect(requests()).toEqual([
+      { subject: 'Cell Biology', materialType: 'youtube', materialContent: 'youtube.com/watch?v=dQw4w9WgXcQ' },
+    ]);
   });
 
   it('does not send a link that is not a video address, and says so', async () => {
@@ -128,15 +135,25 @@ describe('FlashcardCreator: what is sent', () => {
     await press(screen.getByTestId('material-tab-file'));
     pickImageOnce('IMG_1.png');
     await press(screen.getByText('Select Images'));
-    expect(lastAlert()).toEqual({ title: 'Upload Complete', message: 'Image has been uploaded and is ready for processing.', buttons: [{ text: 'OK' }] });
+    expect(lastAlert()).toEqual({
+      title: 'Upload Complete',
+      message: 'Image has been uploaded and is ready for processing.',
+      buttons: [{ text: 'OK' }],
+    });
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
-    expect(launchLibrary).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, quality: 1 }));
+    expect(launchLibrary).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, quality: 1 }),
+    );
     const [stored] = cloud.control.storage.list();
     expect(stored.path).toMatch(new RegExp(`^users/${user.uid}/\\d+_IMG_1\\.png$`));
     expect(stored.source.contentType).toBe('image/jpeg');
     await generate();
     expect(requests()).toEqual([
-      { subject: 'Cell Biology', materialType: 'multiple_files', uploadedFiles: [{ type: 'image', content: expect.any(String), fileName: 'IMG_1.png' }] },
+      {
+        subject: 'Cell Biology',
+        materialType: 'multiple_files',
+        uploadedFiles: [{ type: 'image', content: expect.any(String), fileName: 'IMG_1.png' }],
+      },
     ]);
   });
 
@@ -240,7 +257,10 @@ describe('FlashcardCreator: checks and failures', () => {
     requestLibrary.mockResolvedValueOnce({ granted: false, status: 'denied' });
     await press(screen.getByTestId('material-tab-file'));
     await press(screen.getByText('Select Images'));
-    expect(lastAlert()).toMatchObject({ title: 'Permission needed', message: 'We need access to your photos to extract text from images.' });
+    expect(lastAlert()).toMatchObject({
+      title: 'Permission needed',
+      message: 'We need access to your photos to extract text from images.',
+    });
     expect(launchLibrary).not.toHaveBeenCalled();
     expect(cloud.control.storage.list()).toEqual([]);
   });
@@ -308,7 +328,7 @@ describe('FlashcardCreator: the file list', () => {
     expect(lastAlert()?.message).toBe('big.pdf has been uploaded and is ready for processing.');
   });
 
-  it('keeps each panel\'s input when switching tabs', async () => {
+  it("keeps each panel's input when switching tabs", async () => {
     await renderCreator();
     fireEvent.changeText(screen.getByTestId('material-text-input'), 'My notes');
     await press(screen.getByTestId('material-tab-youtube'));

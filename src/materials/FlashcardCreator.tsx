@@ -51,7 +51,13 @@ export function FlashcardCreator({ navigation }: Props) {
           keyboardShouldPersistTaps="handled"
         >
           <QZText style={[styles.sectionTitle, { color: palette.text }]}>Subject / Topic</QZText>
-          <QZTextInput testID="subject-input" autoFocus autoCapitalize="words" value={subject} onChangeText={setSubject} />
+          <QZTextInput
+            testID="subject-input"
+            autoFocus
+            autoCapitalize="words"
+            value={subject}
+            onChangeText={setSubject}
+          />
 
           <QZText style={[styles.sectionTitle, styles.spaced, { color: palette.text }]}>Study Material</QZText>
           <MaterialTabs activeTab={activeTab} onChange={setActiveTab} />
@@ -67,7 +73,11 @@ export function FlashcardCreator({ navigation }: Props) {
             />
           ) : null}
           {activeTab === 'youtube' ? (
-            <YouTubeMaterialPanel linkText={linkText} linkAccepted={linkMaterial !== undefined} onChangeText={handleYouTubeUrl} />
+            <YouTubeMaterialPanel
+              linkText={linkText}
+              linkAccepted={linkMaterial !== undefined}
+              onChangeText={handleYouTubeUrl}
+            />
           ) : null}
 
           <QZButton
@@ -76,7 +86,13 @@ export function FlashcardCreator({ navigation }: Props) {
             color="transparent"
             disabled={generating}
             onPress={handleGenerate}
-            rightIcon={generating ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Ionicons name="flash" size={18} color="#FFFFFF" />}
+            rightIcon={
+              generating ? (
+                <ActivityIndicator size="small" color="#FFFFFF" />
+              ) : (
+                <Ionicons name="flash" size={18} color="#FFFFFF" />
+              )
+            }
             style={[styles.generate, { backgroundColor: palette.accent }, generating && styles.busy]}
             textStyle={styles.generateTitle}
           />

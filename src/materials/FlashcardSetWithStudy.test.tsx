@@ -24,9 +24,24 @@ const CARDS: Flashcard[] = [
   makeCard('c'),
 ];
 
-function cloudWith(set: WriteData | null, summary: WriteData | null = { setType: 'flashcards', title: 'Biology', totalItems: 3, masteryMetrics: { overall: { masteredCount: 1 } } }): MemoryCloud {
+function cloudWith(
+  set: WriteData | null,
+  summary: WriteData | null = {
+    setType: 'flashcards',
+    title: 'Biology',
+    totalItems: 3,
+    masteryMetrics: { overall: { masteredCount: 1 } },
+  },
+): MemoryCloud {
   const cloud = createMemoryCloud();
-  if (set) cloud.control.write(setPath, { subject: 'Biology', status: 'completed', materialType: 'text', flashcards: CARDS as unknown as WriteData[], ...set });
+  if (set)
+    cloud.control.write(setPath, {
+      subject: 'Biology',
+      status: 'completed',
+      materialType: 'text',
+      flashcards: CARDS as unknown as WriteData[],
+      ...set,
+    });
   if (summary) cloud.control.write(summaryPath, summary);
   return cloud;
 }
@@ -66,7 +81,9 @@ describe('status', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Creating flashcards...')).toBeTruthy();
     expect(screen.queryByText('Choose Your Study Mode')).toBeNull();
-    expect(screen.queryByText('AI is analyzing your material and creating flashcards…') !== null).toBe(status === 'generating');
+    expect(screen.queryByText('AI is analyzing your material and creating flashcards…') !== null).toBe(
+      status === 'generating',
+    );
   });
 
   it.each([
@@ -84,7 +101,11 @@ describe('status', () => {
   it('follows the backend from generating to completed', async () => {
     const cloud = cloudWith({ status: 'generating', flashcards: [] });
     await openSet(cloud);
-    cloud.control.write(setPath, { subject: 'Biology', status: 'completed', flashcards: CARDS as unknown as WriteData[] });
+    cloud.control.write(setPath, {
+      subject: 'Biology',
+      status: 'completed',
+      flashcards: CARDS as unknown as WriteData[],
+    });
     await act(() => cloud.control.settle());
     expect(screen.getByText('Ready to study')).toBeTruthy();
     expect(screen.getByText('3 cards • 1 mastered')).toBeTruthy();
@@ -92,8 +113,12 @@ describe('status', () => {
   });
 
   it('a completed set shows the notice the backend left when material was cut', async () => {
-    await openSet(cloudWith({ generationNotice: 'Your material was long, so only its first part was used for these flashcards.' }));
-    expect(screen.getByTestId('generation-notice')).toHaveTextContent('Your material was long, so only its first part was used for these flashcards.');
+    await openSet(
+      cloudWith({ generationNotice: 'Your material was long, so only its first part was used for these flashcards.' }),
+    );
+    expect(screen.getByTestId('generation-notice')).toHaveTextContent(
+      'Your material was long, so only its first part was used for these flashcards.',
+    );
   });
 
   it('a completed set without cards says so instead of waiting', async () => {
@@ -112,7 +137,9 @@ describe('loading', () => {
     act(() => jest.advanceTimersByTime(4_999));
     expect(screen.getByText('Loading flashcard set…')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText("This flashcard set's details are not available right now. Please try again later.")).toBeTruthy();
+    expect(
+      screen.getByText("This flashcard set's details are not available right now. Please try again later."),
+    ).toBeTruthy();
 
     cloud.control.write(summaryPath, { setType: 'flashcards', title: 'Biology', totalItems: 3 });
     await act(() => cloud.control.settle());
@@ -129,7 +156,11 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a missing set', (cloud: MemoryCloud) => cloud.control.store.apply([{ type: 'delete', path: setPath }]), 'Flashcard set not found'],
+    [
+      'a missing set',
+      (cloud: MemoryCloud) => cloud.control.store.apply([{ type: 'delete', path: setPath }]),
+      'Flashcard set not found',
+    ],
     [
       'a failing listener',
       (cloud: MemoryCloud) => {
@@ -153,8 +184,10 @@ describe('loading', () => {
 });
 
 describe('study modes', () => {
-  it('shows each mode\'s statistics and due count', async () => {
-    await openSet(cloudWith({}, { setType: 'flashcards', title: 'Biology', masteryMetrics: { quickQuiz: { isMastered: true } } }));
+  it("shows each mode's statistics and due count", async () => {
+    await openSet(
+      cloudWith({}, { setType: 'flashcards', title: 'Biology', masteryMetrics: { quickQuiz: { isMastered: true } } }),
+    );
     const stat = (label: string) => screen.getByTestId(`stat-${label}`).props.children;
 
     expect(stat('Due Today')).toBe('1');
@@ -174,7 +207,14 @@ describe('study modes', () => {
     fireEvent.press(screen.getByText('Start Classic'));
     expect(navigation.push).toHaveBeenCalledWith('ClassicStudySession', {
       flashcardSetId: SET_ID,
-      configuration: { mode: 'classic', shuffleCards: true, showProgress: true, timeLimitEnabled: false, timeLimitSeconds: 30, spacedRepetitionOnly: false },
+      configuration: {
+        mode: 'classic',
+        shuffleCards: true,
+        showProgress: true,
+        timeLimitEnabled: false,
+        timeLimitSeconds: 30,
+        spacedRepetitionOnly: false,
+      },
     });
   });
 
@@ -187,7 +227,13 @@ describe('study modes', () => {
     chooseMode(2);
 
     const choices = ['15s', '30s', '60s', '90s', '120s'].map((label) => screen.getByRole('button', { name: label }));
-    expect(choices.map((choice) => choice.props.accessibilityState.selected)).toEqual([false, false, false, false, false]);
+    expect(choices.map((choice) => choice.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     fireEvent.press(screen.getByText('Start Quick Quiz'));
     expect(navigation.push).toHaveBeenCalledWith('QuickQuizSession', {
       flashcardSetId: SET_ID,
@@ -196,11 +242,19 @@ describe('study modes', () => {
   });
 
   it('gives way to "No Cards Due" until a mode with due cards is chosen', async () => {
-    const { navigation } = await openSet(cloudWith({ flashcards: CARDS.slice(0, 2).map((card) => quizAnswered(card, { nextReviewDate: LATER })) as unknown as WriteData[] }));
+    const { navigation } = await openSet(
+      cloudWith({
+        flashcards: CARDS.slice(0, 2).map((card) =>
+          quizAnswered(card, { nextReviewDate: LATER }),
+        ) as unknown as WriteData[],
+      }),
+    );
     toggle('Spaced Repetition Only');
     expect(screen.getByText('No Cards Due')).toBeTruthy();
     expect(
-      screen.getByText('All cards in this mode have been reviewed recently. Try again later or disable "Spaced Repetition Only".'),
+      screen.getByText(
+        'All cards in this mode have been reviewed recently. Try again later or disable "Spaced Repetition Only".',
+      ),
     ).toBeTruthy();
     expect(screen.queryByTestId('start-study')).toBeNull();
 
@@ -216,7 +270,7 @@ describe('study modes', () => {
 });
 
 describe('info sheet', () => {
-  it('lists the set\'s facts', async () => {
+  it("lists the set's facts", async () => {
     await openSet(cloudWith({ materialType: 'youtube', createdAt: new Date(2025, 0, 5, 10) }));
     fireEvent.press(screen.getByTestId('set-info'));
     expect(screen.getByText('Flashcard Set Info')).toBeTruthy();
@@ -243,7 +297,12 @@ describe('info sheet', () => {
   });
 
   it('reads "0%" mastery for a summary with no items', async () => {
-    await openSet(cloudWith({}, { setType: 'flashcards', title: 'Biology', totalItems: 0, masteryMetrics: { overall: { masteredCount: 0 } } }));
+    await openSet(
+      cloudWith(
+        {},
+        { setType: 'flashcards', title: 'Biology', totalItems: 0, masteryMetrics: { overall: { masteredCount: 0 } } },
+      ),
+    );
     fireEvent.press(screen.getByTestId('set-info'));
     expect(screen.getByTestId('info-Overall Mastery')).toHaveTextContent('Overall Mastery0%');
   });
@@ -259,7 +318,10 @@ describe('info sheet', () => {
     expect(getAlerts()[0]).toMatchObject({
       title: 'Delete Flashcard Set',
       message: 'Are you sure you want to delete "Biology"? This action cannot be undone.',
-      buttons: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
+      buttons: [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+      ],
     });
     pressAlertButton('Cancel');
     expect(cloud.control.read(setPath)).not.toBeNull();

@@ -99,10 +99,14 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
   };
 
   const handleDeleteFlashcardSet = () => {
-    showAlert('Delete Flashcard Set', `Are you sure you want to delete "${flashcardSet.subject}"? This action cannot be undone.`, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deleteFlashcardSet },
-    ]);
+    showAlert(
+      'Delete Flashcard Set',
+      `Are you sure you want to delete "${flashcardSet.subject}"? This action cannot be undone.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: deleteFlashcardSet },
+      ],
+    );
   };
 
   return (

@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
-import { newModePerformance, paths, Timestamp, type CardPerformance, type Flashcard, type StoredData, type WriteData } from '@/model';
+import {
+  newModePerformance,
+  paths,
+  Timestamp,
+  type CardPerformance,
+  type Flashcard,
+  type StoredData,
+  type WriteData,
+} from '@/model';
 import { getAlerts, pressAlertButton, renderScreen } from '@/testing';
 import { makeCard } from '@/study/studyTestFixtures';
 import { ManageFlashcards } from './ManageFlashcards';
@@ -45,7 +53,8 @@ function asStored(cards: Flashcard[]): unknown[] {
   const toStored = (value: unknown): unknown => {
     if (value instanceof Date) return Timestamp.fromDate(value);
     if (Array.isArray(value)) return value.map(toStored);
-    if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toStored(v)]));
+    if (value && typeof value === 'object')
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toStored(v)]));
     return value;
   };
   return cards.map(toStored);
@@ -98,7 +107,9 @@ describe('loading', () => {
     const cloud = cloudWith();
     const read = cloud.documents.getDoc.bind(cloud.documents);
     let release: () => void = () => undefined;
-    jest.spyOn(cloud.documents, 'getDoc').mockImplementation((path) => new Promise((resolve) => (release = () => resolve(read(path)))));
+    jest
+      .spyOn(cloud.documents, 'getDoc')
+      .mockImplementation((path) => new Promise((resolve) => (release = () => resolve(read(path)))));
     await openManager(cloud);
     expect(screen.getByText('Loading flashcards...')).toBeTruthy();
 
@@ -116,7 +127,9 @@ describe('loading', () => {
 
   it('says "Flashcard set not found" for a missing set and goes back on OK', async () => {
     const { navigation } = await openManager(createMemoryCloud());
-    expect(getAlerts()).toEqual([{ title: 'Error', message: 'Flashcard set not found', buttons: [expect.objectContaining({ text: 'OK' })] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Error', message: 'Flashcard set not found', buttons: [expect.objectContaining({ text: 'OK' })] },
+    ]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     pressAlertButton('OK');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -127,7 +140,9 @@ describe('loading', () => {
     cloud.control.failures.failNext('getDoc');
     const { navigation } = await openManager(cloud);
     expect(console.error).toHaveBeenCalledWith('Failed to load flashcard set:', expect.any(Error));
-    expect(getAlerts()).toEqual([{ title: 'Error', message: 'Failed to load flashcard set', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Error', message: 'Failed to load flashcard set', buttons: [{ text: 'OK' }] },
+    ]);
     pressAlertButton('OK');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('No flashcards to manage')).toBeTruthy();
@@ -158,13 +173,19 @@ describe('adding and editing', () => {
       id: `card_${NOW.getTime()}`,
       question: 'What is ATP?',
       answer: 'The cell’s energy carrier',
-      performance: { classic: newModePerformance(), multipleChoice: newModePerformance(), quickQuiz: newModePerformance() },
+      performance: {
+        classic: newModePerformance(),
+        multipleChoice: newModePerformance(),
+        quickQuiz: newModePerformance(),
+      },
       createdAt: NOW,
       updatedAt: NOW,
     };
     expect(stored(cloud).flashcards).toEqual(asStored([...CARDS, added]));
     expect(stored(cloud).updatedAt).toEqual(Timestamp.fromDate(NOW));
-    expect(getAlerts()).toEqual([{ title: 'Success', message: 'Flashcard added successfully', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Success', message: 'Flashcard added successfully', buttons: [{ text: 'OK' }] },
+    ]);
     expect(screen.queryByText('Add New Flashcard')).toBeNull();
     expect(screen.getByTestId('header-subtitle')).toHaveTextContent('4 cards');
     expect(within(screen.getByTestId('card-item-3')).getByText('What is ATP?')).toBeTruthy();
@@ -187,7 +208,9 @@ describe('adding and editing', () => {
     const edited = { ...CARDS[0], question: 'Mitochondria', answer: 'The powerhouse of the cell', updatedAt: NOW };
     expect(stored(cloud).flashcards).toEqual(asStored([edited, CARDS[1], CARDS[2]]));
     expect(stored(cloud).updatedAt).toEqual(Timestamp.fromDate(NOW));
-    expect(getAlerts()).toEqual([{ title: 'Success', message: 'Flashcard updated successfully', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Success', message: 'Flashcard updated successfully', buttons: [{ text: 'OK' }] },
+    ]);
     expect(screen.queryByText('Edit Card 1')).toBeNull();
     expect(within(screen.getByTestId('card-item-0')).getByText('Mitochondria')).toBeTruthy();
   });
@@ -204,7 +227,9 @@ describe('adding and editing', () => {
     typeCard(question, answer);
     fireEvent.press(screen.getByText('Add Flashcard'));
     await settle(cloud);
-    expect(getAlerts()).toEqual([{ title: 'Invalid Input', message: 'Question and answer cannot be empty', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Invalid Input', message: 'Question and answer cannot be empty', buttons: [{ text: 'OK' }] },
+    ]);
     expect(update).not.toHaveBeenCalled();
     expect(screen.getByText('Add New Flashcard')).toBeTruthy();
   });
@@ -212,25 +237,28 @@ describe('adding and editing', () => {
   it.each([
     ['adding', () => fireEvent.press(screen.getByTestId('add-card')), 'Add Flashcard', 'Failed to add new flashcard'],
     ['editing', () => fireEvent.press(screen.getByTestId('edit-card-1')), 'Save Changes', 'Failed to save changes'],
-  ])('a failed write while %s keeps the dialog, its texts and the stored set', async (_name, open, saveTitle, message) => {
-    const cloud = cloudWith();
-    await openManager(cloud);
-    const before = stored(cloud);
-    open();
-    typeCard('Kept question', 'Kept answer');
-    cloud.control.failures.failNext('commit');
-    fireEvent.press(screen.getByText(saveTitle));
-    await settle(cloud);
+  ])(
+    'a failed write while %s keeps the dialog, its texts and the stored set',
+    async (_name, open, saveTitle, message) => {
+      const cloud = cloudWith();
+      await openManager(cloud);
+      const before = stored(cloud);
+      open();
+      typeCard('Kept question', 'Kept answer');
+      cloud.control.failures.failNext('commit');
+      fireEvent.press(screen.getByText(saveTitle));
+      await settle(cloud);
 
-    expect(console.error).toHaveBeenCalledWith('Failed to save flashcard:', expect.any(Error));
-    expect(getAlerts()).toEqual([{ title: 'Error', message, buttons: [{ text: 'OK' }] }]);
-    expect(stored(cloud)).toEqual(before);
-    expect(screen.getByPlaceholderText('Enter the question').props.value).toBe('Kept question');
-    expect(screen.getByPlaceholderText('Enter the answer').props.value).toBe('Kept answer');
-    expect(screen.getByText(saveTitle)).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(screen.getByTestId('header-subtitle')).toHaveTextContent('3 cards');
-  });
+      expect(console.error).toHaveBeenCalledWith('Failed to save flashcard:', expect.any(Error));
+      expect(getAlerts()).toEqual([{ title: 'Error', message, buttons: [{ text: 'OK' }] }]);
+      expect(stored(cloud)).toEqual(before);
+      expect(screen.getByPlaceholderText('Enter the question').props.value).toBe('Kept question');
+      expect(screen.getByPlaceholderText('Enter the answer').props.value).toBe('Kept answer');
+      expect(screen.getByText(saveTitle)).toBeTruthy();
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(screen.getByTestId('header-subtitle')).toHaveTextContent('3 cards');
+    },
+  );
 
   it('shows "Saving…" and blocks a second save while the write runs', async () => {
     const cloud = cloudWith();
@@ -265,7 +293,7 @@ describe('adding and editing', () => {
 });
 
 describe('deleting', () => {
-  it('asks first, then removes the card and leaves the set\'s date alone', async () => {
+  it("asks first, then removes the card and leaves the set's date alone", async () => {
     const cloud = cloudWith();
     await openManager(cloud);
     fireEvent.press(screen.getByTestId('delete-card-1'));
@@ -273,7 +301,10 @@ describe('deleting', () => {
       {
         title: 'Delete Flashcard',
         message: 'Are you sure you want to delete this flashcard?',
-        buttons: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
+        buttons: [
+          expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+          expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+        ],
       },
     ]);
     pressAlertButton('Cancel');
@@ -285,7 +316,11 @@ describe('deleting', () => {
     await settle(cloud);
     expect(stored(cloud).flashcards).toEqual(asStored([CARDS[0], CARDS[2]]));
     expect(stored(cloud).updatedAt).toEqual(Timestamp.fromDate(EARLIER));
-    expect(getAlerts().at(-1)).toEqual({ title: 'Success', message: 'Flashcard deleted successfully', buttons: [{ text: 'OK' }] });
+    expect(getAlerts().at(-1)).toEqual({
+      title: 'Success',
+      message: 'Flashcard deleted successfully',
+      buttons: [{ text: 'OK' }],
+    });
     expect(screen.getByTestId('header-subtitle')).toHaveTextContent('2 cards');
     expect(within(screen.getByTestId('card-item-1')).getByText('Question c')).toBeTruthy();
   });
@@ -316,14 +351,18 @@ describe('deleting', () => {
     pressAlertButton('Delete');
     await settle(cloud);
     expect(console.error).toHaveBeenCalledWith('Failed to delete flashcard:', expect.any(Error));
-    expect(getAlerts().at(-1)).toEqual({ title: 'Error', message: 'Failed to delete flashcard', buttons: [{ text: 'OK' }] });
+    expect(getAlerts().at(-1)).toEqual({
+      title: 'Error',
+      message: 'Failed to delete flashcard',
+      buttons: [{ text: 'OK' }],
+    });
     expect(stored(cloud).flashcards).toEqual(asStored(CARDS));
     expect(screen.getByTestId('header-subtitle')).toHaveTextContent('3 cards');
   });
 });
 
 describe('mastery', () => {
-  it('shows a mastered card\'s figures per mode', async () => {
+  it("shows a mastered card's figures per mode", async () => {
     await openManager();
     fireEvent.press(screen.getByTestId('mastery-card-0'));
     expect(screen.getByText('Card 1 Mastery')).toBeTruthy();
@@ -362,33 +401,55 @@ describe('mastery', () => {
   });
 
   it.each([
-    ['multipleChoice', 'reset-multipleChoice', 'This will reset your multiple choice progress for this card. Are you sure?', ['multipleChoice']],
-    ['all', 'reset-all', 'This will reset all mastery progress for this card. Are you sure?', ['classic', 'multipleChoice', 'quickQuiz']],
-  ] as const)('resetting "%s" replaces just those records and shows the reset figures', async (_which, control, question, resetKeys) => {
-    const cloud = cloudWith();
-    await openManager(cloud);
-    fireEvent.press(screen.getByTestId('mastery-card-1'));
-    fireEvent.press(screen.getByTestId(control));
-    expect(getAlerts()).toEqual([
-      {
-        title: 'Reset Mastery Stats',
-        message: question,
-        buttons: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Reset', style: 'destructive' })],
-      },
-    ]);
-    pressAlertButton('Reset');
-    await settle(cloud);
+    [
+      'multipleChoice',
+      'reset-multipleChoice',
+      'This will reset your multiple choice progress for this card. Are you sure?',
+      ['multipleChoice'],
+    ],
+    [
+      'all',
+      'reset-all',
+      'This will reset all mastery progress for this card. Are you sure?',
+      ['classic', 'multipleChoice', 'quickQuiz'],
+    ],
+  ] as const)(
+    'resetting "%s" replaces just those records and shows the reset figures',
+    async (_which, control, question, resetKeys) => {
+      const cloud = cloudWith();
+      await openManager(cloud);
+      fireEvent.press(screen.getByTestId('mastery-card-1'));
+      fireEvent.press(screen.getByTestId(control));
+      expect(getAlerts()).toEqual([
+        {
+          title: 'Reset Mastery Stats',
+          message: question,
+          buttons: [
+            expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+            expect.objectContaining({ text: 'Reset', style: 'destructive' }),
+          ],
+        },
+      ]);
+      pressAlertButton('Reset');
+      await settle(cloud);
 
-    const performance = { ...CARDS[1].performance };
-    for (const key of resetKeys) performance[key] = newModePerformance();
-    const reset = { ...CARDS[1], performance, updatedAt: NOW };
-    expect(stored(cloud).flashcards).toEqual(asStored([CARDS[0], reset, CARDS[2]]));
-    expect(stored(cloud).updatedAt).toEqual(Timestamp.fromDate(NOW));
-    expect(getAlerts().at(-1)).toEqual({ title: 'Success', message: 'Mastery stats have been reset', buttons: [{ text: 'OK' }] });
-    expect(screen.getByText('Card 2 Mastery')).toBeTruthy();
-    expect(screen.getByText('0/3 study modes mastered')).toBeTruthy();
-    expect(within(screen.getByTestId('mode-mastery-multipleChoice')).getByText('0 correct, 0 incorrect')).toBeTruthy();
-  });
+      const performance = { ...CARDS[1].performance };
+      for (const key of resetKeys) performance[key] = newModePerformance();
+      const reset = { ...CARDS[1], performance, updatedAt: NOW };
+      expect(stored(cloud).flashcards).toEqual(asStored([CARDS[0], reset, CARDS[2]]));
+      expect(stored(cloud).updatedAt).toEqual(Timestamp.fromDate(NOW));
+      expect(getAlerts().at(-1)).toEqual({
+        title: 'Success',
+        message: 'Mastery stats have been reset',
+        buttons: [{ text: 'OK' }],
+      });
+      expect(screen.getByText('Card 2 Mastery')).toBeTruthy();
+      expect(screen.getByText('0/3 study modes mastered')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('mode-mastery-multipleChoice')).getByText('0 correct, 0 incorrect'),
+      ).toBeTruthy();
+    },
+  );
 
   it('disables every reset control while a reset runs', async () => {
     const cloud = cloudWith();
@@ -418,7 +479,11 @@ describe('mastery', () => {
     pressAlertButton('Reset');
     await settle(cloud);
     expect(console.error).toHaveBeenCalledWith('Failed to reset mastery stats:', expect.any(Error));
-    expect(getAlerts().at(-1)).toEqual({ title: 'Error', message: 'Failed to reset mastery stats', buttons: [{ text: 'OK' }] });
+    expect(getAlerts().at(-1)).toEqual({
+      title: 'Error',
+      message: 'Failed to reset mastery stats',
+      buttons: [{ text: 'OK' }],
+    });
     expect(stored(cloud).flashcards).toEqual(asStored(CARDS));
     expect(screen.getByText('2/3 study modes mastered')).toBeTruthy();
     expect(screen.getByText('Reset All Stats')).toBeEnabled();

@@ -53,7 +53,12 @@ export function ManageFlashcards({ route }: Props) {
     <View style={screenStyle}>
       {cards.length > 0 ? (
         <>
-          <QZHeader title="Manage Flashcards" subtitle={`${cards.length} cards`} rightElement={addControl} theme={theme} />
+          <QZHeader
+            title="Manage Flashcards"
+            subtitle={`${cards.length} cards`}
+            rightElement={addControl}
+            theme={theme}
+          />
           <FlatList
             data={cards}
             keyExtractor={(card, index) => `${card.id}-${index}`}

@@ -12,7 +12,10 @@ export function ProgressBar({ percent, color, trackColor, testID }: Props) {
   const fill = Number.isFinite(percent) ? Math.min(Math.max(percent, 0), 100) : 0;
   return (
     <View style={[styles.track, { backgroundColor: trackColor }]} testID={testID}>
-      <View testID={testID ? `${testID}-fill` : undefined} style={[styles.fill, { width: `${fill}%`, backgroundColor: color }]} />
+      <View
+        testID={testID ? `${testID}-fill` : undefined}
+        style={[styles.fill, { width: `${fill}%`, backgroundColor: color }]}
+      />
     </View>
   );
 }

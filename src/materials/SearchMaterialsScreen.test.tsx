@@ -16,13 +16,21 @@ const MATERIALS: Record<string, LearningSet> = {
     masteryMetrics: { overall: { masteredCount: 2 } },
     lastAccessed: null,
   },
-  empty: { setType: 'flashcards', title: 'Empty Deck', subject: 'Chemistry', totalItems: 0, masteryMetrics: { overall: { masteredCount: 0 } } },
+  empty: {
+    setType: 'flashcards',
+    title: 'Empty Deck',
+    subject: 'Chemistry',
+    totalItems: 0,
+    masteryMetrics: { overall: { masteredCount: 0 } },
+  },
   odd: { setType: 'course' as LearningSet['setType'], title: 'Odd course', totalItems: 0 },
 };
 
 function cloudWith(materials: Record<string, LearningSet>): MemoryCloud {
   const cloud = createMemoryCloud();
-  Object.entries(materials).forEach(([id, data]) => cloud.control.write(paths.learningSet(UID, id), data as unknown as WriteData));
+  Object.entries(materials).forEach(([id, data]) =>
+    cloud.control.write(paths.learningSet(UID, id), data as unknown as WriteData),
+  );
   return cloud;
 }
 
@@ -37,7 +45,9 @@ function type(text: string) {
 }
 
 function resultIds() {
-  return screen.queryAllByTestId(/^search-result-(?!count)/).map((node) => node.props.testID.replace('search-result-', ''));
+  return screen
+    .queryAllByTestId(/^search-result-(?!count)/)
+    .map((node) => node.props.testID.replace('search-result-', ''));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -80,7 +90,11 @@ describe('SearchMaterialsScreen matching', () => {
     const cloud = cloudWith(MATERIALS);
     await openSearch(cloud);
     await act(async () => {
-      cloud.control.write(paths.learningSet(UID, 'late'), { setType: 'flashcards', title: 'Biology late', totalItems: 1 });
+      cloud.control.write(paths.learningSet(UID, 'late'), {
+        setType: 'flashcards',
+        title: 'Biology late',
+        totalItems: 1,
+      });
       await cloud.control.settle();
     });
     type('biology');
@@ -117,7 +131,6 @@ describe('SearchMaterialsScreen results', () => {
       ['AITutor', { lessonId: 'odd' }],
     ]);
   });
-
 });
 
 describe('SearchMaterialsScreen loading', () => {
@@ -125,9 +138,9 @@ describe('SearchMaterialsScreen loading', () => {
     const cloud = cloudWith(MATERIALS);
     let release: () => void = () => undefined;
     const getDocs = cloud.documents.getDocs.bind(cloud.documents);
-    jest.spyOn(cloud.documents, 'getDocs').mockImplementation(
-      (query) => new Promise((resolve) => (release = () => resolve(getDocs(query)))) as never,
-    );
+    jest
+      .spyOn(cloud.documents, 'getDocs')
+      .mockImplementation((query) => new Promise((resolve) => (release = () => resolve(getDocs(query)))) as never);
     await renderScreen(SearchMaterialsScreen, { cloud, uid: UID });
     expect(screen.getByText('Loading materials…')).toBeTruthy();
     expect(screen.getByText('Search Materials')).toBeTruthy();

@@ -23,14 +23,26 @@ function flashcardSet(subject: string, lastAccessedOffset: number, extra: Partia
 }
 
 function lesson(title: string, lastAccessedOffset: number, extra: Partial<LearningSet> = {}): LearningSet {
-  return { setType: 'lesson', title, totalItems: 5, completedModules: 2, lastAccessed: at(lastAccessedOffset), ...extra };
+  return {
+    setType: 'lesson',
+    title,
+    totalItems: 5,
+    completedModules: 2,
+    lastAccessed: at(lastAccessedOffset),
+    ...extra,
+  };
 }
 
 async function renderStudyTab(sets: Record<string, LearningSet>) {
   const cloud = createMemoryCloud();
   const rendered = await renderScreen(StudyTab, { cloud, uid: UID });
   await act(async () => {
-    const writes = Object.entries(sets).map(([id, data]) => ({ type: 'set' as const, path: paths.learningSet(UID, id), data: data as never, merge: false }));
+    const writes = Object.entries(sets).map(([id, data]) => ({
+      type: 'set' as const,
+      path: paths.learningSet(UID, id),
+      data: data as never,
+      merge: false,
+    }));
     if (writes.length > 0) cloud.control.store.apply(writes);
     await cloud.control.settle();
   });
@@ -50,10 +62,18 @@ afterEach(() => jest.useRealTimers());
 describe('StudyTab items', () => {
   it('shows the due marker and due text of each flashcard set', async () => {
     await renderStudyTab({
-      now: flashcardSet('Due Now', -1 * HOUR, { masteryMetrics: { overall: { masteredCount: 0 }, nextReviewDate: at(0) } }),
-      soon: flashcardSet('Soon', -2 * HOUR, { masteryMetrics: { overall: { masteredCount: 0 }, nextReviewDate: at(30 * MINUTE) } }),
-      almostDay: flashcardSet('Almost A Day', -3 * HOUR, { masteryMetrics: { overall: { masteredCount: 0 }, nextReviewDate: at(23.5 * HOUR) } }),
-      overDay: flashcardSet('Over A Day', -4 * HOUR, { masteryMetrics: { overall: { masteredCount: 0 }, nextReviewDate: at(25 * HOUR) } }),
+      now: flashcardSet('Due Now', -1 * HOUR, {
+        masteryMetrics: { overall: { masteredCount: 0 }, nextReviewDate: at(0) },
+      }),
+      soon: flashcardSet('Soon', -2 * HOUR, {
+        masteryMetrics: { overall: { masteredCount: 0 }, nextReviewDate: at(30 * MINUTE) },
+      }),
+      almostDay: flashcardSet('Almost A Day', -3 * HOUR, {
+        masteryMetrics: { overall: { masteredCount: 0 }, nextReviewDate: at(23.5 * HOUR) },
+      }),
+      overDay: flashcardSet('Over A Day', -4 * HOUR, {
+        masteryMetrics: { overall: { masteredCount: 0 }, nextReviewDate: at(25 * HOUR) },
+      }),
     });
     expect(item('now').getByText('Due for review')).toBeTruthy();
     expect(item('now').getByText('Due')).toBeTruthy();
@@ -66,7 +86,10 @@ describe('StudyTab items', () => {
   it('shows the last-studied time, counts and progress without a review date', async () => {
     await renderStudyTab({
       recent: flashcardSet('Chemistry', -59 * 1000),
-      hours: flashcardSet('Physics', -90 * MINUTE, { totalItems: 0, masteryMetrics: { overall: { masteredCount: 0 } } }),
+      hours: flashcardSet('Physics', -90 * MINUTE, {
+        totalItems: 0,
+        masteryMetrics: { overall: { masteredCount: 0 } },
+      }),
       cells: lesson('Cells', -47 * HOUR),
       never: { setType: 'lesson', title: 'Never Opened', lastAccessed: null, totalItems: 0 },
     });
@@ -89,12 +112,17 @@ describe('StudyTab items', () => {
       fresh: flashcardSet('Fresh Set', -1 * HOUR),
       lessonA: lesson('Lesson A', -2 * HOUR),
     });
-    const texts = screen.getAllByText(/^(Flashcard Sets|AI Lessons|Older Set|Fresh Set|Lesson A)$/).map((node) => node.props.children);
+    const texts = screen
+      .getAllByText(/^(Flashcard Sets|AI Lessons|Older Set|Fresh Set|Lesson A)$/)
+      .map((node) => node.props.children);
     expect(texts).toEqual(['Flashcard Sets', 'Fresh Set', 'Older Set', 'AI Lessons', 'Lesson A']);
   });
 
   it('opens a flashcard set on the set screen, a lesson in the tutor, and search', async () => {
-    const { navigation } = await renderStudyTab({ set: flashcardSet('Biology', -HOUR), lessonA: lesson('Algebra', -HOUR) });
+    const { navigation } = await renderStudyTab({
+      set: flashcardSet('Biology', -HOUR),
+      lessonA: lesson('Algebra', -HOUR),
+    });
     fireEvent.press(screen.getByTestId('study-item-set'));
     fireEvent.press(screen.getByTestId('study-item-lessonA'));
     fireEvent.press(screen.getByTestId('search-materials'));
@@ -106,7 +134,9 @@ describe('StudyTab items', () => {
   });
 
   it('mounts only a window of a long list', async () => {
-    const many = Object.fromEntries(Array.from({ length: 300 }, (_, i) => [`set${i}`, flashcardSet(`Set ${i}`, -i * MINUTE)]));
+    const many = Object.fromEntries(
+      Array.from({ length: 300 }, (_, i) => [`set${i}`, flashcardSet(`Set ${i}`, -i * MINUTE)]),
+    );
     await renderStudyTab(many);
     const mounted = screen.queryAllByTestId(/^study-item-/).length;
     expect(mounted).toBeGreaterThan(0);
@@ -128,15 +158,20 @@ describe('StudyTab items', () => {
 
 describe('StudyTab filters and empty states', () => {
   const materials = {
-    due: flashcardSet('Due Set', -HOUR, { masteryMetrics: { overall: { masteredCount: 1 }, nextReviewDate: at(-MINUTE) } }),
-    later: flashcardSet('Later Set', -2 * HOUR, { masteryMetrics: { overall: { masteredCount: 1 }, nextReviewDate: at(HOUR) } }),
+    due: flashcardSet('Due Set', -HOUR, {
+      masteryMetrics: { overall: { masteredCount: 1 }, nextReviewDate: at(-MINUTE) },
+    }),
+    later: flashcardSet('Later Set', -2 * HOUR, {
+      masteryMetrics: { overall: { masteredCount: 1 }, nextReviewDate: at(HOUR) },
+    }),
     plain: flashcardSet('Plain Set', -3 * HOUR),
     lessonA: lesson('Lesson A', -4 * HOUR, { masteryMetrics: { nextReviewDate: at(-HOUR) } }),
   };
 
   it('counts each filter on its chip', async () => {
     await renderStudyTab(materials);
-    const count = (filter: string) => within(screen.getByTestId(`filter-${filter}-count`)).getByText(/\d+/).props.children;
+    const count = (filter: string) =>
+      within(screen.getByTestId(`filter-${filter}-count`)).getByText(/\d+/).props.children;
     expect(['all', 'flashcards', 'lessons', 'review'].map(count)).toEqual([4, 3, 1, 1]);
   });
 
@@ -165,7 +200,9 @@ describe('StudyTab filters and empty states', () => {
   it('without material offers to create some on the Create tab', async () => {
     const { navigation } = await renderStudyTab({});
     expect(screen.getByText('No Study Materials Yet')).toBeTruthy();
-    expect(screen.getByText('Create your first flashcard set or AI lesson to begin your learning journey')).toBeTruthy();
+    expect(
+      screen.getByText('Create your first flashcard set or AI lesson to begin your learning journey'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Create Content'));
     expect(navigation.navigate).toHaveBeenCalledWith('Create');
   });

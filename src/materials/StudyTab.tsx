@@ -73,7 +73,12 @@ export function StudyTab({ navigation }: Props) {
               <Ionicons name="search" size={20} color={palette.text} />
             </TouchableOpacity>
           </View>
-          <FilterChips current={filter} countOf={(value) => filterCount(value, all, now)} onChange={setFilter} palette={palette} />
+          <FilterChips
+            current={filter}
+            countOf={(value) => filterCount(value, all, now)}
+            onChange={setFilter}
+            palette={palette}
+          />
           {failed ? (
             <QZText testID="study-load-failed" style={[styles.notice, { color: palette.danger }]}>
               Couldn't load your materials. Please try again later.
@@ -97,7 +102,13 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 12, fontSize: 15 },
   content: { paddingBottom: 32, flexGrow: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, marginBottom: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginBottom: 16,
+  },
   title: { fontSize: 26, fontWeight: '700' },
   search: { width: 42, height: 42, borderRadius: 21, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   sectionTitle: { fontSize: 18, fontWeight: '700', marginHorizontal: 20, marginTop: 20, marginBottom: 10 },

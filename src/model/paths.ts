@@ -19,7 +19,9 @@ export const paths = {
 
 /** Object-storage paths; `epochMs` is the device clock at upload time. A picked name only ever forms a safe last segment. */
 export const storagePaths = {
-  creatorUpload: (uid: string, epochMs: number, fileName: string) => `users/${uid}/${epochMs}_${storageFileName(fileName)}`,
-  tutorUpload: (uid: string, epochMs: number, fileName: string) => `users/${uid}/uploads/ai_tutor_${epochMs}_${storageFileName(fileName)}`,
+  creatorUpload: (uid: string, epochMs: number, fileName: string) =>
+    `users/${uid}/${epochMs}_${storageFileName(fileName)}`,
+  tutorUpload: (uid: string, epochMs: number, fileName: string) =>
+    `users/${uid}/uploads/ai_tutor_${epochMs}_${storageFileName(fileName)}`,
   profilePhoto: (uid: string, epochMs: number) => `users/${uid}/${uid}_${epochMs}.jpg`,
 } as const;

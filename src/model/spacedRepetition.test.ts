@@ -56,8 +56,20 @@ describe('recordStudyResult', () => {
 
   test.each([
     ['31 January, 1 day', localDate(2026, 0, 31, 18, 0), 0, AnswerCorrectness.INCORRECT, localDate(2026, 1, 1, 18, 0)],
-    ['15 December, 30 days', localDate(2026, 11, 15, 18, 0), 4, AnswerCorrectness.CORRECT, localDate(2027, 0, 14, 18, 0)],
-    ['across the spring clock change', localDate(2026, 2, 1, 10, 0), 4, AnswerCorrectness.CORRECT, localDate(2026, 2, 31, 10, 0)],
+    [
+      '15 December, 30 days',
+      localDate(2026, 11, 15, 18, 0),
+      4,
+      AnswerCorrectness.CORRECT,
+      localDate(2027, 0, 14, 18, 0),
+    ],
+    [
+      'across the spring clock change',
+      localDate(2026, 2, 1, 10, 0),
+      4,
+      AnswerCorrectness.CORRECT,
+      localDate(2026, 2, 31, 10, 0),
+    ],
   ] as const)('schedules by local calendar days: %s', (_label, now, level, result, expected) => {
     jest.setSystemTime(now);
     const next = recordStudyResult(card({ spacedRepetitionLevel: level }), 'classic', result);
@@ -76,7 +88,11 @@ describe('recordStudyResult', () => {
   test('a card without the mode record starts from a new record', () => {
     const bare = { id: 'c2', question: 'Q', answer: 'A' } as unknown as Flashcard;
     const next = recordStudyResult(bare, 'multiple_choice', false);
-    expect(next.performance.multipleChoice).toMatchObject({ timesCorrect: 0, timesIncorrect: 1, spacedRepetitionLevel: 0 });
+    expect(next.performance.multipleChoice).toMatchObject({
+      timesCorrect: 0,
+      timesIncorrect: 1,
+      spacedRepetitionLevel: 0,
+    });
   });
 
   test.each(['flashcards', '', 'Classic'])('an unknown mode %p throws and leaves the card alone', (mode) => {
@@ -96,7 +112,11 @@ describe('isCardDue', () => {
     ['no review date', card(), true],
     ['review date exactly now', card({ nextReviewDate: new Date(now) }), true],
     ['review date a millisecond later', card({ nextReviewDate: new Date(now.getTime() + 1) }), false],
-    ['review date as a stored timestamp in the past', card({ nextReviewDate: Timestamp.fromMillis(now.getTime() - 1) }), true],
+    [
+      'review date as a stored timestamp in the past',
+      card({ nextReviewDate: Timestamp.fromMillis(now.getTime() - 1) }),
+      true,
+    ],
     ['review date as text in the future', card({ nextReviewDate: '2026-06-11T00:00:00Z' as unknown as Date }), false],
   ])('%s → %p', (_label, flashcard, due) => {
     expect(isCardDue(flashcard, 'classic', now)).toBe(due);

@@ -34,7 +34,8 @@ export function recordStudyResult(
   const key = performanceKeyOf(mode);
   if (key === undefined) throw new Error(`Invalid study mode: ${mode}`);
 
-  const outcome = typeof result === 'boolean' ? (result ? AnswerCorrectness.CORRECT : AnswerCorrectness.INCORRECT) : result;
+  const outcome =
+    typeof result === 'boolean' ? (result ? AnswerCorrectness.CORRECT : AnswerCorrectness.INCORRECT) : result;
   const success = outcome === AnswerCorrectness.CORRECT || outcome === AnswerCorrectness.PARTIALLY_CORRECT;
 
   const previous = (card.performance?.[key] ?? {}) as Partial<ModePerformance>;
@@ -62,7 +63,8 @@ export function recordStudyResult(
 export function isCardDue(card: Flashcard, mode: StudyMode | string, now: Date = new Date()): boolean {
   const key = performanceKeyOf(mode);
   const record = key === undefined ? undefined : card.performance?.[key];
-  if (record === undefined || record === null || record.nextReviewDate === undefined || record.nextReviewDate === null) return true;
+  if (record === undefined || record === null || record.nextReviewDate === undefined || record.nextReviewDate === null)
+    return true;
   const next = toDateValue(record.nextReviewDate);
   return next === null || next.getTime() <= now.getTime();
 }

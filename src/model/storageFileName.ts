@@ -23,5 +23,7 @@ export function storageFileName(name: string): string {
   if (utf8Length(safe) <= MAX_STORED_NAME_BYTES) return safe;
   const dot = safe.lastIndexOf('.');
   const extension = dot > 0 && safe.length - dot <= 10 ? safe.slice(dot) : '';
-  return cutToBytes(safe.slice(0, safe.length - extension.length), MAX_STORED_NAME_BYTES - extension.length) + extension;
+  return (
+    cutToBytes(safe.slice(0, safe.length - extension.length), MAX_STORED_NAME_BYTES - extension.length) + extension
+  );
 }

@@ -1,22 +1,31 @@
 export type StudyMode = 'classic' | 'multiple_choice' | 'quick_quiz';
 export type PerformanceKey = 'classic' | 'multipleChoice' | 'quickQuiz';
 export type StudyTimeField =
-  | 'totalClassicFlashcardStudyTime'
-  | 'totalMultipleChoiceFlashcardStudyTime'
-  | 'totalQuickQuizFlashcardStudyTime';
+  'totalClassicFlashcardStudyTime' | 'totalMultipleChoiceFlashcardStudyTime' | 'totalQuickQuizFlashcardStudyTime';
 export type StudySessionRoute = 'ClassicStudySession' | 'MultipleChoiceSession' | 'QuickQuizSession';
 
 export const STUDY_MODES: readonly StudyMode[] = ['classic', 'multiple_choice', 'quick_quiz'];
 export const PERFORMANCE_KEYS: readonly PerformanceKey[] = ['classic', 'multipleChoice', 'quickQuiz'];
 
-const MODE_TABLE: Record<StudyMode, { performanceKey: PerformanceKey; studyTimeField: StudyTimeField; route: StudySessionRoute }> = {
-  classic: { performanceKey: 'classic', studyTimeField: 'totalClassicFlashcardStudyTime', route: 'ClassicStudySession' },
+const MODE_TABLE: Record<
+  StudyMode,
+  { performanceKey: PerformanceKey; studyTimeField: StudyTimeField; route: StudySessionRoute }
+> = {
+  classic: {
+    performanceKey: 'classic',
+    studyTimeField: 'totalClassicFlashcardStudyTime',
+    route: 'ClassicStudySession',
+  },
   multiple_choice: {
     performanceKey: 'multipleChoice',
     studyTimeField: 'totalMultipleChoiceFlashcardStudyTime',
     route: 'MultipleChoiceSession',
   },
-  quick_quiz: { performanceKey: 'quickQuiz', studyTimeField: 'totalQuickQuizFlashcardStudyTime', route: 'QuickQuizSession' },
+  quick_quiz: {
+    performanceKey: 'quickQuiz',
+    studyTimeField: 'totalQuickQuizFlashcardStudyTime',
+    route: 'QuickQuizSession',
+  },
 };
 
 export function isStudyMode(value: unknown): value is StudyMode {

@@ -35,7 +35,7 @@ describe('storageFileName', () => {
   });
 });
 
-test('upload paths keep a picked name inside the learner\'s folder', () => {
+test("upload paths keep a picked name inside the learner's folder", () => {
   expect(storagePaths.creatorUpload('u1', 5, '../../other/notes.pdf')).toBe('users/u1/5_____other_notes.pdf');
   expect(storagePaths.tutorUpload('u1', 5, 'a/b.png')).toBe('users/u1/uploads/ai_tutor_5_a_b.png');
 });

@@ -14,7 +14,14 @@ describe('pickers', () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
       assets: [
-        { uri: 'file:///cache/IMG_1.jpg', fileName: 'IMG_1.jpg', mimeType: 'image/jpeg', fileSize: 1200, width: 1, height: 1 },
+        {
+          uri: 'file:///cache/IMG_1.jpg',
+          fileName: 'IMG_1.jpg',
+          mimeType: 'image/jpeg',
+          fileSize: 1200,
+          width: 1,
+          height: 1,
+        },
         { uri: 'file:///cache/photo.png', fileName: null, mimeType: 'image/png', width: 1, height: 1 },
         { uri: 'data:image/png;base64,AAAA', fileName: null, mimeType: 'image/png', width: 1, height: 1 },
         { uri: 'blob:http://localhost/5f1c', width: 1, height: 1 },
@@ -34,7 +41,9 @@ describe('pickers', () => {
   it('filters documents by MIME type and reports what was picked', async () => {
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///notes.pdf', name: 'notes.pdf', mimeType: 'application/pdf', size: 2048, lastModified: 0 }],
+      assets: [
+        { uri: 'file:///notes.pdf', name: 'notes.pdf', mimeType: 'application/pdf', size: 2048, lastModified: 0 },
+      ],
     });
     await expect(pickDocument(['application/pdf', 'text/plain'])).resolves.toEqual([
       { uri: 'file:///notes.pdf', name: 'notes.pdf', mimeType: 'application/pdf', size: 2048 },

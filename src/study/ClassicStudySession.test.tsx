@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { paths, type StoredData } from '@/model';
 import { ClassicStudySession } from './ClassicStudySession';
-import { SET_ID, UID, cloudWithSet, openStudySession, makeCard, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
+import {
+  SET_ID,
+  UID,
+  cloudWithSet,
+  openStudySession,
+  makeCard,
+  makeCards,
+  storedCards,
+  studyConfiguration,
+} from './studyTestFixtures';
 
 type Cloud = ReturnType<typeof cloudWithSet>;
 
@@ -28,7 +37,8 @@ function grade(button: 'Good' | 'Again') {
   act(() => jest.advanceTimersByTime(600));
 }
 
-const studyTime = (cloud: Cloud) => cloud.control.read<StoredData>(paths.statsOverview(UID))?.totalClassicFlashcardStudyTime;
+const studyTime = (cloud: Cloud) =>
+  cloud.control.read<StoredData>(paths.statsOverview(UID))?.totalClassicFlashcardStudyTime;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00Z') });
@@ -40,7 +50,13 @@ afterEach(() => {
 
 it('studies only the due cards and stores the whole set in its order', async () => {
   const later = new Date('2025-03-20T12:00:00Z');
-  const cards = [makeCard('a', { nextReviewDate: later }), makeCard('b'), makeCard('c', { nextReviewDate: later }), makeCard('d'), makeCard('e', { nextReviewDate: later })];
+  const cards = [
+    makeCard('a', { nextReviewDate: later }),
+    makeCard('b'),
+    makeCard('c', { nextReviewDate: later }),
+    makeCard('d'),
+    makeCard('e', { nextReviewDate: later }),
+  ];
   const cloud = cloudWithSet(cards);
   const { navigation, unmount } = await openSession(cloud, studyConfiguration({ spacedRepetitionOnly: true }));
 
@@ -69,7 +85,9 @@ it('studies only the due cards and stores the whole set in its order', async () 
   expect(stored[3].performance.classic).toMatchObject({ timesIncorrect: 1, spacedRepetitionLevel: 0 });
   const untouched = [0, 2, 4].map((i) => stored[i]);
   expect(untouched.map((card) => card.updatedAt)).toEqual([undefined, undefined, undefined]);
-  expect(untouched.map((card) => card.performance.classic.timesCorrect + card.performance.classic.timesIncorrect)).toEqual([0, 0, 0]);
+  expect(
+    untouched.map((card) => card.performance.classic.timesCorrect + card.performance.classic.timesIncorrect),
+  ).toEqual([0, 0, 0]);
 });
 
 it('leaving after 3 of 10 answers stores those 3 and the elapsed seconds once', async () => {
@@ -84,11 +102,15 @@ it('leaving after 3 of 10 answers stores those 3 and the elapsed seconds once', 
   unmount();
   await act(() => cloud.control.settle());
 
-  const answered = storedCards(cloud).map((card) => card.performance.classic.timesCorrect + card.performance.classic.timesIncorrect);
+  const answered = storedCards(cloud).map(
+    (card) => card.performance.classic.timesCorrect + card.performance.classic.timesIncorrect,
+  );
   expect(answered).toEqual([1, 1, 1, 0, 0, 0, 0, 0, 0, 0]);
   // Three cards of 1.2 s each, then 20 s on the fourth.
   expect(studyTime(cloud)).toBe(23);
-  expect(cloud.control.read<StoredData>(paths.dailyActivity(UID, '2025-03-10'))).toEqual({ totalClassicFlashcardStudyTime: 23 });
+  expect(cloud.control.read<StoredData>(paths.dailyActivity(UID, '2025-03-10'))).toEqual({
+    totalClassicFlashcardStudyTime: 23,
+  });
 });
 
 it('leaving without an answer stores nothing and announces nothing', async () => {
@@ -114,7 +136,10 @@ it('a one-card session records at once and opens the report 300 ms later, once',
   expect(navigation.replace).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(navigation.replace).toHaveBeenCalledTimes(1);
-  expect(navigation.replace.mock.calls[0][1]).toMatchObject({ sessionStats: { correct: 1, incorrect: 0 }, totalCards: 1 });
+  expect(navigation.replace.mock.calls[0][1]).toMatchObject({
+    sessionStats: { correct: 1, incorrect: 0 },
+    totalCards: 1,
+  });
 });
 
 it('a second press during the slide-out records only the last grade, once', async () => {

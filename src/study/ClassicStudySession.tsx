@@ -40,7 +40,14 @@ export function ClassicStudySession({ route, navigation }: Props) {
 
   if (isLoading) return <SessionLoading title={TITLE} message="Loading flashcards…" theme={theme} />;
   if (currentCard === undefined) {
-    return <SessionEmpty title={TITLE} message="This set has no flashcards." theme={theme} onGoBack={() => navigation.goBack()} />;
+    return (
+      <SessionEmpty
+        title={TITLE}
+        message="This set has no flashcards."
+        theme={theme}
+        onGoBack={() => navigation.goBack()}
+      />
+    );
   }
 
   const handleFlip = () => {
@@ -88,7 +95,13 @@ export function ClassicStudySession({ route, navigation }: Props) {
             style={styles.cardPress}
             onPress={handleFlip}
           >
-            <FlashcardFaces question={currentCard.question} answer={currentCard.answer} flip={flip} isFlipped={isFlipped} theme={theme} />
+            <FlashcardFaces
+              question={currentCard.question}
+              answer={currentCard.answer}
+              flip={flip}
+              isFlipped={isFlipped}
+              theme={theme}
+            />
           </Pressable>
         </Animated.View>
       </View>

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { paths, type CloudFunctionResponse, type StoredData, type StudyConfiguration } from '@/model';
 import { MultipleChoiceSession } from './MultipleChoiceSession';
-import { SET_ID, UID, cloudWithSet, openStudySession, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
+import {
+  SET_ID,
+  UID,
+  cloudWithSet,
+  openStudySession,
+  makeCards,
+  storedCards,
+  studyConfiguration,
+} from './studyTestFixtures';
 
 type Cloud = ReturnType<typeof cloudWithSet>;
 type OptionsResponse = CloudFunctionResponse<'generateMultipleChoiceOptions'>;
@@ -11,7 +19,8 @@ jest.mock('@/platform/sounds', () => ({
   useSoundEffect: (sound: string) => () => playedSounds.push(sound),
 }));
 
-const multipleChoice = (overrides: Partial<StudyConfiguration> = {}) => studyConfiguration({ mode: 'multiple_choice', ...overrides });
+const multipleChoice = (overrides: Partial<StudyConfiguration> = {}) =>
+  studyConfiguration({ mode: 'multiple_choice', ...overrides });
 
 /** Three decoys around the card's answer, which sits at position cardIndex % 4. */
 function optionsFor(answer: string, cardIndex: number): OptionsResponse {
@@ -22,7 +31,9 @@ function optionsFor(answer: string, cardIndex: number): OptionsResponse {
 }
 
 function answerOptions(cloud: Cloud) {
-  cloud.control.functions.setHandler('generateMultipleChoiceOptions', (request) => optionsFor(request.currentCard.answer, request.cardIndex));
+  cloud.control.functions.setHandler('generateMultipleChoiceOptions', (request) =>
+    optionsFor(request.currentCard.answer, request.cardIndex),
+  );
 }
 
 /** Lets each options call wait until the test answers it. */
@@ -39,7 +50,10 @@ function heldOptions(cloud: Cloud) {
       }),
   );
   return {
-    async answer(cardIndex: number, response: OptionsResponse | Error = optionsFor(`Answer c${cardIndex + 1}`, cardIndex)) {
+    async answer(
+      cardIndex: number,
+      response: OptionsResponse | Error = optionsFor(`Answer c${cardIndex + 1}`, cardIndex),
+    ) {
       const call = pending.find((candidate) => candidate.cardIndex === cardIndex);
       if (call === undefined) throw new Error(`No options call is waiting for card ${cardIndex}`);
       pending.splice(pending.indexOf(call), 1);
@@ -77,7 +91,11 @@ it('runs a session through the options, the feedback and the report, and stores 
 
   // The first card's options and, at the same time, the second's.
   expect(optionCalls(cloud)).toEqual([
-    expect.objectContaining({ flashcardSetId: SET_ID, cardIndex: 0, currentCard: { question: 'Question c1', answer: 'Answer c1' } }),
+    expect.objectContaining({
+      flashcardSetId: SET_ID,
+      cardIndex: 0,
+      currentCard: { question: 'Question c1', answer: 'Answer c1' },
+    }),
     expect.objectContaining({ cardIndex: 1, currentCard: { question: 'Question c2', answer: 'Answer c2' } }),
   ]);
   expect(optionCalls(cloud)[0].allCards).toEqual(
@@ -123,7 +141,9 @@ it('runs a session through the options, the feedback and the report, and stores 
     studyDuration: 12,
   });
   expect(playedSounds).toEqual(['success', 'failure', 'success']);
-  expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([{ flashcardSessionType: 'multiple_choice' }]);
+  expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([
+    { flashcardSessionType: 'multiple_choice' },
+  ]);
   expect(optionCalls(cloud)).toHaveLength(3);
 
   unmount();
@@ -134,9 +154,16 @@ it('runs a session through the options, the feedback and the report, and stores 
     expect.objectContaining({ timesCorrect: 0, timesIncorrect: 1, spacedRepetitionLevel: 0 }),
     expect.objectContaining({ timesCorrect: 1, timesIncorrect: 0, spacedRepetitionLevel: 1 }),
   ]);
-  expect(stored.every((card) => card.performance.classic.timesCorrect + card.performance.classic.timesIncorrect === 0)).toBe(true);
-  expect(cloud.control.read<StoredData>(paths.statsOverview(UID))).toHaveProperty('totalMultipleChoiceFlashcardStudyTime', 12);
-  expect(cloud.control.read<StoredData>(paths.dailyActivity(UID, '2025-03-10'))).toEqual({ totalMultipleChoiceFlashcardStudyTime: 12 });
+  expect(
+    stored.every((card) => card.performance.classic.timesCorrect + card.performance.classic.timesIncorrect === 0),
+  ).toBe(true);
+  expect(cloud.control.read<StoredData>(paths.statsOverview(UID))).toHaveProperty(
+    'totalMultipleChoiceFlashcardStudyTime',
+    12,
+  );
+  expect(cloud.control.read<StoredData>(paths.dailyActivity(UID, '2025-03-10'))).toEqual({
+    totalMultipleChoiceFlashcardStudyTime: 12,
+  });
 });
 
 describe('when the options cannot be made', () => {
@@ -208,7 +235,11 @@ it('a one-card session makes no advance fetch', async () => {
 
 it('letters the options A, B, C … on past D when there are more', async () => {
   const cloud = cloudWithSet(makeCards(1));
-  cloud.control.functions.setHandler('generateMultipleChoiceOptions', () => ({ success: true, options: ['p', 'q', 'r', 's', 't', 'u'], correctIndex: 5 }));
+  cloud.control.functions.setHandler('generateMultipleChoiceOptions', () => ({
+    success: true,
+    options: ['p', 'q', 'r', 's', 't', 'u'],
+    correctIndex: 5,
+  }));
   await openSession(cloud);
   expect(optionTexts()).toEqual(['A: p', 'B: q', 'C: r', 'D: s', 'E: t', 'F: u']);
 });

@@ -81,7 +81,14 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
 
   if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz..." theme={theme} />;
   if (currentCard === undefined) {
-    return <SessionEmpty title={TITLE} message="No flashcards available for quiz." theme={theme} onGoBack={() => navigation.goBack()} />;
+    return (
+      <SessionEmpty
+        title={TITLE}
+        message="No flashcards available for quiz."
+        theme={theme}
+        onGoBack={() => navigation.goBack()}
+      />
+    );
   }
 
   const handleContinue = () => {
@@ -103,9 +110,15 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
   };
 
   const title = configuration.showProgress ? `${currentIndex + 1} / ${flashcards.length}` : 'Multiple Choice Quiz';
-  const timer = configuration.timeLimitEnabled && timerRunning ? (
-    <CircularTimer timeLeft={timeLeft} limitSeconds={configuration.timeLimitSeconds} color={palette.accent} trackColor={palette.timerTrack} />
-  ) : undefined;
+  const timer =
+    configuration.timeLimitEnabled && timerRunning ? (
+      <CircularTimer
+        timeLeft={timeLeft}
+        limitSeconds={configuration.timeLimitSeconds}
+        color={palette.accent}
+        trackColor={palette.timerTrack}
+      />
+    ) : undefined;
 
   return (
     <View style={[styles.screen, background]}>

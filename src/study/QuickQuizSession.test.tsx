@@ -1,8 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { paths, type Flashcard, type FreeformGrade, type StoredData, type StudyConfiguration, type WriteData } from '@/model';
+import {
+  paths,
+  type Flashcard,
+  type FreeformGrade,
+  type StoredData,
+  type StudyConfiguration,
+  type WriteData,
+} from '@/model';
 import { QuickQuizSession } from './QuickQuizSession';
-import { UID, cloudWithSet, openStudySession, makeCard, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
+import {
+  UID,
+  cloudWithSet,
+  openStudySession,
+  makeCard,
+  makeCards,
+  storedCards,
+  studyConfiguration,
+} from './studyTestFixtures';
 
 type Cloud = ReturnType<typeof cloudWithSet>;
 
@@ -15,14 +30,18 @@ const SOUND_ON = { preferences: { soundEffects: true } };
 const FALLBACK = 'Unable to provide detailed feedback at this time.';
 const EXPIRED = 'Time expired! Remember to manage your time effectively when answering questions.';
 
-const quizConfiguration = (overrides: Partial<StudyConfiguration> = {}) => studyConfiguration({ mode: 'quick_quiz', ...overrides });
+const quizConfiguration = (overrides: Partial<StudyConfiguration> = {}) =>
+  studyConfiguration({ mode: 'quick_quiz', ...overrides });
 
 const openQuiz = (cloud: Cloud, configuration = quizConfiguration(), profile: WriteData = SOUND_ON) =>
   openStudySession(QuickQuizSession, cloud, configuration, profile);
 
 /** The grader answers each question with the grade listed for it. */
 function gradeByQuestion(cloud: Cloud, grades: Record<string, { grade: FreeformGrade; feedback?: string }>) {
-  cloud.control.functions.setHandler('gradeFreeformResponse', ({ question }) => ({ success: true, ...grades[question] }));
+  cloud.control.functions.setHandler('gradeFreeformResponse', ({ question }) => ({
+    success: true,
+    ...grades[question],
+  }));
 }
 
 function type(text: string) {
@@ -103,11 +122,16 @@ describe('with the grader', () => {
     expect(playedSounds).toEqual(['success', 'success', 'failure']);
     expect(notificationHaptics()).toEqual(['success', 'error']);
     expect(impactHaptics()).toEqual(['medium']);
-    expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([{ flashcardSessionType: 'quick_quiz' }]);
+    expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([
+      { flashcardSessionType: 'quick_quiz' },
+    ]);
 
     act(() => jest.advanceTimersByTime(300));
     // A partial answer is a success for the tally as for the schedule.
-    expect(navigation.replace).toHaveBeenCalledWith('StudySessionReport', expect.objectContaining({ sessionStats: { correct: 2, incorrect: 1 }, totalCards: 3 }));
+    expect(navigation.replace).toHaveBeenCalledWith(
+      'StudySessionReport',
+      expect.objectContaining({ sessionStats: { correct: 2, incorrect: 1 }, totalCards: 3 }),
+    );
     unmount();
     await act(() => cloud.control.settle());
 
@@ -117,7 +141,10 @@ describe('with the grader', () => {
       expect.objectContaining({ timesCorrect: 0, timesIncorrect: 1, spacedRepetitionLevel: 0 }),
     ]);
     expect(storedCards(cloud).map((card) => card.performance.classic.timesCorrect)).toEqual([0, 0, 0]);
-    expect(cloud.control.read<StoredData>(paths.statsOverview(UID))).toHaveProperty('totalQuickQuizFlashcardStudyTime', 0);
+    expect(cloud.control.read<StoredData>(paths.statsOverview(UID))).toHaveProperty(
+      'totalQuickQuizFlashcardStudyTime',
+      0,
+    );
   });
 
   it('keeps "Submit Answer" disabled for an answer of only spaces, counting every typed character', async () => {
@@ -138,7 +165,10 @@ describe('with the grader', () => {
   it('submits from the keyboard, and shows "Grading..." with everything locked while the grader works', async () => {
     const cloud = cloudWithSet(makeCards(2));
     let reply: (grade: FreeformGrade) => void = () => undefined;
-    cloud.control.functions.setHandler('gradeFreeformResponse', () => new Promise((resolve) => (reply = (grade) => resolve({ success: true, grade }))));
+    cloud.control.functions.setHandler(
+      'gradeFreeformResponse',
+      () => new Promise((resolve) => (reply = (grade) => resolve({ success: true, grade }))),
+    );
     await openQuiz(cloud);
     type('Answer c1');
     fireEvent(screen.getByTestId('quiz-answer'), 'submitEditing');
@@ -164,8 +194,14 @@ describe('when the grader fails', () => {
 
   it.each([
     ['throws', (cloud: Cloud) => cloud.control.failures.failNext('callFunction')],
-    ['answers without success', (cloud: Cloud) => cloud.control.functions.setHandler('gradeFreeformResponse', () => ({ success: false }))],
-    ['answers without a grade', (cloud: Cloud) => cloud.control.functions.setHandler('gradeFreeformResponse', () => ({ success: true }))],
+    [
+      'answers without success',
+      (cloud: Cloud) => cloud.control.functions.setHandler('gradeFreeformResponse', () => ({ success: false })),
+    ],
+    [
+      'answers without a grade',
+      (cloud: Cloud) => cloud.control.functions.setHandler('gradeFreeformResponse', () => ({ success: true })),
+    ],
   ])('and %s, the answer is compared with the stored one', async (_name, breakGrader) => {
     const cloud = cloudWithSet([card]);
     breakGrader(cloud);
@@ -244,7 +280,10 @@ describe('countdown', () => {
   it('running out while the grader works lets the grade decide', async () => {
     const cloud = cloudWithSet(makeCards(2));
     let reply: () => void = () => undefined;
-    cloud.control.functions.setHandler('gradeFreeformResponse', () => new Promise((resolve) => (reply = () => resolve({ success: true, grade: 'Partial' }))));
+    cloud.control.functions.setHandler(
+      'gradeFreeformResponse',
+      () => new Promise((resolve) => (reply = () => resolve({ success: true, grade: 'Partial' }))),
+    );
     await openQuiz(cloud, quizConfiguration({ timeLimitEnabled: true, timeLimitSeconds: 2 }));
     await answer(cloud, 'Answer c1');
     passSeconds(2);

@@ -76,7 +76,14 @@ export function QuickQuizSession({ route, navigation }: Props) {
 
   if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz…" theme={theme} />;
   if (currentCard === undefined) {
-    return <SessionEmpty title={TITLE} message="No flashcards available for quiz." theme={theme} onGoBack={() => navigation.goBack()} />;
+    return (
+      <SessionEmpty
+        title={TITLE}
+        message="No flashcards available for quiz."
+        theme={theme}
+        onGoBack={() => navigation.goBack()}
+      />
+    );
   }
 
   const canSubmit = userAnswer.trim() !== '' && !grading && !finished;
@@ -119,7 +126,12 @@ export function QuickQuizSession({ route, navigation }: Props) {
         theme={theme}
         rightElement={
           timerRunning ? (
-            <CircularTimer timeLeft={timeLeft} limitSeconds={configuration.timeLimitSeconds} color={QUIZ_GREEN} trackColor={palette.timerTrack} />
+            <CircularTimer
+              timeLeft={timeLeft}
+              limitSeconds={configuration.timeLimitSeconds}
+              color={QUIZ_GREEN}
+              trackColor={palette.timerTrack}
+            />
           ) : undefined
         }
       />
@@ -185,6 +197,14 @@ const styles = StyleSheet.create({
   answerArea: { gap: 8 },
   answerLabel: { fontSize: 16, fontWeight: '600' },
   // The field's own border carries the grade colour; a browser focus ring would hide it.
-  input: { minHeight: 120, borderRadius: 12, borderWidth: 2, outlineStyle: 'solid', outlineWidth: 0, fontSize: 16, textAlignVertical: 'top' },
+  input: {
+    minHeight: 120,
+    borderRadius: 12,
+    borderWidth: 2,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    fontSize: 16,
+    textAlignVertical: 'top',
+  },
   count: { fontSize: 12, textAlign: 'right' },
 });

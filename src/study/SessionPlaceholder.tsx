@@ -36,7 +36,9 @@ function CentredMessage({ title, message, theme, icon, children }: Props & { ico
 
 /** A study session's screen while its cards load. */
 export function SessionLoading(props: Props) {
-  return <CentredMessage {...props} icon={<ActivityIndicator size="large" color={surfacePalettes[props.theme].accent} />} />;
+  return (
+    <CentredMessage {...props} icon={<ActivityIndicator size="large" color={surfacePalettes[props.theme].accent} />} />
+  );
 }
 
 /** A study session's screen when there is no card to study, with a way back. */
@@ -44,7 +46,12 @@ export function SessionEmpty({ onGoBack, ...props }: EmptyProps) {
   const palette = surfacePalettes[props.theme];
   return (
     <CentredMessage {...props} icon={<Ionicons name="folder-open-outline" size={64} color={palette.secondary} />}>
-      <QZButton title="Go Back" color="transparent" style={[styles.goBack, { backgroundColor: palette.accent }]} onPress={onGoBack} />
+      <QZButton
+        title="Go Back"
+        color="transparent"
+        style={[styles.goBack, { backgroundColor: palette.accent }]}
+        onPress={onGoBack}
+      />
     </CentredMessage>
   );
 }

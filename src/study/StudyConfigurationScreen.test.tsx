@@ -14,7 +14,8 @@ async function openConfiguration(cloud: MemoryCloud = cloudWithSet(makeCards(12)
 }
 
 const chooseMode = (mode: string) => fireEvent.press(screen.getByTestId(`mode-card-${mode}`));
-const toggle = (setting: string, value: boolean) => fireEvent(screen.getByTestId(`setting-${setting}`), 'valueChange', value);
+const toggle = (setting: string, value: boolean) =>
+  fireEvent(screen.getByTestId(`setting-${setting}`), 'valueChange', value);
 const summary = (label: string) => screen.queryByTestId(`summary-${label}`)?.props.children;
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -25,7 +26,9 @@ describe('StudyConfigurationScreen loading', () => {
     await openConfiguration();
     expect(screen.getByText('New Study Session')).toBeTruthy();
     expect(screen.getByTestId('header-subtitle').props.children).toBe('Biology');
-    expect(['Classic Cards', 'Multiple Choice', 'Quick Quiz'].map((title) => screen.getAllByText(title).length)).toEqual([2, 1, 1]);
+    expect(
+      ['Classic Cards', 'Multiple Choice', 'Quick Quiz'].map((title) => screen.getAllByText(title).length),
+    ).toEqual([2, 1, 1]);
     expect(screen.getByTestId('mode-card-classic')).toBeSelected();
     expect(screen.getByTestId('mode-selected-classic')).toBeTruthy();
     expect(screen.queryByTestId('mode-selected-quick_quiz')).toBeNull();
@@ -37,7 +40,11 @@ describe('StudyConfigurationScreen loading', () => {
   it('shows the loading view while the read is under way, with nothing to start', async () => {
     const cloud = cloudWithSet(makeCards(2));
     jest.spyOn(cloud.documents, 'getDoc').mockReturnValue(new Promise(() => undefined));
-    const { navigation } = await renderScreen(StudyConfigurationScreen, { cloud, uid: UID, params: { flashcardSetId: SET_ID } });
+    const { navigation } = await renderScreen(StudyConfigurationScreen, {
+      cloud,
+      uid: UID,
+      params: { flashcardSetId: SET_ID },
+    });
     expect(screen.getByText('Study Configuration')).toBeTruthy();
     expect(screen.getByText('Loading configuration…')).toBeTruthy();
     expect(screen.queryByText('Start Study Session')).toBeNull();
@@ -66,7 +73,11 @@ describe('StudyConfigurationScreen loading', () => {
 
   it('reads the new set when the set id changes', async () => {
     const cloud = cloudWithSet(makeCards(3));
-    cloud.control.write(`users/${UID}/flashcardSets/other`, { subject: 'Chemistry', status: 'completed', flashcards: [] });
+    cloud.control.write(`users/${UID}/flashcardSets/other`, {
+      subject: 'Chemistry',
+      status: 'completed',
+      flashcards: [],
+    });
     // The route's params change while the screen stays mounted.
     function SwitchingSet(props: ComponentProps<typeof StudyConfigurationScreen>) {
       const [flashcardSetId, setFlashcardSetId] = useState(SET_ID);

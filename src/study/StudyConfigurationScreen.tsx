@@ -73,21 +73,43 @@ export function StudyConfigurationScreen({ route, navigation }: Props) {
   return (
     <View style={styles.screen}>
       {top}
-      <QZHeader title="New Study Session" subtitle={flashcardSet.subject} theme={theme} backgroundColor={headerBackground} />
-      <ScrollView testID="configuration-scroll" contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      <QZHeader
+        title="New Study Session"
+        subtitle={flashcardSet.subject}
+        theme={theme}
+        backgroundColor={headerBackground}
+      />
+      <ScrollView
+        testID="configuration-scroll"
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      >
         <View style={styles.section}>
           <QZText style={styles.heading}>Choose Study Mode</QZText>
           <QZText style={styles.subheading}>Select how you want to study your flashcards</QZText>
           {CONFIGURATION_MODES.map((option) => (
-            <ModeCard key={option.id} mode={option} selected={option.id === settings.mode} onSelect={() => change({ mode: option.id })} />
+            <ModeCard
+              key={option.id}
+              mode={option}
+              selected={option.id === settings.mode}
+              onSelect={() => change({ mode: option.id })}
+            />
           ))}
         </View>
         <View style={styles.section}>
           <QZText style={styles.heading}>Study Settings</QZText>
           <View style={styles.settings}>
-            <SessionSettingRows settings={settings} onChange={change} timed={timed} color={colors.accent} palette={colors} />
+            <SessionSettingRows
+              settings={settings}
+              onChange={change}
+              timed={timed}
+              color={colors.accent}
+              palette={colors}
+            />
             {timed && settings.timeLimitEnabled ? (
-              <TimeLimitChips seconds={settings.timeLimitSeconds} onChange={(timeLimitSeconds) => change({ timeLimitSeconds })} />
+              <TimeLimitChips
+                seconds={settings.timeLimitSeconds}
+                onChange={(timeLimitSeconds) => change({ timeLimitSeconds })}
+              />
             ) : null}
           </View>
         </View>
@@ -118,6 +140,12 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   heading: { fontSize: 20, fontWeight: 'bold', color: colors.text },
   subheading: { fontSize: 14, color: colors.secondary, marginTop: -8 },
-  settings: { borderRadius: 16, paddingHorizontal: 16, backgroundColor: colors.card, borderWidth: 1, borderColor: colors.border },
+  settings: {
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -5,11 +5,17 @@ import { renderScreen } from '@/testing';
 import { StudySessionReport } from './StudySessionReport';
 import { studyConfiguration } from './studyTestFixtures';
 
-const TIP = 'Consider reviewing the cards you missed and trying again. Spaced repetition helps improve long-term retention!';
+const TIP =
+  'Consider reviewing the cards you missed and trying again. Spaced repetition helps improve long-term retention!';
 
 beforeEach(() => (Haptics.impactAsync as jest.Mock).mockClear());
 
-function openReport(params: { correct: number; totalCards: number; studyDuration?: number; configuration?: StudyConfiguration }) {
+function openReport(params: {
+  correct: number;
+  totalCards: number;
+  studyDuration?: number;
+  configuration?: StudyConfiguration;
+}) {
   const { correct, totalCards, studyDuration, configuration = studyConfiguration() } = params;
   return renderScreen(StudySessionReport, {
     params: {
@@ -56,12 +62,28 @@ it.each([
 });
 
 it.each([
-  [{ mode: 'classic', shuffleCards: false, showProgress: false, timeLimitEnabled: false }, 'Classic Study', 'No time limit'],
-  [{ mode: 'quick_quiz', shuffleCards: true, showProgress: true, timeLimitEnabled: true, timeLimitSeconds: 15 }, 'Quick Quiz', 'Shuffled • Progress shown • 15s limit'],
-  [{ mode: 'multiple_choice', shuffleCards: true, showProgress: false, timeLimitEnabled: false }, 'Multiple Choice', 'Shuffled • No time limit'],
+  [
+    { mode: 'classic', shuffleCards: false, showProgress: false, timeLimitEnabled: false },
+    'Classic Study',
+    'No time limit',
+  ],
+  [
+    { mode: 'quick_quiz', shuffleCards: true, showProgress: true, timeLimitEnabled: true, timeLimitSeconds: 15 },
+    'Quick Quiz',
+    'Shuffled • Progress shown • 15s limit',
+  ],
+  [
+    { mode: 'multiple_choice', shuffleCards: true, showProgress: false, timeLimitEnabled: false },
+    'Multiple Choice',
+    'Shuffled • No time limit',
+  ],
   [{ mode: 'other' }, 'Study Session', 'Shuffled • Progress shown • No time limit'],
 ])('%o reads %s with %s', async (overrides, title, line) => {
-  await openReport({ correct: 1, totalCards: 1, configuration: { ...studyConfiguration({ shuffleCards: true }), ...(overrides as Partial<StudyConfiguration>) } });
+  await openReport({
+    correct: 1,
+    totalCards: 1,
+    configuration: { ...studyConfiguration({ shuffleCards: true }), ...(overrides as Partial<StudyConfiguration>) },
+  });
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(line)).toBeTruthy();
 });
@@ -72,7 +94,10 @@ it.each([
   ['quick_quiz', 'QuickQuizSession'],
   ['something else', 'QuickQuizSession'],
 ])('"Study Again" after %s replaces the report with %s and the same parameters', async (mode, routeName) => {
-  const configuration = { ...studyConfiguration({ spacedRepetitionOnly: true }), mode: mode as StudyConfiguration['mode'] };
+  const configuration = {
+    ...studyConfiguration({ spacedRepetitionOnly: true }),
+    mode: mode as StudyConfiguration['mode'],
+  };
   const { navigation } = await openReport({ correct: 1, totalCards: 2, configuration });
   fireEvent.press(screen.getByText('Study Again'));
   expect(navigation.replace).toHaveBeenCalledWith(routeName, { flashcardSetId: 'set-1', configuration });

@@ -8,7 +8,13 @@ import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
-import { formatStudyTime, reportMessageFor, sessionAccuracy, settingsLine, STUDY_TIP_BELOW } from './report/reportFigures';
+import {
+  formatStudyTime,
+  reportMessageFor,
+  sessionAccuracy,
+  settingsLine,
+  STUDY_TIP_BELOW,
+} from './report/reportFigures';
 import { reportModePresentation } from './report/reportModes';
 import { StatisticCard } from './report/StatisticCard';
 import { useReportEntrance } from './report/useReportEntrance';
@@ -55,7 +61,10 @@ export function StudySessionReport({ route, navigation }: Props) {
 
           <View style={[card, styles.accuracyCard]}>
             <View style={[styles.ring, { borderColor: mode.color }]}>
-              <QZText testID="report-accuracy" style={[styles.accuracy, { color: mode.color }]}>{`${accuracy}%`}</QZText>
+              <QZText
+                testID="report-accuracy"
+                style={[styles.accuracy, { color: mode.color }]}
+              >{`${accuracy}%`}</QZText>
               <QZText style={[styles.accuracyLabel, { color: colors.secondary }]}>Accuracy</QZText>
             </View>
             <View style={[styles.track, { width: barLength, backgroundColor: `${mode.color}20` }]}>
@@ -64,11 +73,35 @@ export function StudySessionReport({ route, navigation }: Props) {
           </View>
 
           <View style={styles.grid}>
-            <StatisticCard value={String(sessionStats.correct)} label="Correct" color="#22C55E" icon="checkmark-circle" dark={dark} />
-            <StatisticCard value={String(sessionStats.incorrect)} label="Incorrect" color="#EF4444" icon="close-circle" dark={dark} />
-            <StatisticCard value={String(totalCards)} label="Total Cards" color={mode.color} icon={mode.icon} dark={dark} />
+            <StatisticCard
+              value={String(sessionStats.correct)}
+              label="Correct"
+              color="#22C55E"
+              icon="checkmark-circle"
+              dark={dark}
+            />
+            <StatisticCard
+              value={String(sessionStats.incorrect)}
+              label="Incorrect"
+              color="#EF4444"
+              icon="close-circle"
+              dark={dark}
+            />
+            <StatisticCard
+              value={String(totalCards)}
+              label="Total Cards"
+              color={mode.color}
+              icon={mode.icon}
+              dark={dark}
+            />
             {studyDuration > 0 ? (
-              <StatisticCard value={formatStudyTime(studyDuration)} label="Time Spent" color="#8B5CF6" icon="time" dark={dark} />
+              <StatisticCard
+                value={formatStudyTime(studyDuration)}
+                label="Time Spent"
+                color="#8B5CF6"
+                icon="time"
+                dark={dark}
+              />
             ) : null}
           </View>
 
@@ -88,7 +121,8 @@ export function StudySessionReport({ route, navigation }: Props) {
               <View style={styles.modeText}>
                 <QZText style={[styles.tipTitle, { color: colors.text }]}>Study Tip</QZText>
                 <QZText style={[styles.tipText, { color: colors.secondary }]}>
-                  Consider reviewing the cards you missed and trying again. Spaced repetition helps improve long-term retention!
+                  Consider reviewing the cards you missed and trying again. Spaced repetition helps improve long-term
+                  retention!
                 </QZText>
               </View>
             </View>

@@ -28,16 +28,27 @@ const stored = [card('a', future), card('b'), card('c', Timestamp.fromDate(futur
 describe('selectSessionCards', () => {
   it.each([
     ['spaced repetition only keeps the due cards in stored order', { spacedRepetitionOnly: true }, ['b', 'd']],
-    ['without the flag every card is studied whatever its date', { spacedRepetitionOnly: false }, ['a', 'b', 'c', 'd', 'e']],
+    [
+      'without the flag every card is studied whatever its date',
+      { spacedRepetitionOnly: false },
+      ['a', 'b', 'c', 'd', 'e'],
+    ],
     ['an absent flag counts as false', {}, ['a', 'b', 'c', 'd', 'e']],
   ])('%s', (_name, overrides, expected) => {
     expect(selectSessionCards(stored, config(overrides), NOW).map((c) => c.id)).toEqual(expected);
   });
 
   it('judges due-ness in the configured mode only', () => {
-    const answeredInQuiz = { ...card('q'), performance: { ...card('q').performance, quickQuiz: { ...newModePerformance(), nextReviewDate: future } } };
-    expect(selectSessionCards([answeredInQuiz], config({ mode: 'quick_quiz', spacedRepetitionOnly: true }), NOW)).toEqual([]);
-    expect(selectSessionCards([answeredInQuiz], config({ mode: 'classic', spacedRepetitionOnly: true }), NOW)).toHaveLength(1);
+    const answeredInQuiz = {
+      ...card('q'),
+      performance: { ...card('q').performance, quickQuiz: { ...newModePerformance(), nextReviewDate: future } },
+    };
+    expect(
+      selectSessionCards([answeredInQuiz], config({ mode: 'quick_quiz', spacedRepetitionOnly: true }), NOW),
+    ).toEqual([]);
+    expect(
+      selectSessionCards([answeredInQuiz], config({ mode: 'classic', spacedRepetitionOnly: true }), NOW),
+    ).toHaveLength(1);
   });
 
   it('shuffles a copy into some other order and leaves the loaded list alone', () => {
@@ -47,7 +58,9 @@ describe('selectSessionCards', () => {
       seed = (seed * 16807) % 2147483647;
       return seed / 2147483647;
     };
-    const orders = Array.from({ length: 5 }, () => selectSessionCards(loaded, config({ shuffleCards: true }), NOW, random).map((c) => c.id));
+    const orders = Array.from({ length: 5 }, () =>
+      selectSessionCards(loaded, config({ shuffleCards: true }), NOW, random).map((c) => c.id),
+    );
     orders.forEach((order) => expect(order.slice().sort()).toEqual(['a', 'b', 'c', 'd', 'e']));
     expect(orders.some((order) => order.join() !== 'a,b,c,d,e')).toBe(true);
     expect(loaded.map((c) => c.id)).toEqual(['a', 'b', 'c', 'd', 'e']);

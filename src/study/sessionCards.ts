@@ -8,7 +8,8 @@ export function selectSessionCards(
   random: () => number = Math.random,
 ): Flashcard[] {
   const mode = configuration.mode ?? 'classic';
-  const candidates = configuration.spacedRepetitionOnly === true ? cards.filter((card) => isCardDue(card, mode, now)) : cards.slice();
+  const candidates =
+    configuration.spacedRepetitionOnly === true ? cards.filter((card) => isCardDue(card, mode, now)) : cards.slice();
   return configuration.shuffleCards ? candidates.sort(() => random() - 0.5) : candidates;
 }
 

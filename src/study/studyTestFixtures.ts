@@ -21,7 +21,11 @@ export function makeCard(id: string, classic: Partial<ModePerformance> = {}): Fl
     id,
     question: `Question ${id}`,
     answer: `Answer ${id}`,
-    performance: { classic: { ...newModePerformance(), ...classic }, multipleChoice: newModePerformance(), quickQuiz: newModePerformance() },
+    performance: {
+      classic: { ...newModePerformance(), ...classic },
+      multipleChoice: newModePerformance(),
+      quickQuiz: newModePerformance(),
+    },
   };
 }
 
@@ -30,7 +34,15 @@ export function makeCards(count: number): Flashcard[] {
 }
 
 export function studyConfiguration(overrides: Partial<StudyConfiguration> = {}): StudyConfiguration {
-  return { mode: 'classic', shuffleCards: false, showProgress: true, timeLimitEnabled: false, timeLimitSeconds: 30, spacedRepetitionOnly: false, ...overrides };
+  return {
+    mode: 'classic',
+    shuffleCards: false,
+    showProgress: true,
+    timeLimitEnabled: false,
+    timeLimitSeconds: 30,
+    spacedRepetitionOnly: false,
+    ...overrides,
+  };
 }
 
 /** A cloud whose learner owns one completed set with the given cards. */

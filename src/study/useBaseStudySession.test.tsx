@@ -12,7 +12,11 @@ function EngineProbe({ route }: { route: { params: { flashcardSetId: string; con
 }
 
 async function startSession(cloud = cloudWithSet(makeCards(3)), configuration = studyConfiguration()) {
-  const rendered = await renderScreen(EngineProbe, { cloud, uid: UID, params: { flashcardSetId: SET_ID, configuration } });
+  const rendered = await renderScreen(EngineProbe, {
+    cloud,
+    uid: UID,
+    params: { flashcardSetId: SET_ID, configuration },
+  });
   await act(() => cloud.control.settle());
   return rendered;
 }
@@ -42,13 +46,31 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a missing set', () => cloudWithSet([]), { title: 'Error', message: 'Flashcard set not found' }, (cloud: ReturnType<typeof cloudWithSet>) =>
-      cloud.control.store.apply([{ type: 'delete', path: paths.flashcardSet(UID, SET_ID) }])],
-    ['a set without cards', () => cloudWithSet([]), { title: 'Error', message: 'No flashcards available for study' }, () => undefined],
-    ['a failing read', () => cloudWithSet(makeCards(2)), { title: 'Error', message: 'Failed to load flashcard set' }, (cloud: ReturnType<typeof cloudWithSet>) =>
-      cloud.control.failures.failNext('getDoc')],
-    ['a failing lastStudied stamp', () => cloudWithSet(makeCards(2)), { title: 'Error', message: 'Failed to load flashcard set' }, (cloud: ReturnType<typeof cloudWithSet>) =>
-      cloud.control.failures.failNext('commit')],
+    [
+      'a missing set',
+      () => cloudWithSet([]),
+      { title: 'Error', message: 'Flashcard set not found' },
+      (cloud: ReturnType<typeof cloudWithSet>) =>
+        cloud.control.store.apply([{ type: 'delete', path: paths.flashcardSet(UID, SET_ID) }]),
+    ],
+    [
+      'a set without cards',
+      () => cloudWithSet([]),
+      { title: 'Error', message: 'No flashcards available for study' },
+      () => undefined,
+    ],
+    [
+      'a failing read',
+      () => cloudWithSet(makeCards(2)),
+      { title: 'Error', message: 'Failed to load flashcard set' },
+      (cloud: ReturnType<typeof cloudWithSet>) => cloud.control.failures.failNext('getDoc'),
+    ],
+    [
+      'a failing lastStudied stamp',
+      () => cloudWithSet(makeCards(2)),
+      { title: 'Error', message: 'Failed to load flashcard set' },
+      (cloud: ReturnType<typeof cloudWithSet>) => cloud.control.failures.failNext('commit'),
+    ],
   ])('%s alerts and goes back on OK', async (_name, makeCloud, expected, prepare) => {
     const cloud = makeCloud();
     prepare(cloud);
@@ -89,7 +111,9 @@ describe('answering', () => {
     act(() => session.handleAnswer(true));
     act(() => session.restartSession());
     act(() => session.handleAnswer(false));
-    expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([{ flashcardSessionType: 'quick_quiz' }]);
+    expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([
+      { flashcardSessionType: 'quick_quiz' },
+    ]);
   });
 
   it('ignores answers once the session is complete', async () => {
@@ -105,7 +129,7 @@ describe('answering', () => {
 });
 
 describe('saving', () => {
-  it('stores the answers just after midnight UTC and creates the new day\'s document', async () => {
+  it("stores the answers just after midnight UTC and creates the new day's document", async () => {
     jest.setSystemTime(new Date('2025-03-10T23:59:30Z'));
     const cloud = cloudWithSet(makeCards(3));
     const { unmount } = await startSession(cloud);
@@ -116,19 +140,29 @@ describe('saving', () => {
 
     expect(storedCards(cloud)[0].performance.classic.timesCorrect).toBe(1);
     expect(overview(cloud)?.totalClassicFlashcardStudyTime).toBe(45);
-    expect(cloud.control.read<StoredData>(paths.dailyActivity(UID, '2025-03-11'))).toEqual({ totalClassicFlashcardStudyTime: 45 });
+    expect(cloud.control.read<StoredData>(paths.dailyActivity(UID, '2025-03-11'))).toEqual({
+      totalClassicFlashcardStudyTime: 45,
+    });
     expect(cloud.control.read(paths.dailyActivity(UID, '2025-03-10'))).toBeNull();
   });
 
   it('adds to an existing day document and leaves its other counters alone', async () => {
     const cloud = cloudWithSet(makeCards(3));
-    cloud.control.write(paths.dailyActivity(UID, '2025-03-10'), { totalClassicFlashcardSessions: 1, totalQuickQuizFlashcardStudyTime: 20, totalClassicFlashcardStudyTime: 100 });
+    cloud.control.write(paths.dailyActivity(UID, '2025-03-10'), {
+      totalClassicFlashcardSessions: 1,
+      totalQuickQuizFlashcardStudyTime: 20,
+      totalClassicFlashcardStudyTime: 100,
+    });
     const { unmount } = await startSession(cloud);
     act(() => session.handleAnswer(false));
     act(() => jest.advanceTimersByTime(12_999));
     unmount();
     await act(() => cloud.control.settle());
-    expect(today(cloud)).toEqual({ totalClassicFlashcardSessions: 1, totalQuickQuizFlashcardStudyTime: 20, totalClassicFlashcardStudyTime: 112 });
+    expect(today(cloud)).toEqual({
+      totalClassicFlashcardSessions: 1,
+      totalQuickQuizFlashcardStudyTime: 20,
+      totalClassicFlashcardStudyTime: 112,
+    });
   });
 
   it('changes nothing and shows nothing when the overview is missing', async () => {
@@ -153,7 +187,11 @@ describe('saving', () => {
     act(() => session.restartSession());
     await act(() => cloud.control.settle());
     expect(overview(cloud)?.totalClassicFlashcardStudyTime).toBe(10);
-    expect(session).toMatchObject({ currentIndex: 0, sessionStats: { correct: 0, incorrect: 0 }, hasUnsavedChanges: false });
+    expect(session).toMatchObject({
+      currentIndex: 0,
+      sessionStats: { correct: 0, incorrect: 0 },
+      hasUnsavedChanges: false,
+    });
     // The restarted run keeps the recorded performance and adds to it.
     act(() => session.handleAnswer(true));
     act(() => jest.advanceTimersByTime(4_000));

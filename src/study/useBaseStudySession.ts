@@ -158,12 +158,25 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
 
       const correct = result === true || result === 'correct';
       const tally = sessionStatsRef.current;
-      setSessionStats(correct ? { ...tally, correct: tally.correct + 1 } : { ...tally, incorrect: tally.incorrect + 1 });
+      setSessionStats(
+        correct ? { ...tally, correct: tally.correct + 1 } : { ...tally, incorrect: tally.incorrect + 1 },
+      );
 
       if (index + 1 < updated.length) setCurrentIndex(index + 1);
       else setIsComplete(true);
     },
-    [cloud, currentIndexRef, isCompleteRef, latestCards, sessionStatsRef, setCurrentIndex, setFlashcards, setHasUnsavedChanges, setIsComplete, setSessionStats],
+    [
+      cloud,
+      currentIndexRef,
+      isCompleteRef,
+      latestCards,
+      sessionStatsRef,
+      setCurrentIndex,
+      setFlashcards,
+      setHasUnsavedChanges,
+      setIsComplete,
+      setSessionStats,
+    ],
   );
 
   useEffect(() => {

@@ -22,7 +22,10 @@ interface ShownOptions extends OptionSet {
 const NO_OPTIONS: ShownOptions = { options: [], correctIndex: -1, cardIndex: -1 };
 
 /** The engine plus answer options from the cloud, with the next card's options fetched in advance. */
-export function useMultipleChoiceSession(flashcardSetId: string, configuration: StudyConfiguration): MultipleChoiceSession {
+export function useMultipleChoiceSession(
+  flashcardSetId: string,
+  configuration: StudyConfiguration,
+): MultipleChoiceSession {
   const session = useBaseStudySession(flashcardSetId, configuration);
   const { flashcards, isLoading, currentIndex, handleAnswer } = session;
   const cloud = useCloud();

@@ -7,7 +7,10 @@ describe('alert capture', () => {
     const second = jest.fn();
     showAlert('Error', 'Failed to save your preferences. Please try again.');
     showAlert('Confirm', undefined, [{ text: 'OK', onPress: first }]);
-    showAlert('Confirm again', undefined, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: second }]);
+    showAlert('Confirm again', undefined, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: second },
+    ]);
 
     expect(getAlerts().map((alert) => [alert.title, alert.buttons.map((b) => b.text)])).toEqual([
       ['Error', ['OK']],

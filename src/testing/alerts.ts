@@ -30,9 +30,13 @@ export function getAlerts(): ShownAlert[] {
 
 /** Presses a button of the newest alert still open that has one with this text. */
 export function pressAlertButton(text: string): void {
-  const alert = [...shown].reverse().find((candidate) => !candidate.dismissed && candidate.buttons.some((b) => b.text === text));
+  const alert = [...shown]
+    .reverse()
+    .find((candidate) => !candidate.dismissed && candidate.buttons.some((b) => b.text === text));
   if (!alert) {
-    const open = shown.filter((a) => !a.dismissed).map((a) => `"${a.title}" [${a.buttons.map((b) => b.text).join(', ')}]`);
+    const open = shown
+      .filter((a) => !a.dismissed)
+      .map((a) => `"${a.title}" [${a.buttons.map((b) => b.text).join(', ')}]`);
     throw new Error(`No open alert has a button "${text}"; open alerts: ${open.join('; ') || 'none'}`);
   }
   alert.dismissed = true;

@@ -17,7 +17,11 @@ function Probe() {
 
 describe('renderScreen', () => {
   it('signs in the named user with the given profile and hands the screen its route and navigation', async () => {
-    const { navigation, user } = await renderScreen(Probe, { uid: 'ada', profile: { name: 'Ada' }, params: { flashcardSetId: 's1' } });
+    const { navigation, user } = await renderScreen(Probe, {
+      uid: 'ada',
+      profile: { name: 'Ada' },
+      params: { flashcardSetId: 's1' },
+    });
     expect(user.uid).toBe('ada');
     fireEvent.press(screen.getByText('ada:Ada:true:{"flashcardSetId":"s1"}'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -22,7 +22,10 @@ export interface RenderScreenOptions {
   profile?: WriteData;
 }
 
-export const testMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+export const testMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function signInTestUser(cloud: MemoryCloud, uid: string | undefined, profile: WriteData): AuthUser {
   return cloud.control.signInNewUser({ onboardingCompleted: true, ...profile }, undefined, uid);
@@ -35,7 +38,11 @@ function renderInScreenContexts<P extends object>(
   wrap: (screenElement: ReactNode) => ReactNode,
 ) {
   const navigation = createNavigationMock();
-  const route = { key: 'test-route', name: options.routeName ?? Component.displayName ?? Component.name, params: options.params };
+  const route = {
+    key: 'test-route',
+    name: options.routeName ?? Component.displayName ?? Component.name,
+    params: options.params,
+  };
   const props = { navigation, route } as unknown as P;
   const result = render(
     <SafeAreaProvider initialMetrics={testMetrics}>

@@ -58,14 +58,17 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: jest.requireActual('./deviceColorScheme').useTestColorScheme,
 }));
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeEach(() => {
   // Call counts start afresh; the mocks' implementations stay.
   jest.clearAllMocks();
   resetAlerts();
   resetDeviceColorScheme();
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) =>
-    recordAlert(title, message, buttons as AlertButton[] | undefined),
-  );
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((title, message, buttons) => recordAlert(title, message, buttons as AlertButton[] | undefined));
 });

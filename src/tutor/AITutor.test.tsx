@@ -54,7 +54,9 @@ describe('free chat', () => {
     await openTutor(cloud, { topic: 'Volcanoes' });
 
     expect(screen.getByText(FREE_CHAT_GREETING)).toBeTruthy();
-    expect(screen.getByText("I see you're interested in Volcanoes. What specifically would you like to know?")).toBeTruthy();
+    expect(
+      screen.getByText("I see you're interested in Volcanoes. What specifically would you like to know?"),
+    ).toBeTruthy();
     await ask(cloud, 'Why do they erupt?');
     expect(tutorCalls(cloud)[0].context).toMatch(/^Topic: Volcanoes\nFull Conversation History:\nTutor: /);
   });
@@ -124,7 +126,10 @@ describe('free chat', () => {
     await openTutor(cloud);
     await ask(cloud, 'Hello?');
 
-    expect(screen.getAllByTestId(/^message-/).map((row) => row.props.testID)).toEqual(['message-tutor', 'message-user']);
+    expect(screen.getAllByTestId(/^message-/).map((row) => row.props.testID)).toEqual([
+      'message-tutor',
+      'message-user',
+    ]);
     expect(screen.queryByText('Thinking...')).toBeNull();
     expect(screen.getByTestId('tutor-input').props.value).toBe('');
   });
@@ -157,7 +162,9 @@ describe('free chat', () => {
     await openTutor(cloud);
     await ask(cloud, 'Question?');
     const rows = screen.getAllByTestId(/^message-/);
-    rows.forEach((row, index) => fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: index * 100, width: 300, height: 90 } } }));
+    rows.forEach((row, index) =>
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: index * 100, width: 300, height: 90 } } }),
+    );
     scrollTo.mockClear();
 
     act(() => jest.advanceTimersByTime(249));

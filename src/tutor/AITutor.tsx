@@ -40,7 +40,9 @@ export function AITutor({ route, navigation }: Props) {
   const lessonId = route.params?.lessonId;
   const topic = route.params?.topic;
   // New parameters make a new visit: state, timers and the time report start afresh.
-  return <TutorVisit key={`${lessonId ?? ''}/${topic ?? ''}`} lessonId={lessonId} topic={topic} navigation={navigation} />;
+  return (
+    <TutorVisit key={`${lessonId ?? ''}/${topic ?? ''}`} lessonId={lessonId} topic={topic} navigation={navigation} />
+  );
 }
 
 interface VisitProps {
@@ -78,7 +80,10 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
   const generating = lesson !== null && lesson.status !== undefined;
   const loaded = lesson !== null && !generating ? lesson : null;
   const moduleCount = lesson?.modules.length ?? 0;
-  const flag = useContentFlag({ lesson: loaded !== null ? { id: loaded.id, title: loaded.title } : null, currentModule });
+  const flag = useContentFlag({
+    lesson: loaded !== null ? { id: loaded.id, title: loaded.title } : null,
+    currentModule,
+  });
   const freeChat = !lessonId;
   const lessonAllowsChat = lesson === null || (!generating && (currentModule > 0 || lesson.completed));
   const limitReached = chat.conversationLimitReached;
@@ -92,7 +97,9 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
       : undefined;
 
   const scope = (): TutorScope =>
-    loaded !== null ? { contextHead: buildLessonContext(loaded, currentModule), lessonId: loaded.id, currentModule } : freeChatScope(topic);
+    loaded !== null
+      ? { contextHead: buildLessonContext(loaded, currentModule), lessonId: loaded.id, currentModule }
+      : freeChatScope(topic);
 
   const busy = chat.isLoading || files.isUploading;
   const sendQuestion = (text: string) => {
@@ -137,9 +144,17 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={[
+        styles.screen,
+        { backgroundColor: palette.background, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
     >
-      <QZHeader title={tutorTitle(lesson)} subtitle={tutorSubtitle(lesson, currentModule)} theme={theme} rightElement={helpButton} />
+      <QZHeader
+        title={tutorTitle(lesson)}
+        subtitle={tutorSubtitle(lesson, currentModule)}
+        theme={theme}
+        rightElement={helpButton}
+      />
       {generating ? (
         <LessonGenerationCard lesson={lesson} palette={palette} />
       ) : (
@@ -166,7 +181,11 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
         />
       ) : null}
       {freeChat && files.pendingAttachments.length > 0 ? (
-        <PendingAttachmentStrip attachments={files.pendingAttachments} onRemove={files.removeAttachment} palette={palette} />
+        <PendingAttachmentStrip
+          attachments={files.pendingAttachments}
+          onRemove={files.removeAttachment}
+          palette={palette}
+        />
       ) : null}
       {!limitReached && lessonAllowsChat ? (
         <ChatInput
@@ -176,11 +195,17 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
           editable={!busy}
           canSend={(input.trim() !== '' || files.pendingAttachments.length > 0) && !busy}
           isUploading={files.isUploading}
-          leading={freeChat ? <AttachButton onPress={files.showAttachmentOptions} disabled={busy} palette={palette} /> : undefined}
+          leading={
+            freeChat ? (
+              <AttachButton onPress={files.showAttachmentOptions} disabled={busy} palette={palette} />
+            ) : undefined
+          }
           palette={palette}
         />
       ) : null}
-      {lessonButton !== undefined ? <LessonControls button={lessonButton} onPress={pressLessonControl} palette={palette} /> : null}
+      {lessonButton !== undefined ? (
+        <LessonControls button={lessonButton} onPress={pressLessonControl} palette={palette} />
+      ) : null}
       <ActivitySheet
         activity={activity}
         visible={player.activityOpen}

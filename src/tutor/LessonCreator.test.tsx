@@ -39,7 +39,12 @@ describe('LessonCreator: the request', () => {
     fireEvent.changeText(goalsInput(), '   ');
     await press(createButton());
     expect(requests()).toEqual([
-      { topic: 'Photosynthesis', level: 'beginner', duration: '30', learningObjectives: 'General understanding of the topic' },
+      {
+        topic: 'Photosynthesis',
+        level: 'beginner',
+        duration: '30',
+        learningObjectives: 'General understanding of the topic',
+      },
     ]);
   });
 
@@ -56,7 +61,14 @@ describe('LessonCreator: the request', () => {
     expect(screen.getByTestId('level-beginner')).not.toBeSelected();
     expect(screen.getByTestId('duration-45')).toBeSelected();
     await press(createButton());
-    expect(requests()).toEqual([{ topic: 'Python Programming', level: 'advanced', duration: '45', learningObjectives: 'Write loops and functions' }]);
+    expect(requests()).toEqual([
+      {
+        topic: 'Python Programming',
+        level: 'advanced',
+        duration: '45',
+        learningObjectives: 'Write loops and functions',
+      },
+    ]);
   });
 
   it('replaces itself with the lesson after a heavy haptic and resets the form', async () => {
@@ -81,7 +93,9 @@ describe('LessonCreator: checks and failures', () => {
     typeTopic('    ');
     fireEvent.changeText(goalsInput(), 'Goals');
     await press(createButton());
-    expect(getAlerts()).toEqual([{ title: 'Missing Information', message: 'Please provide a topic for your lesson.', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Missing Information', message: 'Please provide a topic for your lesson.', buttons: [{ text: 'OK' }] },
+    ]);
     expect(requests()).toEqual([]);
   });
 
@@ -93,7 +107,9 @@ describe('LessonCreator: checks and failures', () => {
     await press(screen.getByText('15'));
     fireEvent.changeText(goalsInput(), 'Bones');
     await press(createButton());
-    expect(getAlerts()).toEqual([{ title: 'Error', message: 'Failed to create lesson. Please try again.', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Error', message: 'Failed to create lesson. Please try again.', buttons: [{ text: 'OK' }] },
+    ]);
     expect(console.error).toHaveBeenCalledWith('Error creating lesson:', expect.anything());
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(topicInput().props.value).toBe('Human Anatomy');
@@ -112,7 +128,9 @@ describe('LessonCreator: checks and failures', () => {
     cloud.control.functions.setHandler('createAILesson', () => answer);
     typeTopic('Climate Change');
     await press(createButton());
-    expect(getAlerts()).toEqual([{ title: 'Error', message: 'Failed to create lesson. Please try again.', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Error', message: 'Failed to create lesson. Please try again.', buttons: [{ text: 'OK' }] },
+    ]);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(topicInput().props.value).toBe('Climate Change');
     expect(createButton()).not.toBeDisabled();

@@ -1,6 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { QZHeader } from '@/ui/QZHeader';
@@ -36,7 +44,10 @@ export function LessonCreator({ navigation }: Props) {
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
       <QZHeader title="Create AI Lesson" theme={palette.theme} />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={[styles.banner, { backgroundColor: palette.banner }]}>
             <Ionicons name="school" size={32} color="#FFFFFF" />
             <View style={styles.bannerBody}>
@@ -56,7 +67,9 @@ export function LessonCreator({ navigation }: Props) {
           <DurationOptions duration={form.duration} onChange={(duration) => update({ duration })} palette={palette} />
 
           <QZText style={[styles.sectionTitle, { color: palette.text }]}>Learning Goals (Optional)</QZText>
-          <QZText style={[styles.hint, { color: palette.mutedText }]}>What specific skills or knowledge do you want to gain?</QZText>
+          <QZText style={[styles.hint, { color: palette.mutedText }]}>
+            What specific skills or knowledge do you want to gain?
+          </QZText>
           <QZTextInput
             testID="lesson-goals-input"
             multiline
@@ -79,7 +92,11 @@ export function LessonCreator({ navigation }: Props) {
             onPress={handleCreateLesson}
             style={[styles.createButton, { backgroundColor: palette.accent }, creating && styles.busy]}
           >
-            {creating ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Ionicons name="school" size={20} color="#FFFFFF" />}
+            {creating ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <Ionicons name="school" size={20} color="#FFFFFF" />
+            )}
             <QZText style={styles.createTitle}>{creating ? 'Creating Lesson…' : 'Create AI Lesson'}</QZText>
           </TouchableOpacity>
         </ScrollView>

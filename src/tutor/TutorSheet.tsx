@@ -23,13 +23,32 @@ interface Props {
 }
 
 /** A page sheet over the tutor: a close button, a centred title and a scrolling body. */
-export function TutorSheet({ visible, onClose, closeTestID, title, titleColor, testID, icon, contentStyle, palette, children }: Props) {
+export function TutorSheet({
+  visible,
+  onClose,
+  closeTestID,
+  title,
+  titleColor,
+  testID,
+  icon,
+  contentStyle,
+  palette,
+  children,
+}: Props) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
-      <View testID={testID} style={[styles.sheet, { backgroundColor: palette.background, paddingBottom: insets.bottom }]}>
+      <View
+        testID={testID}
+        style={[styles.sheet, { backgroundColor: palette.background, paddingBottom: insets.bottom }]}
+      >
         <View style={[styles.header, { borderBottomColor: palette.border, backgroundColor: palette.card }]}>
-          <TouchableOpacity testID={closeTestID} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+          <TouchableOpacity
+            testID={closeTestID}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+          >
             <Ionicons name="close" size={26} color={palette.text} />
           </TouchableOpacity>
           <View style={styles.titleRow}>

@@ -1,7 +1,8 @@
 import { lessonPlaceholderOf, loadedLessonOf } from './lesson/loadedLesson';
 import { tutorSubtitle, tutorTitle } from './tutorHeader';
 
-const lesson = (title: string) => loadedLessonOf('l1', { status: 'completed', title, modules: [{ title: 'm', content: '' }] });
+const lesson = (title: string) =>
+  loadedLessonOf('l1', { status: 'completed', title, modules: [{ title: 'm', content: '' }] });
 
 it.each([
   ['x'.repeat(25), 'x'.repeat(25)],

@@ -9,7 +9,8 @@ export function tutorTitle(lesson: LoadedLesson | null): string {
 
 export function tutorSubtitle(lesson: LoadedLesson | null, currentModule: number): string | undefined {
   if (lesson === null) return undefined;
-  if (lesson.status !== undefined) return lesson.status === 'pending' ? 'Queued for Generation' : 'Generating Lesson...';
+  if (lesson.status !== undefined)
+    return lesson.status === 'pending' ? 'Queued for Generation' : 'Generating Lesson...';
   if (currentModule === 0) return lesson.completed ? 'Lesson Complete' : 'Introduction';
   return `Module ${currentModule} of ${lesson.modules.length}`;
 }

@@ -10,7 +10,9 @@ export const LESSON_ID = 'lesson-1';
 type TutorAnswer = CloudFunctionResponse<'getAITutorResponse'>;
 
 /** A cloud whose tutor answers every question with `answer` (or throws it). */
-export function tutorCloud(answer: TutorAnswer | Error = { success: true, response: 'Here is my answer.' }): MemoryCloud {
+export function tutorCloud(
+  answer: TutorAnswer | Error = { success: true, response: 'Here is my answer.' },
+): MemoryCloud {
   const cloud = createMemoryCloud();
   answerTutor(cloud, answer);
   cloud.control.functions.setHandler('recordAITutorActivity', () => ({ success: true }));
@@ -44,7 +46,9 @@ export function lessonDocument(moduleCount: number, overrides: WriteData = {}): 
     title: `Module title ${index + 1}`,
     content: `Content of module ${index + 1}.`,
     keyPoints: [`Point ${index + 1}a`, `Point ${index + 1}b`],
-    ...(index === 1 ? { activity: { type: 'question', content: 'Why does it matter?', solution: 'Because **it does**.' } } : {}),
+    ...(index === 1
+      ? { activity: { type: 'question', content: 'Why does it matter?', solution: 'Because **it does**.' } }
+      : {}),
   }));
   return {
     status: 'completed',
@@ -67,7 +71,8 @@ export function seedLesson(cloud: MemoryCloud, document: WriteData): void {
   cloud.control.write(paths.lesson(UID, LESSON_ID), document);
 }
 
-export const storedLesson = (cloud: MemoryCloud) => cloud.control.read<Lesson & Record<string, unknown>>(paths.lesson(UID, LESSON_ID));
+export const storedLesson = (cloud: MemoryCloud) =>
+  cloud.control.read<Lesson & Record<string, unknown>>(paths.lesson(UID, LESSON_ID));
 
 export async function pressLessonButton(cloud: MemoryCloud): Promise<void> {
   fireEvent.press(screen.getByTestId('lesson-button'));

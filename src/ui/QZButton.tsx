@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { QZText } from './QZText';
 
-export type QZButtonColor = 'primary' | 'light' | 'danger' | 'success' | 'warning' | 'info' | 'purple' | 'pink' | 'dark';
+export type QZButtonColor =
+  'primary' | 'light' | 'danger' | 'success' | 'warning' | 'info' | 'purple' | 'pink' | 'dark';
 
 export interface QZButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   title: string;
@@ -48,15 +49,12 @@ export function QZButton({ title, color, style, textStyle, disabled = false, rig
       aria-disabled={disabled}
       {...touchable}
       disabled={disabled}
-      style={[
-        styles.button,
-        variant && { backgroundColor: variant.background },
-        disabled && styles.disabled,
-        style,
-      ]}
+      style={[styles.button, variant && { backgroundColor: variant.background }, disabled && styles.disabled, style]}
     >
       <View style={styles.content}>
-        <QZText style={[styles.title, { color: variant?.text ?? '#ffffff' }, disabled && styles.disabledTitle, textStyle]}>
+        <QZText
+          style={[styles.title, { color: variant?.text ?? '#ffffff' }, disabled && styles.disabledTitle, textStyle]}
+        >
           {title}
         </QZText>
         {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}

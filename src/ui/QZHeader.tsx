@@ -62,7 +62,11 @@ export function QZHeader({
           {title}
         </QZText>
         {subtitle ? (
-          <QZText testID="header-subtitle" numberOfLines={1} style={[styles.subtitle, { color: dark ? '#B0B0B0' : '#636E72' }]}>
+          <QZText
+            testID="header-subtitle"
+            numberOfLines={1}
+            style={[styles.subtitle, { color: dark ? '#B0B0B0' : '#636E72' }]}
+          >
             {subtitle}
           </QZText>
         ) : null}

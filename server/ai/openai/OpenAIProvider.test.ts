@@ -36,7 +36,14 @@ const json = (value: unknown) => ({ content: JSON.stringify(value) });
 
 describe('the openai provider against a stand-in endpoint', () => {
   test('a well-formed answer is validated and used; the request carries the model and the key', async () => {
-    const { provider, requests } = await providerAnswering([json({ flashcards: [{ question: ' What is osmosis? ', answer: 'diffusion of water ' }, { question: '', answer: 'x' }] })]);
+    const { provider, requests } = await providerAnswering([
+      json({
+        flashcards: [
+          { question: ' What is osmosis? ', answer: 'diffusion of water ' },
+          { question: '', answer: 'x' },
+        ],
+      }),
+    ]);
     expect(await provider.generateFlashcards('Osmosis is the diffusion of water.', 'Biology')).toEqual([
       { question: 'What is osmosis?', answer: 'diffusion of water' },
     ]);
@@ -47,35 +54,53 @@ describe('the openai provider against a stand-in endpoint', () => {
   });
 
   test('an answer wrapped in a code fence is still read', async () => {
-    const { provider } = await providerAnswering([{ content: 'Here you go:\n```json\n{"grade":"Partial","feedback":"Nearly."}\n```' }]);
+    const { provider } = await providerAnswering([
+      { content: 'Here you go:\n```json\n{"grade":"Partial","feedback":"Nearly."}\n```' },
+    ]);
     expect(await provider.grade('Q?', 'A', 'a')).toEqual({ grade: 'Partial', feedback: 'Nearly.' });
   });
 
   test('malformed JSON is asked for once more, and the second answer is used', async () => {
-    const { provider, requests } = await providerAnswering([{ content: '{"response": "Osmosis is' }, json({ response: 'Osmosis is the **diffusion** of water.' })]);
-    const reply = await provider.tutorAnswer({ question: 'What is osmosis?', context: '', currentModule: 0, history: [], lesson: null, learnerSets: [], attachments: [] });
+    const { provider, requests } = await providerAnswering([
+      { content: '{"response": "Osmosis is' },
+      json({ response: 'Osmosis is the **diffusion** of water.' }),
+    ]);
+    const reply = await provider.tutorAnswer({
+      question: 'What is osmosis?',
+      context: '',
+      currentModule: 0,
+      history: [],
+      lesson: null,
+      learnerSets: [],
+      attachments: [],
+    });
     expect(reply).toBe('Osmosis is the **diffusion** of water.');
     expect(requests).toHaveLength(2);
     expect(requests[1].body.messages?.at(-1)?.content).toContain('not a JSON object of the requested shape');
   });
 
   test('two answers that do not fit are a failure, after exactly one retry', async () => {
-    const { provider, requests } = await providerAnswering([{ content: 'not json' }, json({ grade: 'Mostly', feedback: 'x' })]);
+    const { provider, requests } = await providerAnswering([
+      { content: 'not json' },
+      json({ grade: 'Mostly', feedback: 'x' }),
+    ]);
     await expect(provider.grade('Q?', 'A', 'a')).rejects.toEqual(new AIError(MODEL_UNUSABLE));
     expect(requests).toHaveLength(2);
   });
 
   test('a lesson whose correctAnswer points past its options does not fit', async () => {
     const lesson = {
-      title: 'T', description: 'D', introduction: { hook: 'h', overview: 'o', objectives: [] },
+      title: 'T',
+      description: 'D',
+      introduction: { hook: 'h', overview: 'o', objectives: [] },
       modules: [{ title: 'M', content: 'C' }],
       practiceQuestions: [{ question: 'Q?', options: ['a', 'b'], correctAnswer: 2, explanation: 'e' }],
       summary: { keyTakeaways: [], nextSteps: 'n' },
     };
     const { provider } = await providerAnswering([json(lesson)]);
-    await expect(provider.lesson({ topic: 'T', level: 'beginner', durationMinutes: 10, learningObjectives: '', learnerSets: [] })).rejects.toEqual(
-      new AIError(MODEL_UNUSABLE),
-    );
+    await expect(
+      provider.lesson({ topic: 'T', level: 'beginner', durationMinutes: 10, learningObjectives: '', learnerSets: [] }),
+    ).rejects.toEqual(new AIError(MODEL_UNUSABLE));
   });
 
   test('an endpoint that does not answer in time is a failure', async () => {
@@ -84,7 +109,9 @@ describe('the openai provider against a stand-in endpoint', () => {
   });
 
   test('an HTTP error is a failure, and its body (which may echo the key) is neither logged nor passed on', async () => {
-    const { provider, requests } = await providerAnswering([{ status: 401, body: JSON.stringify({ error: { message: `Incorrect API key provided: ${API_KEY}` } }) }]);
+    const { provider, requests } = await providerAnswering([
+      { status: 401, body: JSON.stringify({ error: { message: `Incorrect API key provided: ${API_KEY}` } }) },
+    ]);
     const failure = await provider.grade('Q?', 'A', 'a').catch((error: unknown) => error);
     expect(failure).toEqual(new AIError(MODEL_UNREACHABLE));
     expect(String((failure as Error).message)).not.toContain(API_KEY);
@@ -93,7 +120,11 @@ describe('the openai provider against a stand-in endpoint', () => {
   });
 
   test('model distractors are checked for duplicates and for the right answer', async () => {
-    const { provider } = await providerAnswering([json({ distractors: ['Meiosis', 'meiosis.', 'The Mitosis', 'Diffusion'] })]);
-    expect(await provider.distractors({ question: 'Which division makes identical cells?', answer: 'mitosis' }, [], 3)).toEqual(['Meiosis', 'Diffusion']);
+    const { provider } = await providerAnswering([
+      json({ distractors: ['Meiosis', 'meiosis.', 'The Mitosis', 'Diffusion'] }),
+    ]);
+    expect(
+      await provider.distractors({ question: 'Which division makes identical cells?', answer: 'mitosis' }, [], 3),
+    ).toEqual(['Meiosis', 'Diffusion']);
   });
 });

@@ -14,7 +14,11 @@ export function createOpenAIProvider(settings: OpenAISettings): AIProvider {
     name: 'openai',
     materialLimit: MATERIAL_LIMIT,
     async generateFlashcards(material, subject) {
-      const answer = await requestJson(settings, flashcardsPrompt(material, subject, MAX_MODEL_CARDS), flashcardsAnswer);
+      const answer = await requestJson(
+        settings,
+        flashcardsPrompt(material, subject, MAX_MODEL_CARDS),
+        flashcardsAnswer,
+      );
       return answer.flashcards.filter((card) => card.question && card.answer);
     },
     async distractors(card, otherAnswers, count) {

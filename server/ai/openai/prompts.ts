@@ -39,12 +39,17 @@ export function gradePrompt(question: string, correctAnswer: string, userAnswer:
       content: `You grade a learner's typed answer. Reply with only a JSON object: {"grade":"Correct"|"Partial"|"Incorrect","feedback":"…"}.
 Accept small typos and other wordings with the same meaning; numbers and negations must agree exactly; "Partial" when some but not all of the key ideas are there. The feedback is one or two short, encouraging sentences.`,
     },
-    { role: 'user', content: `Question: ${question}\nCorrect answer: ${correctAnswer}\nLearner's answer: ${userAnswer}` },
+    {
+      role: 'user',
+      content: `Question: ${question}\nCorrect answer: ${correctAnswer}\nLearner's answer: ${userAnswer}`,
+    },
   ];
 }
 
 export function tutorPrompt(request: TutorRequest): ChatMessage[] {
-  const attachments = request.attachments.map((attachment) => `File "${attachment.fileName}":\n${cutTo(attachment.text, 8_000)}`).join('\n\n');
+  const attachments = request.attachments
+    .map((attachment) => `File "${attachment.fileName}":\n${cutTo(attachment.text, 8_000)}`)
+    .join('\n\n');
   return [
     {
       role: 'system',

@@ -34,7 +34,12 @@ async function complete(settings: OpenAISettings, messages: ChatMessage[]): Prom
         'content-type': 'application/json',
         ...(settings.apiKey ? { authorization: `Bearer ${settings.apiKey}` } : {}),
       },
-      body: JSON.stringify({ model: settings.model, messages, temperature: 0.2, response_format: { type: 'json_object' } }),
+      body: JSON.stringify({
+        model: settings.model,
+        messages,
+        temperature: 0.2,
+        response_format: { type: 'json_object' },
+      }),
       signal: AbortSignal.timeout(settings.timeoutMs),
     });
   } catch (error) {
@@ -63,7 +68,11 @@ async function complete(settings: OpenAISettings, messages: ChatMessage[]): Prom
  * Asks an OpenAI-compatible chat-completions endpoint for a JSON answer of the given shape.
  * An answer that is no JSON or does not fit is asked for once more; then it counts as a failure.
  */
-export async function requestJson<T>(settings: OpenAISettings, messages: ChatMessage[], schema: z.ZodType<T>): Promise<T> {
+export async function requestJson<T>(
+  settings: OpenAISettings,
+  messages: ChatMessage[],
+  schema: z.ZodType<T>,
+): Promise<T> {
   let conversation = messages;
   for (let attempt = 1; attempt <= 2; attempt += 1) {
     const content = await complete(settings, conversation);
@@ -76,7 +85,10 @@ export async function requestJson<T>(settings: OpenAISettings, messages: ChatMes
     conversation = [
       ...messages,
       { role: 'assistant', content },
-      { role: 'user', content: 'That answer was not a JSON object of the requested shape. Reply again with only that JSON object.' },
+      {
+        role: 'user',
+        content: 'That answer was not a JSON object of the requested shape. Reply again with only that JSON object.',
+      },
     ];
   }
   logFailure('the answer did not fit the expected shape, twice');

@@ -6,13 +6,20 @@ export interface Ranked<T> {
 }
 
 /** Ranks passages against a query with Okapi BM25 over content-word stems; only matches are returned. */
-export function rankByBm25<T>(query: string, passages: readonly T[], textOf: (passage: T) => string, k1 = 1.2, b = 0.75): Ranked<T>[] {
+export function rankByBm25<T>(
+  query: string,
+  passages: readonly T[],
+  textOf: (passage: T) => string,
+  k1 = 1.2,
+  b = 0.75,
+): Ranked<T>[] {
   const queryTerms = [...new Set(contentTerms(query))];
   if (queryTerms.length === 0 || passages.length === 0) return [];
   const documents = passages.map((passage) => contentTerms(textOf(passage)));
   const averageLength = documents.reduce((total, terms) => total + terms.length, 0) / documents.length || 1;
   const documentFrequency = new Map<string, number>();
-  for (const terms of documents) for (const term of new Set(terms)) documentFrequency.set(term, (documentFrequency.get(term) ?? 0) + 1);
+  for (const terms of documents)
+    for (const term of new Set(terms)) documentFrequency.set(term, (documentFrequency.get(term) ?? 0) + 1);
   const count = documents.length;
   const ranked = documents.map((terms, index) => {
     let score = 0;

@@ -8,7 +8,9 @@ export interface TextUnit {
 }
 
 const ABBREVIATIONS = new Set(
-  'mr mrs ms dr prof st jr sr vs etc e.g i.e eg ie approx fig figs cf al inc ltd co mt ca c p pp vol ed eds gen col sgt lt jan feb mar apr jun jul aug sep sept oct nov dec'.split(' '),
+  'mr mrs ms dr prof st jr sr vs etc e.g i.e eg ie approx fig figs cf al inc ltd co mt ca c p pp vol ed eds gen col sgt lt jan feb mar apr jun jul aug sep sept oct nov dec'.split(
+    ' ',
+  ),
 );
 const LIST_MARKER = /^\s*(?:[-*•‣▪–]|\(?\d{1,2}[.)]|\(?[a-z][.)])\s+/i;
 const ENDS_PUNCTUATED = /[.!?:;]["')\]”’]*\s*$/;
@@ -92,7 +94,11 @@ function pushUnit(units: TextUnit[], block: Line, from: number, to: number): voi
   const lead = raw.length - raw.trimStart().length;
   const text = raw.trim();
   if (!text) return;
-  units.push({ text: text.replace(/\s+/g, ' '), start: block.start + from + lead, punctuated: /[.!?]["')\]”’]*$/.test(text) });
+  units.push({
+    text: text.replace(/\s+/g, ' '),
+    start: block.start + from + lead,
+    punctuated: /[.!?]["')\]”’]*$/.test(text),
+  });
 }
 
 /** Splits a material into sentences and standalone lines, in order, with their offsets. */

@@ -4,7 +4,10 @@ import { contentTerms } from './words';
 
 /** A sentence made plainer: asides in brackets dropped, cut at a semicolon. */
 export function plainSentence(sentence: string): string {
-  let text = sentence.replace(/\s*\([^)]*\)/g, '').replace(/\s+/g, ' ').trim();
+  let text = sentence
+    .replace(/\s*\([^)]*\)/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
   const semicolon = text.indexOf(';');
   if (semicolon > 20) text = `${text.slice(0, semicolon)}.`;
   return text;

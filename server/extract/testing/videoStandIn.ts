@@ -8,7 +8,8 @@ export interface StandInVideo {
   trackUrl?: string;
 }
 
-const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, '&#39;');
+const escapeXml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, '&#39;');
 
 /** A video site on a loopback port: watch pages with player data naming caption tracks, and the tracks. */
 export async function startVideoStandIn(videos: Record<string, StandInVideo>) {
@@ -20,12 +21,16 @@ export async function startVideoStandIn(videos: Record<string, StandInVideo>) {
       const tracks = video.captions
         ? `"captionTracks":[{"baseUrl":${JSON.stringify(video.trackUrl ?? `${base}/api/timedtext?v=${url.searchParams.get('v')}\u0026lang=en`)},"languageCode":"en","kind":"asr"}]`
         : '"playabilityStatus":{"status":"OK"}';
-      res.writeHead(200, { 'content-type': 'text/html' }).end(`<html><script>var ytInitialPlayerResponse = {${tracks}};</script></html>`);
+      res
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end(`<html><script>var ytInitialPlayerResponse = {${tracks}};</script></html>`);
       return;
     }
     if (url.pathname === '/api/timedtext' && video?.captions) {
       const cues = video.captions.map((cue, i) => `<text start="${i * 2}" dur="2">${escapeXml(cue)}</text>`).join('');
-      res.writeHead(200, { 'content-type': 'text/xml' }).end(`<?xml version="1.0" encoding="utf-8" ?><transcript>${cues}</transcript>`);
+      res
+        .writeHead(200, { 'content-type': 'text/xml' })
+        .end(`<?xml version="1.0" encoding="utf-8" ?><transcript>${cues}</transcript>`);
       return;
     }
     res.writeHead(404).end();

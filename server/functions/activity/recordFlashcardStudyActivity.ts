@@ -13,7 +13,10 @@ export function recordFlashcardStudyActivity(activity: StudyActivity): CallableH
   return async (context, request) => {
     const mode = (request as { flashcardSessionType?: unknown } | null)?.flashcardSessionType;
     if (!isStudyMode(mode)) {
-      throw new CloudError('invalid-argument', `flashcardSessionType must be one of ${STUDY_MODES.map((m) => `"${m}"`).join(', ')}.`);
+      throw new CloudError(
+        'invalid-argument',
+        `flashcardSessionType must be one of ${STUDY_MODES.map((m) => `"${m}"`).join(', ')}.`,
+      );
     }
     await activity.record(context.uid, { [SESSION_FIELD[mode]]: 1 }, true);
     return { success: true };

@@ -20,7 +20,10 @@ function count(value: unknown): number {
  * The streak after the learner studied on `today` (a UTC day key): the same day changes nothing,
  * the day after the last study day adds one, and any gap starts again at one.
  */
-export function streakAfterStudy(overview: Pick<StatsOverview, 'currentStreak' | 'longestStreak' | 'lastStudyDay'>, today: string): StreakFields {
+export function streakAfterStudy(
+  overview: Pick<StatsOverview, 'currentStreak' | 'longestStreak' | 'lastStudyDay'>,
+  today: string,
+): StreakFields {
   const last = typeof overview.lastStudyDay === 'string' ? overview.lastStudyDay : undefined;
   const current = count(overview.currentStreak);
   const longest = count(overview.longestStreak);
@@ -33,7 +36,10 @@ export function streakAfterStudy(overview: Pick<StatsOverview, 'currentStreak' |
 }
 
 /** Whether the stored streak has run out by `today`: its last study day is before yesterday. */
-export function hasStreakLapsed(overview: Pick<StatsOverview, 'currentStreak' | 'lastStudyDay'>, today: string): boolean {
+export function hasStreakLapsed(
+  overview: Pick<StatsOverview, 'currentStreak' | 'lastStudyDay'>,
+  today: string,
+): boolean {
   if (count(overview.currentStreak) === 0) return false;
   if (typeof overview.lastStudyDay !== 'string') return true;
   return dayNumber(today) - dayNumber(overview.lastStudyDay) > 1;

@@ -9,12 +9,28 @@ const API_KEY = 'sk-live-DO-NOT-LEAK-91c3';
 const LESSON = {
   title: 'Volcanoes Up Close',
   description: 'How volcanoes work.',
-  introduction: { hook: 'Mountains that breathe fire.', overview: 'Magma, eruptions, safety.', objectives: ['Explain magma'] },
+  introduction: {
+    hook: 'Mountains that breathe fire.',
+    overview: 'Magma, eruptions, safety.',
+    objectives: ['Explain magma'],
+  },
   modules: [
-    { title: 'Magma', content: 'Magma is **molten rock**.', keyPoints: ['Magma is hot'], activity: { type: 'question', content: 'Where does magma come from?' } },
+    {
+      title: 'Magma',
+      content: 'Magma is **molten rock**.',
+      keyPoints: ['Magma is hot'],
+      activity: { type: 'question', content: 'Where does magma come from?' },
+    },
     { title: 'Eruptions', content: 'Pressure pushes magma up.' },
   ],
-  practiceQuestions: [{ question: 'What is magma?', options: ['Molten rock', 'Ice', 'Sand'], correctAnswer: 0, explanation: 'Magma is molten rock.' }],
+  practiceQuestions: [
+    {
+      question: 'What is magma?',
+      options: ['Molten rock', 'Ice', 'Sand'],
+      correctAnswer: 0,
+      explanation: 'Magma is molten rock.',
+    },
+  ],
   summary: { keyTakeaways: ['Magma is molten rock'], nextSteps: 'Read about lava.' },
 };
 
@@ -55,7 +71,13 @@ beforeAll(async () => {
 
 beforeEach(() => {
   behaviour = {
-    flashcards: json({ flashcards: [{ question: 'What is magma? ', answer: ' molten rock' }, { question: 'what is magma?', answer: 'again' }, { question: 'What is lava?', answer: 'magma at the surface' }] }),
+    flashcards: json({
+      flashcards: [
+        { question: 'What is magma? ', answer: ' molten rock' },
+        { question: 'what is magma?', answer: 'again' },
+        { question: 'What is lava?', answer: 'magma at the surface' },
+      ],
+    }),
     distractors: json({ distractors: ['Ice', 'ice.', 'Molten rock'] }),
     grade: json({ grade: 'Correct', feedback: 'Same meaning, well done.' }),
     tutor: json({ response: 'Magma is **molten rock** below the surface.' }),
@@ -68,7 +90,14 @@ afterAll(async () => {
   await server.stop();
   await standIn.close();
   jest.restoreAllMocks();
-  for (const name of ['PELLOQ_AI_PROVIDER', 'PELLOQ_AI_BASE_URL', 'PELLOQ_AI_API_KEY', 'PELLOQ_AI_MODEL', 'PELLOQ_AI_TIMEOUT_MS']) delete process.env[name];
+  for (const name of [
+    'PELLOQ_AI_PROVIDER',
+    'PELLOQ_AI_BASE_URL',
+    'PELLOQ_AI_API_KEY',
+    'PELLOQ_AI_MODEL',
+    'PELLOQ_AI_TIMEOUT_MS',
+  ])
+    delete process.env[name];
   expect(logged.join('\n')).not.toContain(API_KEY);
 });
 
@@ -77,7 +106,10 @@ const call = (name: Parameters<Cloud['functions']['callFunction']>[0], request: 
 
 async function generatedSet(material = 'Magma is molten rock. Lava is magma at the surface.') {
   const { flashcardSetId } = await call('generateFlashcards', { subject: 'Volcanoes', materialType: 'text', material });
-  return { id: flashcardSetId as string, set: await waitForGeneration(server.store, paths.flashcardSet(learner.uid, flashcardSetId as string)) };
+  return {
+    id: flashcardSetId as string,
+    set: await waitForGeneration(server.store, paths.flashcardSet(learner.uid, flashcardSetId as string)),
+  };
 }
 
 describe('the AI functions on a model behind an OpenAI-compatible endpoint', () => {
@@ -92,11 +124,26 @@ describe('the AI functions on a model behind an OpenAI-compatible endpoint', () 
   });
 
   test('a lesson comes from the model, generated from the topic, level and objectives', async () => {
-    const { lessonId } = await call('createAILesson', { topic: 'Volcanoes', level: 'advanced', duration: '20', learningObjectives: 'Explain magma' });
+    const { lessonId } = await call('createAILesson', {
+      topic: 'Volcanoes',
+      level: 'advanced',
+      duration: '20',
+      learningObjectives: 'Explain magma',
+    });
     const lesson = await waitForGeneration(server.store, paths.lesson(learner.uid, lessonId as string));
-    expect(lesson).toMatchObject({ status: 'completed', title: 'Volcanoes Up Close', estimatedDuration: 20, level: 'advanced' });
+    expect(lesson).toMatchObject({
+      status: 'completed',
+      title: 'Volcanoes Up Close',
+      estimatedDuration: 20,
+      level: 'advanced',
+    });
     expect(lesson.modules).toEqual([
-      { title: 'Magma', content: 'Magma is **molten rock**.', keyPoints: ['Magma is hot'], activity: { type: 'question', content: 'Where does magma come from?', solution: '' } },
+      {
+        title: 'Magma',
+        content: 'Magma is **molten rock**.',
+        keyPoints: ['Magma is hot'],
+        activity: { type: 'question', content: 'Where does magma come from?', solution: '' },
+      },
       { title: 'Eruptions', content: 'Pressure pushes magma up.' },
     ]);
     const prompt = standIn.requests.at(-1)?.body.messages?.at(-1)?.content;
@@ -111,15 +158,31 @@ describe('the AI functions on a model behind an OpenAI-compatible endpoint', () 
       { question: 'What is lava?', answer: 'magma at the surface' },
       { question: 'What is ash?', answer: 'tiny rock pieces' },
     ];
-    const answer = await call('generateMultipleChoiceOptions', { flashcardSetId: 's', cardIndex: 0, currentCard: allCards[0], allCards });
+    const answer = await call('generateMultipleChoiceOptions', {
+      flashcardSetId: 's',
+      cardIndex: 0,
+      currentCard: allCards[0],
+      allCards,
+    });
     const options = answer.options as string[];
     expect(options[answer.correctIndex as number]).toBe('molten rock');
     expect([...options].sort()).toEqual(['Ice', 'magma at the surface', 'molten rock', 'tiny rock pieces']);
   });
 
   test('the tutor answers with the model; a model that fails makes the call fail', async () => {
-    const request = { question: 'What is magma?', context: 'Full Conversation History:\nStudent: What is magma?\n\n', lessonId: null, currentModule: 0, attachments: null, conversationHistory: [{ id: '1', text: 'What is magma?', isUser: true, timestamp: 0 }] };
-    expect(await call('getAITutorResponse', request)).toEqual({ success: true, response: 'Magma is **molten rock** below the surface.', conversationLimitReached: false });
+    const request = {
+      question: 'What is magma?',
+      context: 'Full Conversation History:\nStudent: What is magma?\n\n',
+      lessonId: null,
+      currentModule: 0,
+      attachments: null,
+      conversationHistory: [{ id: '1', text: 'What is magma?', isUser: true, timestamp: 0 }],
+    };
+    expect(await call('getAITutorResponse', request)).toEqual({
+      success: true,
+      response: 'Magma is **molten rock** below the surface.',
+      conversationLimitReached: false,
+    });
     behaviour.tutor = { status: 503 };
     const failure = await call('getAITutorResponse', request).catch((error: unknown) => error);
     expect(failure).toEqual(new CloudError('unavailable', MODEL_UNREACHABLE));
@@ -127,7 +190,11 @@ describe('the AI functions on a model behind an OpenAI-compatible endpoint', () 
 
   test('grading uses the model, and the offline grader when the model fails', async () => {
     const request = { userAnswer: 'melted stone', correctAnswer: 'molten rock', question: 'What is magma?' };
-    expect(await call('gradeFreeformResponse', request)).toEqual({ success: true, grade: 'Correct', feedback: 'Same meaning, well done.' });
+    expect(await call('gradeFreeformResponse', request)).toEqual({
+      success: true,
+      grade: 'Correct',
+      feedback: 'Same meaning, well done.',
+    });
     behaviour.grade = { content: 'I would say it is correct.' };
     expect(await call('gradeFreeformResponse', request)).toMatchObject({ success: true, grade: 'Incorrect' });
   });
@@ -141,14 +208,20 @@ describe('the AI functions on a model behind an OpenAI-compatible endpoint', () 
   });
 
   test('an HTTP error ends the set "failed"; the key is in no stored document and no log', async () => {
-    behaviour.flashcards = { status: 401, body: JSON.stringify({ error: { message: `Incorrect API key provided: ${API_KEY}` } }) };
+    behaviour.flashcards = {
+      status: 401,
+      body: JSON.stringify({ error: { message: `Incorrect API key provided: ${API_KEY}` } }),
+    };
     const { id, set } = await generatedSet();
     expect(set).toMatchObject({ status: 'failed', errorMessage: MODEL_UNREACHABLE });
     await server.whenIdle();
     const stored = await Promise.all(
-      [paths.flashcardSet(learner.uid, id), paths.learningSet(learner.uid, id), paths.statsOverview(learner.uid), paths.user(learner.uid)].map((path) =>
-        server.store.getDoc(path),
-      ),
+      [
+        paths.flashcardSet(learner.uid, id),
+        paths.learningSet(learner.uid, id),
+        paths.statsOverview(learner.uid),
+        paths.user(learner.uid),
+      ].map((path) => server.store.getDoc(path)),
     );
     expect(JSON.stringify(stored.map((snapshot) => snapshot.data()))).not.toContain(API_KEY);
     expect(standIn.requests.at(-1)?.authorization).toBe(`Bearer ${API_KEY}`);

@@ -16,13 +16,20 @@ const cache = new Map<string, AttachmentText>();
 const MAX_FILES = 6;
 const MAX_TEXT = 50_000;
 
-async function readOne(uid: string, files: ServerFiles, attachment: { content: string; fileName: string }): Promise<AttachmentText> {
+async function readOne(
+  uid: string,
+  files: ServerFiles,
+  attachment: { content: string; fileName: string },
+): Promise<AttachmentText> {
   const key = `${uid}\n${attachment.content}`;
   const cached = cache.get(key);
   if (cached) return cached;
   let result: AttachmentText;
   try {
-    result = { fileName: attachment.fileName, text: (await extractFileText(attachment, { uid, files })).slice(0, MAX_TEXT) };
+    result = {
+      fileName: attachment.fileName,
+      text: (await extractFileText(attachment, { uid, files })).slice(0, MAX_TEXT),
+    };
   } catch (error) {
     if (!(error instanceof ExtractionError)) {
       // Not remembered: the next question may well read it.
@@ -42,7 +49,9 @@ export async function readAttachmentTexts(
   files: ServerFiles,
   attachments: ReadonlyArray<{ content: string; fileName: string }>,
 ): Promise<AttachmentText[]> {
-  const unique = [...new Map(attachments.map((attachment) => [attachment.content, attachment])).values()].slice(-MAX_FILES);
+  const unique = [...new Map(attachments.map((attachment) => [attachment.content, attachment])).values()].slice(
+    -MAX_FILES,
+  );
   const texts: AttachmentText[] = [];
   for (const attachment of unique) texts.push(await readOne(uid, files, attachment));
   return texts;

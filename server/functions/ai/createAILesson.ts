@@ -9,7 +9,9 @@ import { nonBlank } from './requestFields';
 
 const request = z.object({
   topic: nonBlank('topic'),
-  level: z.enum(['beginner', 'intermediate', 'advanced'], { error: 'level must be "beginner", "intermediate" or "advanced"' }),
+  level: z.enum(['beginner', 'intermediate', 'advanced'], {
+    error: 'level must be "beginner", "intermediate" or "advanced"',
+  }),
   duration: z
     .string({ error: 'duration must be a text of minutes' })
     .regex(/^\d{1,3}$/, 'duration must be a whole number of minutes')

@@ -13,7 +13,8 @@ const STUDY_GROWTH_PER_CARD = 160;
 /** How many of the cards fit into the document within the size limit, leaving room to study them. */
 export function fitCardsToDocument(path: string, base: StoredData, cards: StoredData[]): number {
   const fits = (count: number) =>
-    documentSize(path, { ...base, flashcards: cards.slice(0, count) }) + count * STUDY_GROWTH_PER_CARD <= MAX_DOCUMENT_BYTES;
+    documentSize(path, { ...base, flashcards: cards.slice(0, count) }) + count * STUDY_GROWTH_PER_CARD <=
+    MAX_DOCUMENT_BYTES;
   let low = 0;
   let high = Math.min(cards.length, MAX_CARDS);
   while (low < high) {

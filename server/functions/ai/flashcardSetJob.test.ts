@@ -18,7 +18,13 @@ function engine(cards: StudyCard[], materialLimit = offlineProvider.materialLimi
 }
 
 async function pendingSet(store: Documents, extra: StoredData = {}): Promise<string> {
-  return store.addDoc(paths.flashcardSets(UID), { subject: 'S', status: 'pending', materialType: 'text', flashcards: [], ...extra });
+  return store.addDoc(paths.flashcardSets(UID), {
+    subject: 'S',
+    status: 'pending',
+    materialType: 'text',
+    flashcards: [],
+    ...extra,
+  });
 }
 
 async function run(store: Documents, id: string, ai: AIDependencies, text = 'Some material.') {
@@ -27,7 +33,10 @@ async function run(store: Documents, id: string, ai: AIDependencies, text = 'Som
 }
 
 const manyCards = (count: number, answerLength = 10) =>
-  Array.from({ length: count }, (_, i) => ({ question: `Question number ${i}?`, answer: `${'x'.repeat(answerLength)} ${i}` }));
+  Array.from({ length: count }, (_, i) => ({
+    question: `Question number ${i}?`,
+    answer: `${'x'.repeat(answerLength)} ${i}`,
+  }));
 
 describe('the flashcard set job', () => {
   test('a set of many cards keeps the first 500 and says so', async () => {
@@ -35,7 +44,9 @@ describe('the flashcard set job', () => {
     const set = await run(documents, await pendingSet(documents), engine(manyCards(MAX_CARDS + 40)));
     expect(set.status).toBe('completed');
     expect(set.flashcards).toHaveLength(MAX_CARDS);
-    expect(set.generationNotice).toBe(`This set keeps the first ${MAX_CARDS} of ${MAX_CARDS + 40} flashcards made from your material, the most one set can hold. Create another set for the rest.`);
+    expect(set.generationNotice).toBe(
+      `This set keeps the first ${MAX_CARDS} of ${MAX_CARDS + 40} flashcards made from your material, the most one set can hold. Create another set for the rest.`,
+    );
   });
 
   test('long cards are cut to stay within the document limit, with room left for studying them', async () => {
@@ -51,7 +62,12 @@ describe('the flashcard set job', () => {
 
   test('material longer than the engine takes is cut, and the set says so', async () => {
     const { documents } = createMemoryCloud();
-    const set = await run(documents, await pendingSet(documents), engine(manyCards(3), 20), 'A long material. '.repeat(10));
+    const set = await run(
+      documents,
+      await pendingSet(documents),
+      engine(manyCards(3), 20),
+      'A long material. '.repeat(10),
+    );
     expect(set.generationNotice).toBe('Your material was long, so only its first part was used for these flashcards.');
   });
 
@@ -63,32 +79,56 @@ describe('the flashcard set job', () => {
       { question: 'Empty?', answer: '   ' },
     ];
     const set = await run(documents, await pendingSet(documents), engine(cards));
-    expect(set.flashcards).toEqual([expect.objectContaining({ id: 'generated_1', question: 'What is osmosis?', answer: 'diffusion of water' })]);
+    expect(set.flashcards).toEqual([
+      expect.objectContaining({ id: 'generated_1', question: 'What is osmosis?', answer: 'diffusion of water' }),
+    ]);
     expect(set.generationNotice).toBeUndefined();
   });
 
   test('a job run again on a finished or deleted set changes nothing', async () => {
     const { documents } = createMemoryCloud();
-    const done = await pendingSet(documents, { status: 'completed', flashcards: [{ id: 'a', question: 'Q?', answer: 'A' }] });
-    expect((await run(documents, done, engine(manyCards(3)))).flashcards).toEqual([{ id: 'a', question: 'Q?', answer: 'A' }]);
+    const done = await pendingSet(documents, {
+      status: 'completed',
+      flashcards: [{ id: 'a', question: 'Q?', answer: 'A' }],
+    });
+    expect((await run(documents, done, engine(manyCards(3)))).flashcards).toEqual([
+      { id: 'a', question: 'Q?', answer: 'A' },
+    ]);
     const gone = await pendingSet(documents);
     await documents.deleteDoc(paths.flashcardSet(UID, gone));
-    await runFlashcardSetJob({ uid: UID, flashcardSetId: gone, source: { kind: 'text', text: 'x' } }, { store: documents, files }, engine(manyCards(3)));
+    await runFlashcardSetJob(
+      { uid: UID, flashcardSetId: gone, source: { kind: 'text', text: 'x' } },
+      { store: documents, files },
+      engine(manyCards(3)),
+    );
     expect((await documents.getDoc(paths.flashcardSet(UID, gone))).exists).toBe(false);
   });
 
   test('a set whose generation was cut off by restarts three times fails instead of running forever', async () => {
     const { documents } = createMemoryCloud();
     const id = await pendingSet(documents, { status: 'generating', generationAttempts: 3 });
-    expect(await run(documents, id, engine(manyCards(3)))).toMatchObject({ status: 'failed', errorMessage: INTERRUPTED, flashcards: [] });
+    expect(await run(documents, id, engine(manyCards(3)))).toMatchObject({
+      status: 'failed',
+      errorMessage: INTERRUPTED,
+      flashcards: [],
+    });
   });
 
   test('an unexpected failure ends "failed" with a general message, and is logged', async () => {
     const { documents } = createMemoryCloud();
-    const broken: AIDependencies = { ...engine([]), provider: () => ({ ...offlineProvider, generateFlashcards: async () => Promise.reject(new Error('disk on fire')) }) };
+    const broken: AIDependencies = {
+      ...engine([]),
+      provider: () => ({
+        ...offlineProvider,
+        generateFlashcards: async () => Promise.reject(new Error('disk on fire')),
+      }),
+    };
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const set = await run(documents, await pendingSet(documents), broken);
-    expect(set).toMatchObject({ status: 'failed', errorMessage: 'Something went wrong while creating your flashcards. Please try again.' });
+    expect(set).toMatchObject({
+      status: 'failed',
+      errorMessage: 'Something went wrong while creating your flashcards. Please try again.',
+    });
     expect(log).toHaveBeenCalledWith('Flashcard generation failed:', expect.any(Error));
     log.mockRestore();
   });

@@ -22,7 +22,8 @@ const payloadShape = z.object({
   ]),
 });
 
-export const NO_CARDS = 'No flashcards could be made from this material. Try material with full sentences, such as definitions and facts.';
+export const NO_CARDS =
+  'No flashcards could be made from this material. Try material with full sentences, such as definitions and facts.';
 const CARDS_TOO_LONG = 'The flashcards made from this material are too long to be stored. Please try shorter material.';
 const GENERIC_FAILURE = 'Something went wrong while creating your flashcards. Please try again.';
 
@@ -56,7 +57,11 @@ function cutNotice(materialCut: boolean, kept: number, made: number): string | n
 }
 
 /** Runs one set's generation: material to text, text to cards, then "completed" or "failed" with a message. */
-export async function runFlashcardSetJob(payload: StoredData, deps: { store: Documents; files: ServerFiles }, ai: AIDependencies): Promise<void> {
+export async function runFlashcardSetJob(
+  payload: StoredData,
+  deps: { store: Documents; files: ServerFiles },
+  ai: AIDependencies,
+): Promise<void> {
   const job = payloadShape.parse(payload);
   const path = paths.flashcardSet(job.uid, job.flashcardSetId);
   const set = await beginGeneration(deps.store, path);
@@ -65,7 +70,9 @@ export async function runFlashcardSetJob(payload: StoredData, deps: { store: Doc
     const provider = ai.provider();
     const material = await extractMaterial(job.source, { uid: job.uid, files: deps.files, video: ai.video() });
     const materialCut = material.length > provider.materialLimit;
-    const cards = storedCards(await provider.generateFlashcards(material.slice(0, provider.materialLimit), String(set.subject ?? '')));
+    const cards = storedCards(
+      await provider.generateFlashcards(material.slice(0, provider.materialLimit), String(set.subject ?? '')),
+    );
     if (cards.length === 0) {
       await finishGeneration(deps.store, path, { status: 'failed', errorMessage: NO_CARDS });
       return;

@@ -30,7 +30,8 @@ const request = z.union([
 
 function sourceOf(input: z.infer<typeof request>): MaterialSource {
   if ('material' in input) return { kind: 'text', text: input.material };
-  if ('uploadedFiles' in input) return { kind: 'files', files: input.uploadedFiles.map(({ content, fileName }) => ({ content, fileName })) };
+  if ('uploadedFiles' in input)
+    return { kind: 'files', files: input.uploadedFiles.map(({ content, fileName }) => ({ content, fileName })) };
   if (input.materialType === 'youtube') return { kind: 'video', link: input.materialContent };
   if (input.materialType === 'text') return { kind: 'text', text: input.materialContent };
   return { kind: 'files', files: [{ content: input.materialContent, fileName: input.fileName }] };

@@ -16,7 +16,11 @@ beforeAll(async () => {
     }
     return { content: JSON.stringify({ flashcards: [{ question: 'What is magma?', answer: 'molten rock' }] }) };
   });
-  Object.assign(process.env, { PELLOQ_AI_PROVIDER: 'openai', PELLOQ_AI_BASE_URL: standIn.baseUrl, PELLOQ_AI_TIMEOUT_MS: '30000' });
+  Object.assign(process.env, {
+    PELLOQ_AI_PROVIDER: 'openai',
+    PELLOQ_AI_BASE_URL: standIn.baseUrl,
+    PELLOQ_AI_TIMEOUT_MS: '30000',
+  });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -30,7 +34,11 @@ test('a generation interrupted by a restart is run again and completes', async (
   const dataDir = temporaryDataDir();
   const first = await startTestServer({ dataDir });
   const { cloud, uid } = await signedInClient(first);
-  const { flashcardSetId } = await cloud.functions.callFunction('generateFlashcards', { subject: 'Volcanoes', materialType: 'text', material: 'Magma is molten rock.' });
+  const { flashcardSetId } = await cloud.functions.callFunction('generateFlashcards', {
+    subject: 'Volcanoes',
+    materialType: 'text',
+    material: 'Magma is molten rock.',
+  });
   cloud.close();
   const path = paths.flashcardSet(uid, flashcardSetId!);
   while ((await first.store.getDoc(path)).data()?.status !== 'generating' || standIn.requests.length === 0) {

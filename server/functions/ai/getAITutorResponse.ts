@@ -15,7 +15,12 @@ export const CONVERSATION_LIMIT = 40;
 
 export const LIMIT_REACHED_REPLY = `This conversation has reached its limit of ${CONVERSATION_LIMIT} questions. Please start a new conversation to continue.`;
 
-const attachment = z.object({ type: z.string().optional(), content: z.string().min(1), fileName: z.string().optional().default(''), mimeType: z.string().optional() });
+const attachment = z.object({
+  type: z.string().optional(),
+  content: z.string().min(1),
+  fileName: z.string().optional().default(''),
+  mimeType: z.string().optional(),
+});
 
 const request = z
   .object({
@@ -24,9 +29,15 @@ const request = z
     lessonId: documentId('lessonId').nullable().optional(),
     currentModule: z.number().int().min(0).optional().default(0),
     attachments: z.array(attachment).max(100).nullable().optional(),
-    conversationHistory: z.array(z.object({ text: z.string().optional().default(''), isUser: z.boolean() })).optional().default([]),
+    conversationHistory: z
+      .array(z.object({ text: z.string().optional().default(''), isUser: z.boolean() }))
+      .optional()
+      .default([]),
   })
-  .refine((input) => Boolean(input.question.trim() || input.attachments?.length), 'a question or an attachment is required');
+  .refine(
+    (input) => Boolean(input.question.trim() || input.attachments?.length),
+    'a question or an attachment is required',
+  );
 
 export function getAITutorResponse(ai: AIDependencies): CallableHandler {
   return async ({ uid, store, files }, body) => {
@@ -59,7 +70,9 @@ export function getAITutorResponse(ai: AIDependencies): CallableHandler {
       if (error instanceof AIError) throw new CloudError('unavailable', error.message);
       throw error;
     }
-    const unreadable = attachments.filter((file) => file.problem).map((file) => `*I couldn't read "${file.fileName}": ${file.problem}*`);
+    const unreadable = attachments
+      .filter((file) => file.problem)
+      .map((file) => `*I couldn't read "${file.fileName}": ${file.problem}*`);
     return {
       success: true,
       response: unreadable.length > 0 ? `${response}\n\n${unreadable.join('\n\n')}` : response,

@@ -12,7 +12,10 @@ export async function readLearnerSets(store: Documents, uid: string): Promise<Le
     .map((set) => ({
       subject: asText(set.subject),
       cards: (set.flashcards as StoredValue[])
-        .filter((card): card is { [key: string]: StoredValue } => card !== null && typeof card === 'object' && !Array.isArray(card))
+        .filter(
+          (card): card is { [key: string]: StoredValue } =>
+            card !== null && typeof card === 'object' && !Array.isArray(card),
+        )
         .map((card) => ({ question: asText(card.question), answer: asText(card.answer) }))
         .filter((card) => card.question.trim() && card.answer.trim()),
     }));

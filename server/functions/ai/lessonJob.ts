@@ -9,7 +9,14 @@ import { readLearnerSets } from './learnerSets';
 
 export const LESSON_JOB = 'ai.generateLesson';
 
-export type LessonJob = { uid: string; lessonId: string; topic: string; level: string; durationMinutes: number; learningObjectives: string };
+export type LessonJob = {
+  uid: string;
+  lessonId: string;
+  topic: string;
+  level: string;
+  durationMinutes: number;
+  learningObjectives: string;
+};
 
 const payloadShape = z.object({
   uid: z.string().min(1),
@@ -24,7 +31,11 @@ const GENERIC_FAILURE = 'Something went wrong while creating your lesson. Please
 const TOO_LARGE = 'The lesson came out too long to be stored. Please try a shorter duration.';
 
 /** Runs one lesson's generation and stores the lesson's parts, or "failed" with a message. */
-export async function runLessonJob(payload: StoredData, deps: { store: Documents; files: ServerFiles }, ai: AIDependencies): Promise<void> {
+export async function runLessonJob(
+  payload: StoredData,
+  deps: { store: Documents; files: ServerFiles },
+  ai: AIDependencies,
+): Promise<void> {
   const job = payloadShape.parse(payload);
   const path = paths.lesson(job.uid, job.lessonId);
   const lesson = await beginGeneration(deps.store, path);

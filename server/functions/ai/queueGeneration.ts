@@ -12,7 +12,11 @@ interface Generation {
 }
 
 /** Queues a new document's generation; a refused job fails the document at once instead of leaving it pending. */
-export async function queueGeneration(jobs: JobQueue, store: Documents, { kind, job, path, logText, failure }: Generation): Promise<void> {
+export async function queueGeneration(
+  jobs: JobQueue,
+  store: Documents,
+  { kind, job, path, logText, failure }: Generation,
+): Promise<void> {
   try {
     await jobs.enqueue(kind, job);
   } catch (error) {

@@ -1,7 +1,11 @@
 import { z } from 'zod';
 
 /** A text that holds more than white space; answered trimmed. */
-export const nonBlank = (what: string) => z.string({ error: `${what} must be a text` }).trim().min(1, `${what} is required`);
+export const nonBlank = (what: string) =>
+  z
+    .string({ error: `${what} must be a text` })
+    .trim()
+    .min(1, `${what} is required`);
 
 /** A document id of the learner's own tree: one path segment, never a way into another path. */
 export const documentId = (what: string) =>

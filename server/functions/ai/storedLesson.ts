@@ -2,7 +2,8 @@ import { paths, type Documents, type StoredData, type StoredValue } from '../../
 import type { LessonContent } from '../../ai/AIProvider';
 
 const text = (value: StoredValue | undefined, fallback = '') => (typeof value === 'string' ? value : fallback);
-const texts = (value: StoredValue | undefined) => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+const texts = (value: StoredValue | undefined) =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 const map = (value: StoredValue | undefined): StoredData =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as StoredData) : {};
 const maps = (value: StoredValue | undefined) => (Array.isArray(value) ? value.map(map) : []);
@@ -14,14 +15,26 @@ export function lessonContentOf(data: StoredData): LessonContent {
   return {
     title: text(data.title, 'Untitled Lesson'),
     description: text(data.description),
-    introduction: { hook: text(introduction.hook), overview: text(introduction.overview), objectives: texts(introduction.objectives) },
+    introduction: {
+      hook: text(introduction.hook),
+      overview: text(introduction.overview),
+      objectives: texts(introduction.objectives),
+    },
     modules: maps(data.modules).map((module) => {
       const activity = module.activity ? map(module.activity) : null;
       return {
         title: text(module.title),
         content: text(module.content),
         keyPoints: texts(module.keyPoints),
-        ...(activity ? { activity: { type: text(activity.type), content: text(activity.content), solution: text(activity.solution) } } : {}),
+        ...(activity
+          ? {
+              activity: {
+                type: text(activity.type),
+                content: text(activity.content),
+                solution: text(activity.solution),
+              },
+            }
+          : {}),
       };
     }),
     practiceQuestions: maps(data.practiceQuestions).map((question) => ({

@@ -28,7 +28,13 @@ export function ContinueLearning({ materials, onSeeAll, openMaterial, palette }:
         </TouchableOpacity>
       </View>
       {materials.map((record) => (
-        <MaterialCard key={`${record.setType}-${record.id}`} record={record} now={now} onPress={openMaterial(record)} palette={palette} />
+        <MaterialCard
+          key={`${record.setType}-${record.id}`}
+          record={record}
+          now={now}
+          onPress={openMaterial(record)}
+          palette={palette}
+        />
       ))}
     </View>
   );
@@ -37,7 +43,17 @@ export function ContinueLearning({ materials, onSeeAll, openMaterial, palette }:
 const FLASHCARD_GRADIENT = ['#FF6B35', '#FF4444'] as const;
 const LESSON_GRADIENT = ['#4ECDC4', '#00CED1'] as const;
 
-function MaterialCard({ record, now, onPress, palette }: { record: LearningSetRecord; now: Date; onPress?: () => void; palette: MaterialsPalette }) {
+function MaterialCard({
+  record,
+  now,
+  onPress,
+  palette,
+}: {
+  record: LearningSetRecord;
+  now: Date;
+  onPress?: () => void;
+  palette: MaterialsPalette;
+}) {
   const flashcards = isFlashcardSet(record);
   const { subtitle, percentageText, barFill } = materialCardFigures(record);
   const color = flashcards ? palette.accent : palette.lesson;
@@ -50,7 +66,12 @@ function MaterialCard({ record, now, onPress, palette }: { record: LearningSetRe
       style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
       <View style={styles.cardTop}>
-        <LinearGradient colors={flashcards ? FLASHCARD_GRADIENT : LESSON_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.icon}>
+        <LinearGradient
+          colors={flashcards ? FLASHCARD_GRADIENT : LESSON_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.icon}
+        >
           <Ionicons name={flashcards ? 'flash' : 'school'} size={22} color="#FFFFFF" />
         </LinearGradient>
         <View style={styles.cardBody}>
@@ -58,7 +79,9 @@ function MaterialCard({ record, now, onPress, palette }: { record: LearningSetRe
             {record.title}
           </QZText>
           <QZText style={[styles.meta, { color: palette.mutedText }]}>{subtitle}</QZText>
-          <QZText style={[styles.meta, { color: palette.mutedText }]}>{formatLastStudied(record.lastAccessed, now)}</QZText>
+          <QZText style={[styles.meta, { color: palette.mutedText }]}>
+            {formatLastStudied(record.lastAccessed, now)}
+          </QZText>
         </View>
         <QZText style={[styles.percent, { color }]}>{percentageText}</QZText>
       </View>

@@ -4,15 +4,29 @@ import type { MaterialsPalette } from '@/materials/materialsPalette';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
 
-export function DashboardEmptyState({ onGetStarted, palette }: { onGetStarted: () => void; palette: MaterialsPalette }) {
+export function DashboardEmptyState({
+  onGetStarted,
+  palette,
+}: {
+  onGetStarted: () => void;
+  palette: MaterialsPalette;
+}) {
   return (
-    <View style={[styles.box, { backgroundColor: palette.card, borderColor: palette.border }]} testID="dashboard-empty-state">
+    <View
+      style={[styles.box, { backgroundColor: palette.card, borderColor: palette.border }]}
+      testID="dashboard-empty-state"
+    >
       <Ionicons name="library-outline" size={48} color={palette.accent} />
       <QZText style={[styles.title, { color: palette.text }]}>Start Your Learning Journey</QZText>
       <QZText style={[styles.text, { color: palette.mutedText }]}>
         Create your first flashcard set or AI lesson to begin learning with Pelloq
       </QZText>
-      <QZButton title="Get Started" color="transparent" onPress={onGetStarted} style={[styles.button, { backgroundColor: palette.accent }]} />
+      <QZButton
+        title="Get Started"
+        color="transparent"
+        onPress={onGetStarted}
+        style={[styles.button, { backgroundColor: palette.accent }]}
+      />
     </View>
   );
 }

@@ -19,16 +19,41 @@ export function StreakSheet({ visible, streak, onClose, palette }: Props) {
         <View style={[styles.card, { backgroundColor: palette.card }]} testID="streak-sheet">
           <Ionicons name="flame" size={48} color={palette.accent} />
           <QZText style={[styles.heading, { color: palette.text }]}>Study Streak</QZText>
-          <StreakFigure value={streak.currentStreak} label="Current Streak" note="Keep it going! 🔥" palette={palette} />
-          <StreakFigure value={streak.longestStreak} label="Longest Streak" note="Your personal best! 🏆" palette={palette} />
-          <QZButton title="Close" color="transparent" onPress={onClose} style={[styles.close, { backgroundColor: palette.accent }]} />
+          <StreakFigure
+            value={streak.currentStreak}
+            label="Current Streak"
+            note="Keep it going! 🔥"
+            palette={palette}
+          />
+          <StreakFigure
+            value={streak.longestStreak}
+            label="Longest Streak"
+            note="Your personal best! 🏆"
+            palette={palette}
+          />
+          <QZButton
+            title="Close"
+            color="transparent"
+            onPress={onClose}
+            style={[styles.close, { backgroundColor: palette.accent }]}
+          />
         </View>
       </View>
     </Modal>
   );
 }
 
-function StreakFigure({ value, label, note, palette }: { value: number; label: string; note: string; palette: MaterialsPalette }) {
+function StreakFigure({
+  value,
+  label,
+  note,
+  palette,
+}: {
+  value: number;
+  label: string;
+  note: string;
+  palette: MaterialsPalette;
+}) {
   return (
     <View style={styles.figure}>
       <QZText style={[styles.value, { color: palette.accent }]}>{value}</QZText>
@@ -39,7 +64,13 @@ function StreakFigure({ value, label, note, palette }: { value: number; label: s
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: { width: '100%', maxWidth: 360, borderRadius: 20, padding: 24, alignItems: 'center' },
   heading: { fontSize: 22, fontWeight: '700', marginTop: 8, marginBottom: 8 },
   figure: { alignItems: 'center', marginTop: 16 },

@@ -23,15 +23,36 @@ describe('getGreeting', () => {
 });
 
 describe('material card figures', () => {
-  const card = (data: Partial<LearningSet>) => materialCardFigures(toLearningSetRecord('id', { setType: 'flashcards', title: 'T', ...data }));
+  const card = (data: Partial<LearningSet>) =>
+    materialCardFigures(toLearningSetRecord('id', { setType: 'flashcards', title: 'T', ...data }));
 
   it.each<[string, Partial<LearningSet>, { subtitle: string; percentageText: string; barFill: number }]>([
-    ['1 of 3 cards: text rounds, bar rounds up', { totalItems: 3, masteryMetrics: { overall: { masteredCount: 1 } } }, { subtitle: '1/3 cards mastered', percentageText: '33%', barFill: 34 }],
-    ['a set without a mastered count', { totalItems: 4 }, { subtitle: '0/4 cards mastered', percentageText: '0%', barFill: 0 }],
+    [
+      '1 of 3 cards: text rounds, bar rounds up',
+      { totalItems: 3, masteryMetrics: { overall: { masteredCount: 1 } } },
+      { subtitle: '1/3 cards mastered', percentageText: '33%', barFill: 34 },
+    ],
+    [
+      'a set without a mastered count',
+      { totalItems: 4 },
+      { subtitle: '0/4 cards mastered', percentageText: '0%', barFill: 0 },
+    ],
     ['a set without cards', { totalItems: 0 }, { subtitle: '0/0 cards mastered', percentageText: '0%', barFill: 0 }],
-    ['2 of 4 lesson modules', { setType: 'lesson', totalItems: 4, completedModules: 2 }, { subtitle: '2/4 modules completed', percentageText: '50%', barFill: 50 }],
-    ['1 of 3 lesson modules: bar unrounded', { setType: 'lesson', totalItems: 3, completedModules: 1 }, { subtitle: '1/3 modules completed', percentageText: '33%', barFill: 100 / 3 }],
-    ['a lesson without modules done', { setType: 'lesson', totalItems: 0 }, { subtitle: '0/0 modules completed', percentageText: '0%', barFill: 0 }],
+    [
+      '2 of 4 lesson modules',
+      { setType: 'lesson', totalItems: 4, completedModules: 2 },
+      { subtitle: '2/4 modules completed', percentageText: '50%', barFill: 50 },
+    ],
+    [
+      '1 of 3 lesson modules: bar unrounded',
+      { setType: 'lesson', totalItems: 3, completedModules: 1 },
+      { subtitle: '1/3 modules completed', percentageText: '33%', barFill: 100 / 3 },
+    ],
+    [
+      'a lesson without modules done',
+      { setType: 'lesson', totalItems: 0 },
+      { subtitle: '0/0 modules completed', percentageText: '0%', barFill: 0 },
+    ],
   ])('%s', (_label, data, figures) => {
     expect(card(data)).toEqual(figures);
   });

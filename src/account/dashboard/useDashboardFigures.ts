@@ -2,7 +2,14 @@ import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { paths, utcDayKey, type DailyActivity, type StatsOverview } from '@/model';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
-import { streakFigures, todayFigures, ZERO_STREAK, ZERO_TODAY, type StreakFigures, type TodayFigures } from './dashboardFigures';
+import {
+  streakFigures,
+  todayFigures,
+  ZERO_STREAK,
+  ZERO_TODAY,
+  type StreakFigures,
+  type TodayFigures,
+} from './dashboardFigures';
 
 /** The streaks and today's figures, live; zeros before the first reading and after an error. */
 export function useDashboardFigures(): { streak: StreakFigures; today: TodayFigures } {

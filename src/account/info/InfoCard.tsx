@@ -40,7 +40,14 @@ export function InfoCard({ palette, icon, title, description, children }: Props)
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 16, borderWidth: 1, padding: 16 },
-  iconTile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
+  iconTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '700' },
   description: { fontSize: 14, lineHeight: 20, marginTop: 4 },

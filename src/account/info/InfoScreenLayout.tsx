@@ -51,7 +51,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { paddingHorizontal: 20 },
   intro: { alignItems: 'center', paddingTop: 24, paddingBottom: 4 },
-  introIcon: { width: 76, height: 76, borderRadius: 38, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  introIcon: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
   introTitle: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
   introText: { fontSize: 15, lineHeight: 22, marginTop: 8, textAlign: 'center', paddingHorizontal: 8 },
 });

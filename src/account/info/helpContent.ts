@@ -16,9 +16,24 @@ export interface SupportRowContent {
 }
 
 export const SUPPORT_ROWS: SupportRowContent[] = [
-  { icon: 'mail', title: 'Email Support', description: 'Get help via email within 24 hours', emailSubject: 'Help Request' },
-  { icon: 'bug', title: 'Report a Bug', description: "Found something that's not working right?", emailSubject: 'Bug Report' },
-  { icon: 'bulb', title: 'Feature Request', description: 'Suggest new features or improvements', emailSubject: 'Feature Request' },
+  {
+    icon: 'mail',
+    title: 'Email Support',
+    description: 'Get help via email within 24 hours',
+    emailSubject: 'Help Request',
+  },
+  {
+    icon: 'bug',
+    title: 'Report a Bug',
+    description: "Found something that's not working right?",
+    emailSubject: 'Bug Report',
+  },
+  {
+    icon: 'bulb',
+    title: 'Feature Request',
+    description: 'Suggest new features or improvements',
+    emailSubject: 'Feature Request',
+  },
 ];
 
 export const FEEDBACK_EMAIL_SUBJECT = 'App Feedback';

@@ -24,7 +24,9 @@ export function AchievementGrid({ achievements, palette }: { achievements: Achie
             <View style={[styles.iconTile, { backgroundColor: earned ? palette.accent : palette.lockedSoft }]}>
               <Ionicons name={achievement.icon} size={22} color={earned ? '#FFFFFF' : palette.locked} />
             </View>
-            <QZText style={[styles.title, { color: earned ? palette.text : palette.mutedText }]}>{achievement.title}</QZText>
+            <QZText style={[styles.title, { color: earned ? palette.text : palette.mutedText }]}>
+              {achievement.title}
+            </QZText>
             <QZText style={[styles.description, { color: palette.mutedText }]}>{achievement.description}</QZText>
           </View>
         );
@@ -37,7 +39,14 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   card: { width: '48%', borderRadius: 16, borderWidth: 1, padding: 14, alignItems: 'center' },
   locked: { opacity: 0.6 },
-  iconTile: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  iconTile: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
   title: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
   description: { fontSize: 12, marginTop: 4, textAlign: 'center' },
 });

@@ -29,7 +29,11 @@ export function ProfileHeader({ palette, displayName, email, memberSince, photoU
         ) : (
           <View
             testID="profile-avatar-placeholder"
-            style={[styles.avatar, styles.placeholder, { backgroundColor: palette.accentSoft, borderColor: palette.accent }]}
+            style={[
+              styles.avatar,
+              styles.placeholder,
+              { backgroundColor: palette.accentSoft, borderColor: palette.accent },
+            ]}
           >
             <Ionicons name="person" size={48} color={palette.accent} />
           </View>

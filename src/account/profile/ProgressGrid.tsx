@@ -22,7 +22,14 @@ export function ProgressGrid({ figures, palette }: { figures: ProgressFigure[]; 
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
-  card: { width: '48%', borderRadius: 16, borderWidth: 1, paddingVertical: 18, paddingHorizontal: 12, alignItems: 'center' },
+  card: {
+    width: '48%',
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingVertical: 18,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
   value: { fontSize: 24, fontWeight: '700' },
   label: { fontSize: 13, marginTop: 4, textAlign: 'center' },
 });

@@ -34,7 +34,10 @@ export function SettingsRow(props: SwitchRowProps | ActionRowProps) {
       </View>
     </>
   );
-  const rowStyle = [styles.row, !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border }];
+  const rowStyle = [
+    styles.row,
+    !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
+  ];
 
   if ('onSwitchChange' in props) {
     return (
@@ -62,7 +65,14 @@ export function SettingsRow(props: SwitchRowProps | ActionRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
-  iconTile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  iconTile: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600' },
   subtitle: { fontSize: 13, marginTop: 2 },

@@ -8,7 +8,13 @@ const now = new Date(2025, 11, 14, 12, 0, 0);
 describe('readAccountStatistics', () => {
   it('takes each counter as stored and missing or unusable ones as 0', () => {
     const stats = readAccountStatistics(
-      { totalFlashcardSets: 3, totalLessons: null, currentStreak: 'seven', longestStreak: Number.NaN, totalLessonStudyTime: 90 },
+      {
+        totalFlashcardSets: 3,
+        totalLessons: null,
+        currentStreak: 'seven',
+        longestStreak: Number.NaN,
+        totalLessonStudyTime: 90,
+      },
       undefined,
       now,
     );
@@ -23,8 +29,18 @@ describe('readAccountStatistics', () => {
   });
 
   it.each([
-    ['the statistics join date first', { joinDate: Timestamp.fromDate(new Date(2024, 2, 5)) }, Timestamp.fromDate(new Date(2023, 0, 1)), new Date(2024, 2, 5)],
-    ['the profile creation date when the statistics have none', {}, Timestamp.fromDate(new Date(2023, 0, 1)), new Date(2023, 0, 1)],
+    [
+      'the statistics join date first',
+      { joinDate: Timestamp.fromDate(new Date(2024, 2, 5)) },
+      Timestamp.fromDate(new Date(2023, 0, 1)),
+      new Date(2024, 2, 5),
+    ],
+    [
+      'the profile creation date when the statistics have none',
+      {},
+      Timestamp.fromDate(new Date(2023, 0, 1)),
+      new Date(2023, 0, 1),
+    ],
     ['now when neither has one', {}, undefined, now],
   ])('joins on %s', (_case, overview, createdAt, expected) => {
     expect(readAccountStatistics(overview, createdAt, now).joinDate).toEqual(expected);
@@ -55,7 +71,10 @@ describe('progressFigures', () => {
   });
 
   it('shows 0 sets and "0s" for a learner without statistics', () => {
-    const figures = progressFigures(readAccountStatistics({}, undefined, now), { totalCardsMastered: 0, totalLessonsCompleted: 0 });
+    const figures = progressFigures(readAccountStatistics({}, undefined, now), {
+      totalCardsMastered: 0,
+      totalLessonsCompleted: 0,
+    });
     expect(figures.map((figure) => figure.value)).toEqual(['0', '0', '0', '0s']);
   });
 });

@@ -31,7 +31,12 @@ describe('listAchievements', () => {
     ['a longest streak of 7 but no current streak', { longestStreak: 7 }, {}, []],
     ['100 mastered cards', {}, { totalCardsMastered: 100 }, ['Card Master']],
     ['99 mastered cards', {}, { totalCardsMastered: 99 }, []],
-    ['10 sets and lessons together', { totalFlashcardSets: 4, totalLessons: 6 }, {}, ['First Steps', 'Knowledge Seeker']],
+    [
+      '10 sets and lessons together',
+      { totalFlashcardSets: 4, totalLessons: 6 },
+      {},
+      ['First Steps', 'Knowledge Seeker'],
+    ],
     ['9 sets and lessons together', { totalFlashcardSets: 4, totalLessons: 5 }, {}, ['First Steps']],
     [
       '180000 seconds over all four study times',

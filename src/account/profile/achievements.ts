@@ -1,10 +1,6 @@
 import type { IoniconName } from '../IoniconName';
 import { totalStudySeconds } from '@/model';
-import {
-  totalStudySets,
-  type AccountAggregates,
-  type AccountStatistics,
-} from './accountStatistics';
+import { totalStudySets, type AccountAggregates, type AccountStatistics } from './accountStatistics';
 
 /** Fifty hours. */
 const STUDY_MARATHON_SECONDS = 180_000;

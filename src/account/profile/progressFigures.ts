@@ -1,9 +1,5 @@
 import { formatDuration, totalStudySeconds } from '@/model';
-import {
-  totalStudySets,
-  type AccountAggregates,
-  type AccountStatistics,
-} from './accountStatistics';
+import { totalStudySets, type AccountAggregates, type AccountStatistics } from './accountStatistics';
 
 export interface ProgressFigure {
   label: string;

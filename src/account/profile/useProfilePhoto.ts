@@ -15,7 +15,10 @@ export type PhotoSource = 'camera' | 'library';
 
 const PICK_OPTIONS: ImagePickOptions = { allowsEditing: true, aspect: [1, 1], quality: 0.7 };
 
-const SOURCES: Record<PhotoSource, { requestPermission: () => Promise<boolean>; deniedMessage: string; pick: typeof pickImages }> = {
+const SOURCES: Record<
+  PhotoSource,
+  { requestPermission: () => Promise<boolean>; deniedMessage: string; pick: typeof pickImages }
+> = {
   camera: {
     requestPermission: requestCameraPermission,
     deniedMessage: 'Camera permission is required to take photos.',

@@ -16,7 +16,10 @@ async function renderFlow() {
   const rendered = await renderScreen(Flow, {
     profile: { onboardingCompleted: false, preferences: { theme: 'dark', soundEffects: true } },
   });
-  return { ...rendered, profile: () => rendered.cloud.control.read<Omit<FirestoreUser, 'uid'>>(paths.user(rendered.user.uid))! };
+  return {
+    ...rendered,
+    profile: () => rendered.cloud.control.read<Omit<FirestoreUser, 'uid'>>(paths.user(rendered.user.uid))!,
+  };
 }
 
 const continueButton = () => screen.getByTestId('onboarding-continue');
@@ -126,7 +129,9 @@ describe('OnboardingFlow', () => {
     walkToLastStep();
     cloud.control.failures.failNext('commit');
     await pressGetStarted();
-    expect(getAlerts()).toEqual([{ title: 'Error', message: 'Failed to save your preferences. Please try again.', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Error', message: 'Failed to save your preferences. Please try again.', buttons: [{ text: 'OK' }] },
+    ]);
     expect(console.error).toHaveBeenCalledWith('Error completing onboarding:', expect.anything());
     expect(profile().onboardingCompleted).toBe(false);
     expect(onComplete).not.toHaveBeenCalled();
@@ -134,7 +139,11 @@ describe('OnboardingFlow', () => {
     pressAlertButton('OK');
 
     await pressGetStarted();
-    expect(profile()).toMatchObject({ name: 'Ada', learningContext: 'university', studyStyles: ['cramming', 'quick_daily', 'reminders'] });
+    expect(profile()).toMatchObject({
+      name: 'Ada',
+      learningContext: 'university',
+      studyStyles: ['cramming', 'quick_daily', 'reminders'],
+    });
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
@@ -172,7 +181,12 @@ describe('OnboardingFlow', () => {
   });
 
   it.each([
-    ['denied', () => Promise.resolve({ status: 'denied' }), 'Notifications Disabled', 'You can enable notifications later in your device settings.'],
+    [
+      'denied',
+      () => Promise.resolve({ status: 'denied' }),
+      'Notifications Disabled',
+      'You can enable notifications later in your device settings.',
+    ],
     [
       'failing',
       () => Promise.reject(new Error('no service')),

@@ -77,7 +77,12 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
 
   const mainTitle = saving ? 'Saving…' : step === LAST_ONBOARDING_STEP ? 'Get Started!' : 'Continue';
   const pages = [
-    <WelcomeScreen key="welcome" name={answers.name} onNameChange={(name) => updateOnboardingData('name', name)} isDark={isDark} />,
+    <WelcomeScreen
+      key="welcome"
+      name={answers.name}
+      onNameChange={(name) => updateOnboardingData('name', name)}
+      isDark={isDark}
+    />,
     <LearningContextScreen
       key="context"
       selectedContext={answers.learningContext}
@@ -111,10 +116,15 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
         <View style={[styles.track, { backgroundColor: palette.border }]}>
           <View
             testID="onboarding-progress"
-            style={[styles.fill, { backgroundColor: palette.accent, width: `${((step + 1) / ONBOARDING_STEP_COUNT) * 100}%` }]}
+            style={[
+              styles.fill,
+              { backgroundColor: palette.accent, width: `${((step + 1) / ONBOARDING_STEP_COUNT) * 100}%` },
+            ]}
           />
         </View>
-        <QZText style={[styles.progressText, { color: palette.mutedText }]}>{`${step + 1} of ${ONBOARDING_STEP_COUNT}`}</QZText>
+        <QZText
+          style={[styles.progressText, { color: palette.mutedText }]}
+        >{`${step + 1} of ${ONBOARDING_STEP_COUNT}`}</QZText>
       </View>
 
       <ScrollView

@@ -3,7 +3,17 @@ import { QZText } from '@/ui/QZText';
 import type { AuthPalette } from '../authPalette';
 
 /** A line such as "Don't have an account?" followed by a link. */
-export function AuthPrompt({ text, link, onPress, palette }: { text: string; link: string; onPress: () => void; palette: AuthPalette }) {
+export function AuthPrompt({
+  text,
+  link,
+  onPress,
+  palette,
+}: {
+  text: string;
+  link: string;
+  onPress: () => void;
+  palette: AuthPalette;
+}) {
   return (
     <View style={styles.row}>
       <QZText style={[styles.text, { color: palette.mutedText }]}>{text} </QZText>

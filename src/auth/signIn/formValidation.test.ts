@@ -51,7 +51,11 @@ describe('validateRegistration', () => {
       { password: '', confirmPassword: 'abc' },
       { password: 'Password is required', confirmPassword: 'Passwords do not match' },
     ],
-    ['7 characters', { password: '1234567', confirmPassword: '1234567' }, { password: 'Password must be at least 8 characters' }],
+    [
+      '7 characters',
+      { password: '1234567', confirmPassword: '1234567' },
+      { password: 'Password must be at least 8 characters' },
+    ],
     [
       'a short password that differs',
       { password: '123', confirmPassword: '124' },

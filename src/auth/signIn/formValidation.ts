@@ -33,7 +33,12 @@ export interface RegistrationInput {
   termsAgreed: boolean;
 }
 
-export function validateRegistration({ email, password, confirmPassword, termsAgreed }: RegistrationInput): FieldErrors {
+export function validateRegistration({
+  email,
+  password,
+  confirmPassword,
+  termsAgreed,
+}: RegistrationInput): FieldErrors {
   let passwordError: string | undefined;
   if (!password) passwordError = 'Password is required';
   else if (password.length < 8) passwordError = 'Password must be at least 8 characters';

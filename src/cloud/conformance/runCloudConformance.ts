@@ -87,7 +87,11 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
         const before = (await docs().getDoc(paths.statsOverview(h.uid))).data();
         const batch = docs().writeBatch();
         batch.update(paths.statsOverview(h.uid), { totalClassicFlashcardStudyTime: increment(30) });
-        batch.set(paths.dailyActivity(h.uid, '2026-01-02'), { totalClassicFlashcardStudyTime: increment(30) }, { merge: true });
+        batch.set(
+          paths.dailyActivity(h.uid, '2026-01-02'),
+          { totalClassicFlashcardStudyTime: increment(30) },
+          { merge: true },
+        );
         batch.update(setPath('missing'), { flashcards: [] });
         await expectCode(batch.commit(), 'not-found');
         expect((await docs().getDoc(paths.statsOverview(h.uid))).data()).toEqual(before);
@@ -97,7 +101,11 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       test('a merge creates the document and an increment of a missing field starts from 0', async () => {
         const day = paths.dailyActivity(h.uid, '2026-03-04');
         await docs().setDoc(day, { totalModulesCompleted: increment(1), hasStudied: true }, { merge: true });
-        await docs().setDoc(day, { totalModulesCompleted: increment(1), lastStudyTime: serverTimestamp() }, { merge: true });
+        await docs().setDoc(
+          day,
+          { totalModulesCompleted: increment(1), lastStudyTime: serverTimestamp() },
+          { merge: true },
+        );
         const data = (await docs().getDoc(day)).data()!;
         expect(data.totalModulesCompleted).toBe(2);
         expect(data.hasStudied).toBe(true);
@@ -117,7 +125,9 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
         await h.seed(paths.statsOverview(h.uid), { totalFlashcardSets: 0 });
         const overview = paths.statsOverview(h.uid);
         await Promise.all(
-          Array.from({ length: 12 }, () => docs().updateDoc(overview, { totalClassicFlashcardStudyTime: increment(3) })),
+          Array.from({ length: 12 }, () =>
+            docs().updateDoc(overview, { totalClassicFlashcardStudyTime: increment(3) }),
+          ),
         );
         await docs().updateDoc(overview, { totalFlashcardSets: increment(-1) });
         const data = (await docs().getDoc(overview)).data()!;
@@ -177,26 +187,57 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
           'invalid-argument',
         );
         expect(error.message).toMatch(/1 MiB/);
-        expect((await docs().getDoc(setPath('big'))).data()!.flashcards).toEqual([{ id: 'c1', question: 'Q', answer: 'A' }]);
+        expect((await docs().getDoc(setPath('big'))).data()!.flashcards).toEqual([
+          { id: 'c1', question: 'Q', answer: 'A' },
+        ]);
       });
     });
 
     describe('queries and aggregates', () => {
       const seedSummaries = async () => {
-        const summary = (title: string, extra: WriteData): WriteData => ({ setType: 'flashcards', title, totalItems: 4, ...extra });
-        await h.seed(paths.learningSet(h.uid, 'old'), summary('Old', { lastAccessed: new Date('2026-01-01T00:00:00Z'), masteryMetrics: { overall: { masteredCount: 2 } } }));
-        await h.seed(paths.learningSet(h.uid, 'new'), summary('New', { lastAccessed: new Date('2026-02-01T00:00:00Z'), masteryMetrics: { overall: { masteredCount: 3 } } }));
+        const summary = (title: string, extra: WriteData): WriteData => ({
+          setType: 'flashcards',
+          title,
+          totalItems: 4,
+          ...extra,
+        });
+        await h.seed(
+          paths.learningSet(h.uid, 'old'),
+          summary('Old', {
+            lastAccessed: new Date('2026-01-01T00:00:00Z'),
+            masteryMetrics: { overall: { masteredCount: 2 } },
+          }),
+        );
+        await h.seed(
+          paths.learningSet(h.uid, 'new'),
+          summary('New', {
+            lastAccessed: new Date('2026-02-01T00:00:00Z'),
+            masteryMetrics: { overall: { masteredCount: 3 } },
+          }),
+        );
         await h.seed(paths.learningSet(h.uid, 'never'), summary('Never', { lastAccessed: null, setType: 'lesson' }));
-        await h.seed(paths.learningSet(h.uid, 'unlisted'), summary('Unlisted', { masteryMetrics: { overall: { masteredCount: 5 } } }));
+        await h.seed(
+          paths.learningSet(h.uid, 'unlisted'),
+          summary('Unlisted', { masteryMetrics: { overall: { masteredCount: 5 } } }),
+        );
       };
 
       test('ordered queries run newest first, leave out documents without the field and put nulls last', async () => {
         await seedSummaries();
         const collectionPath = paths.learningSets(h.uid);
         expect(ids(await docs().getDocs({ collectionPath, orderBy: 'lastAccessed' }))).toEqual(['new', 'old', 'never']);
-        expect(ids(await docs().getDocs({ collectionPath, orderBy: 'lastAccessed', limit: 2 }))).toEqual(['new', 'old']);
+        expect(ids(await docs().getDocs({ collectionPath, orderBy: 'lastAccessed', limit: 2 }))).toEqual([
+          'new',
+          'old',
+        ]);
         expect(
-          ids(await docs().getDocs({ collectionPath, orderBy: 'lastAccessed', where: { field: 'setType', value: 'lesson' } })),
+          ids(
+            await docs().getDocs({
+              collectionPath,
+              orderBy: 'lastAccessed',
+              where: { field: 'setType', value: 'lesson' },
+            }),
+          ),
         ).toEqual(['never']);
       });
 
@@ -208,7 +249,9 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
         expect(await docs().count({ collectionPath, where: { field: 'setType', value: 'lesson' } })).toBe(1);
         await h.seed(paths.lesson(h.uid, 'l1'), { status: 'completed', title: 'Done', completed: true });
         await h.seed(paths.lesson(h.uid, 'l2'), { status: 'completed', title: 'Open', completed: false });
-        expect(await docs().count({ collectionPath: paths.lessons(h.uid), where: { field: 'completed', value: true } })).toBe(1);
+        expect(
+          await docs().count({ collectionPath: paths.lessons(h.uid), where: { field: 'completed', value: true } }),
+        ).toBe(1);
       });
     });
 
@@ -246,12 +289,22 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       test('a query listener follows the ordered result', async () => {
         const collectionPath = paths.learningSets(h.uid);
         const reports = recorder<QuerySnapshot>();
-        const unsubscribe = docs().onQuery({ collectionPath, orderBy: 'lastAccessed', limit: 2 }, (snapshot) => reports.push(snapshot));
+        const unsubscribe = docs().onQuery({ collectionPath, orderBy: 'lastAccessed', limit: 2 }, (snapshot) =>
+          reports.push(snapshot),
+        );
         await reports.waitFor(1);
         expect(reports.seen[0].empty).toBe(true);
-        await h.seed(paths.learningSet(h.uid, 'a'), { setType: 'flashcards', title: 'A', lastAccessed: new Date('2026-01-01T00:00:00Z') });
+        await h.seed(paths.learningSet(h.uid, 'a'), {
+          setType: 'flashcards',
+          title: 'A',
+          lastAccessed: new Date('2026-01-01T00:00:00Z'),
+        });
         await reports.waitFor(2);
-        await h.seed(paths.learningSet(h.uid, 'b'), { setType: 'flashcards', title: 'B', lastAccessed: new Date('2026-01-02T00:00:00Z') });
+        await h.seed(paths.learningSet(h.uid, 'b'), {
+          setType: 'flashcards',
+          title: 'B',
+          lastAccessed: new Date('2026-01-02T00:00:00Z'),
+        });
         await reports.waitFor(3);
         expect(ids(reports.seen[2])).toEqual(['b', 'a']);
         unsubscribe();

@@ -10,11 +10,15 @@ export async function readAnswer<T>(response: Response): Promise<T> {
     // Parsed here rather than by response.json(), so that plain objects belong to this realm.
     body = JSON.parse(await response.text());
   } catch {
-    throw new CloudError(response.ok ? 'internal' : 'unavailable', `The Pelloq server answered ${response.status} without a readable body.`);
+    throw new CloudError(
+      response.ok ? 'internal' : 'unavailable',
+      `The Pelloq server answered ${response.status} without a readable body.`,
+    );
   }
   if (!response.ok) {
     const error = (body as Partial<ErrorAnswer>)?.error;
-    if (typeof error?.code === 'string' && typeof error.message === 'string') throw new CloudError(error.code as CloudError['code'], error.message);
+    if (typeof error?.code === 'string' && typeof error.message === 'string')
+      throw new CloudError(error.code as CloudError['code'], error.message);
     throw new CloudError('internal', `The Pelloq server answered ${response.status}.`);
   }
   return body as T;
@@ -38,7 +42,11 @@ export class HttpApi {
   }
 
   post<T>(route: string, body: unknown): Promise<T> {
-    return this.request<T>(route, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return this.request<T>(route, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   }
 
   get<T>(route: string): Promise<T> {
@@ -50,7 +58,10 @@ export class HttpApi {
     const hadToken = this.token() !== null;
     let response: Response;
     try {
-      response = await this.fetchFn(`${this.serverUrl}${route}`, { ...init, headers: { ...(init.headers as Record<string, string>), ...this.authHeaders() } });
+      response = await this.fetchFn(`${this.serverUrl}${route}`, {
+        ...init,
+        headers: { ...(init.headers as Record<string, string>), ...this.authHeaders() },
+      });
     } catch {
       throw new CloudError('unavailable', 'Cannot reach the Pelloq server. Check the connection and try again.');
     }

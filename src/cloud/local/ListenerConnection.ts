@@ -56,7 +56,11 @@ export class ListenerConnection {
     private readonly sessionKnown: () => boolean,
   ) {}
 
-  subscribe(listen: ListenRequest, onSnapshot: (message: SnapshotMessage) => void, onError: (error: Error) => void): () => void {
+  subscribe(
+    listen: ListenRequest,
+    onSnapshot: (message: SnapshotMessage) => void,
+    onError: (error: Error) => void,
+  ): () => void {
     const id = String(this.nextId++);
     const message = { ...listen, id } as ListenMessage;
     this.subscriptions.set(id, { message, onSnapshot, onError });

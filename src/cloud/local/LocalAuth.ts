@@ -6,7 +6,8 @@ import { API_ROUTES, type SessionAnswer } from './protocol';
 const SESSION_KEY = 'pelloq.session';
 
 function asAuthError(error: unknown): unknown {
-  if (error instanceof CloudError && error.code === 'unavailable') return new CloudError('auth/network-request-failed', error.message);
+  if (error instanceof CloudError && error.code === 'unavailable')
+    return new CloudError('auth/network-request-failed', error.message);
   return error;
 }
 
@@ -14,7 +15,9 @@ function parseSession(text: string | null): SessionAnswer | null {
   if (text === null) return null;
   try {
     const value = JSON.parse(text) as Partial<SessionAnswer>;
-    return typeof value.uid === 'string' && typeof value.token === 'string' && typeof value.email === 'string' ? (value as SessionAnswer) : null;
+    return typeof value.uid === 'string' && typeof value.token === 'string' && typeof value.email === 'string'
+      ? (value as SessionAnswer)
+      : null;
   } catch {
     return null;
   }

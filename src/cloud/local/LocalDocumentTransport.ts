@@ -8,7 +8,9 @@ function encodeQuery(query: CollectionQuery): WireQuery {
   return {
     collectionPath: query.collectionPath,
     ...(query.orderBy === undefined ? {} : { orderBy: query.orderBy }),
-    ...(query.where === undefined ? {} : { where: { field: query.where.field, value: encodeWireValue(query.where.value) } }),
+    ...(query.where === undefined
+      ? {}
+      : { where: { field: query.where.field, value: encodeWireValue(query.where.value) } }),
     ...(query.limit === undefined ? {} : { limit: query.limit }),
   };
 }
@@ -16,7 +18,9 @@ function encodeQuery(query: CollectionQuery): WireQuery {
 function encodeOperation(operation: WriteOperation): WireWriteOperation {
   if (operation.type === 'delete') return { type: 'delete', path: operation.path };
   const data = encodeWireValue(operation.data) as { [key: string]: WireJson };
-  return operation.type === 'set' ? { type: 'set', path: operation.path, data, merge: operation.merge } : { type: 'update', path: operation.path, data };
+  return operation.type === 'set'
+    ? { type: 'set', path: operation.path, data, merge: operation.merge }
+    : { type: 'update', path: operation.path, data };
 }
 
 function decodeData(data: WireJson): StoredData {
@@ -44,8 +48,14 @@ export class LocalDocumentTransport implements DocumentTransport {
     return decodeDocuments(docs);
   }
 
-  async aggregate(query: CollectionQuery, aggregate: { kind: 'count' } | { kind: 'sum'; field: string }): Promise<number> {
-    const { value } = await this.api.post<{ value: number }>(API_ROUTES.aggregate, { query: encodeQuery(query), aggregate });
+  async aggregate(
+    query: CollectionQuery,
+    aggregate: { kind: 'count' } | { kind: 'sum'; field: string },
+  ): Promise<number> {
+    const { value } = await this.api.post<{ value: number }>(API_ROUTES.aggregate, {
+      query: encodeQuery(query),
+      aggregate,
+    });
     return value;
   }
 

@@ -6,8 +6,14 @@ import { API_ROUTES } from './protocol';
 export class LocalFunctions implements CloudFunctions {
   constructor(private readonly api: HttpApi) {}
 
-  async callFunction<N extends CloudFunctionName>(name: N, request: CloudFunctionRequest<N>): Promise<CloudFunctionResponse<N>> {
-    const { result } = await this.api.post<{ result: CloudFunctionResponse<N> }>(`${API_ROUTES.functionPrefix}${encodeURIComponent(name)}`, { data: request });
+  async callFunction<N extends CloudFunctionName>(
+    name: N,
+    request: CloudFunctionRequest<N>,
+  ): Promise<CloudFunctionResponse<N>> {
+    const { result } = await this.api.post<{ result: CloudFunctionResponse<N> }>(
+      `${API_ROUTES.functionPrefix}${encodeURIComponent(name)}`,
+      { data: request },
+    );
     return result;
   }
 }

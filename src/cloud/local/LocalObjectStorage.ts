@@ -4,7 +4,8 @@ import { API_ROUTES } from './protocol';
 
 async function blobOf(source: UploadSource, fetchFn: FetchFunction): Promise<Blob> {
   if (source.blob !== undefined) return source.blob;
-  if (source.uri === undefined) throw new CloudError('invalid-argument', 'An upload needs a file address or its bytes.');
+  if (source.uri === undefined)
+    throw new CloudError('invalid-argument', 'An upload needs a file address or its bytes.');
   try {
     // blob: and data: addresses in the browser, file:// addresses on a phone.
     return await (await fetchFn(source.uri)).blob();
@@ -14,13 +15,20 @@ async function blobOf(source: UploadSource, fetchFn: FetchFunction): Promise<Blo
 }
 
 /** PUT with XMLHttpRequest, whose upload events report bytes as they leave. */
-function sendWithProgress(url: string, headers: Record<string, string>, blob: Blob, onProgress: (progress: UploadProgress) => void): Promise<void> {
+function sendWithProgress(
+  url: string,
+  headers: Record<string, string>,
+  blob: Blob,
+  onProgress: (progress: UploadProgress) => void,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('PUT', url);
     for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
-    request.upload.onprogress = (event) => onProgress({ bytesTransferred: event.loaded, totalBytes: event.lengthComputable ? event.total : blob.size });
-    request.onerror = () => reject(new CloudError('unavailable', 'The upload was cut off. Check the connection and try again.'));
+    request.upload.onprogress = (event) =>
+      onProgress({ bytesTransferred: event.loaded, totalBytes: event.lengthComputable ? event.total : blob.size });
+    request.onerror = () =>
+      reject(new CloudError('unavailable', 'The upload was cut off. Check the connection and try again.'));
     request.onload = () => {
       const response = new Response(request.responseText, { status: request.status });
       readAnswer(response).then(() => resolve(), reject);
@@ -39,7 +47,10 @@ export class LocalObjectStorage implements ObjectStorage {
   async upload(path: string, source: UploadSource, onProgress?: (progress: UploadProgress) => void): Promise<void> {
     const blob = await blobOf(source, this.fetchFn);
     const url = `${this.api.serverUrl}${API_ROUTES.upload}?path=${encodeURIComponent(path)}`;
-    const headers = { ...this.api.authHeaders(), 'Content-Type': source.contentType ?? (blob.type || 'application/octet-stream') };
+    const headers = {
+      ...this.api.authHeaders(),
+      'Content-Type': source.contentType ?? (blob.type || 'application/octet-stream'),
+    };
     const report = onProgress ?? (() => undefined);
     report({ bytesTransferred: 0, totalBytes: blob.size });
     if (typeof XMLHttpRequest !== 'undefined') await sendWithProgress(url, headers, blob, report);

@@ -49,7 +49,8 @@ export class MemoryAuth implements Auth {
     this.failures.check('signIn');
     this.assertEmail(email);
     const account = this.accounts.get(email.trim().toLowerCase());
-    if (account === undefined) throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
+    if (account === undefined)
+      throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
     if (account.password !== password) throw new CloudError('auth/wrong-password', 'The password is incorrect.');
     this.setSignedIn({ uid: account.uid, email: account.email });
     return this.user!;
@@ -58,7 +59,8 @@ export class MemoryAuth implements Auth {
   async createAccount(email: string, password: string): Promise<AuthUser> {
     this.failures.check('createAccount');
     this.assertEmail(email);
-    if (password.length < 6) throw new CloudError('auth/weak-password', 'The password must be at least 6 characters long.');
+    if (password.length < 6)
+      throw new CloudError('auth/weak-password', 'The password must be at least 6 characters long.');
     if (this.accounts.has(email.trim().toLowerCase())) {
       throw new CloudError('auth/email-already-in-use', 'An account with this e-mail address already exists.');
     }
@@ -83,7 +85,8 @@ export class MemoryAuth implements Auth {
   }
 
   private assertEmail(email: string): void {
-    if (!EMAIL_PATTERN.test(email.trim())) throw new CloudError('auth/invalid-email', 'The e-mail address is badly formatted.');
+    if (!EMAIL_PATTERN.test(email.trim()))
+      throw new CloudError('auth/invalid-email', 'The e-mail address is badly formatted.');
   }
 
   private emit(): void {

@@ -14,7 +14,6 @@ import {
   encodeWireValue,
   evaluateQuery,
   generateDocumentId,
-
   normalizeQuery,
   parentCollection,
   sumField,
@@ -61,7 +60,10 @@ export class MemoryDocumentTransport implements DocumentTransport {
     return this.evaluate(query);
   }
 
-  async aggregate(query: CollectionQuery, aggregate: { kind: 'count' } | { kind: 'sum'; field: string }): Promise<number> {
+  async aggregate(
+    query: CollectionQuery,
+    aggregate: { kind: 'count' } | { kind: 'sum'; field: string },
+  ): Promise<number> {
     this.failures.check('aggregate');
     const rows = evaluateQuery(this.rows(), query);
     return aggregate.kind === 'count' ? rows.length : sumField(rows, aggregate.field);
@@ -129,7 +131,10 @@ export class MemoryDocumentTransport implements DocumentTransport {
   }
 
   private evaluate(query: CollectionQuery): Row[] {
-    return evaluateQuery(this.rows(), normalizeQuery(query)).map((row) => ({ path: row.path, data: cloneStored(row.data) }));
+    return evaluateQuery(this.rows(), normalizeQuery(query)).map((row) => ({
+      path: row.path,
+      data: cloneStored(row.data),
+    }));
   }
 
   private notifyChanges(changedPaths: string[]): void {
@@ -160,4 +165,3 @@ export class MemoryDocumentTransport implements DocumentTransport {
     listener.onNext(rows);
   }
 }
-

@@ -30,7 +30,10 @@ export class MemoryFunctions implements CloudFunctions {
     return this.calls.filter((call) => call.name === name).map((call) => call.request as CloudFunctionRequest<N>);
   }
 
-  async callFunction<N extends CloudFunctionName>(name: N, request: CloudFunctionRequest<N>): Promise<CloudFunctionResponse<N>> {
+  async callFunction<N extends CloudFunctionName>(
+    name: N,
+    request: CloudFunctionRequest<N>,
+  ): Promise<CloudFunctionResponse<N>> {
     this.calls.push({ name, request });
     this.failures.check('callFunction');
     const handler = this.handlers.get(name);

@@ -1,4 +1,12 @@
-import { DocumentClient, newAccountDocuments, paths, type AuthUser, type Cloud, type StoredData, type WriteData } from '@/model';
+import {
+  DocumentClient,
+  newAccountDocuments,
+  paths,
+  type AuthUser,
+  type Cloud,
+  type StoredData,
+  type WriteData,
+} from '@/model';
 import { FailureInjection } from './failureInjection';
 import { MemoryAuth } from './MemoryAuth';
 import { MemoryDocumentTransport } from './MemoryDocumentTransport';
@@ -46,7 +54,8 @@ export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud
 
   const write = (path: string, data: WriteData) => store.apply([{ type: 'set', path, data, merge: false }]);
   if (options.createProfilesOnRegister !== false) {
-    auth.onAccountCreated = (user) => newAccountDocuments(user.uid, user.email).forEach(([path, data]) => write(path, data));
+    auth.onAccountCreated = (user) =>
+      newAccountDocuments(user.uid, user.email).forEach(([path, data]) => write(path, data));
   }
 
   let accountCount = 0;
@@ -58,13 +67,18 @@ export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud
     storage,
     remoteConfig,
     messaging,
-    read: <T,>(path: string) => store.read(path) as T | null,
+    read: <T>(path: string) => store.read(path) as T | null,
     write,
     signInNewUser: (profile = {}, email, uid) => {
       accountCount += 1;
-      const user = auth.addAccount(email ?? `${uid ?? `learner${accountCount}`}@example.com`, 'correct-horse-battery', uid);
+      const user = auth.addAccount(
+        email ?? `${uid ?? `learner${accountCount}`}@example.com`,
+        'correct-horse-battery',
+        uid,
+      );
       newAccountDocuments(user.uid, user.email).forEach(([path, data]) => write(path, data));
-      if (Object.keys(profile).length > 0) store.apply([{ type: 'set', path: paths.user(user.uid), data: profile, merge: true }]);
+      if (Object.keys(profile).length > 0)
+        store.apply([{ type: 'set', path: paths.user(user.uid), data: profile, merge: true }]);
       auth.setSignedIn(user);
       return user;
     },

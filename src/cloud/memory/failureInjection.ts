@@ -20,7 +20,11 @@ export type MemoryOperation =
 export class FailureInjection {
   private readonly pending = new Map<MemoryOperation, Error[]>();
 
-  failNext(operation: MemoryOperation, error: Error = new CloudError('unavailable', `Injected failure of ${operation}`), times = 1): void {
+  failNext(
+    operation: MemoryOperation,
+    error: Error = new CloudError('unavailable', `Injected failure of ${operation}`),
+    times = 1,
+  ): void {
     const queue = this.pending.get(operation) ?? [];
     for (let i = 0; i < times; i += 1) queue.push(error);
     this.pending.set(operation, queue);

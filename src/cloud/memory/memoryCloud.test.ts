@@ -6,7 +6,9 @@ describe('in-memory cloud controls', () => {
     const cloud = createMemoryCloud();
     const { uid } = cloud.control.signInNewUser();
     cloud.control.failures.failNext('commit');
-    await expect(cloud.documents.updateDoc(paths.user(uid), { name: 'Ada' })).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(cloud.documents.updateDoc(paths.user(uid), { name: 'Ada' })).rejects.toMatchObject({
+      code: 'unavailable',
+    });
     await cloud.documents.updateDoc(paths.user(uid), { name: 'Ada' });
     expect(cloud.control.read(paths.user(uid))).toMatchObject({ name: 'Ada' });
   });
@@ -41,8 +43,13 @@ describe('in-memory cloud controls', () => {
     await cloud.control.settle();
     expect(states).toEqual([null, user.uid]);
     expect(cloud.control.read(paths.user(user.uid))).toMatchObject({ onboardingCompleted: false, preferences: {} });
-    expect(cloud.control.read(paths.statsOverview(user.uid))).toMatchObject({ totalFlashcardSets: 0, currentStreak: 0 });
-    await expect(cloud.auth.createAccount('ada@example.com', 'long-enough')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    expect(cloud.control.read(paths.statsOverview(user.uid))).toMatchObject({
+      totalFlashcardSets: 0,
+      currentStreak: 0,
+    });
+    await expect(cloud.auth.createAccount('ada@example.com', 'long-enough')).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
   });
 
   test('functions answer through programmed handlers, record their calls and refuse unknown ones', async () => {
@@ -55,7 +62,14 @@ describe('in-memory cloud controls', () => {
     await expect(
       cloud.functions.callFunction('gradeFreeformResponse', { userAnswer: 'a', correctAnswer: 'a', question: 'q' }),
     ).resolves.toEqual({ success: true, grade: 'Correct' });
-    await expect(cloud.functions.callFunction('createAILesson', { topic: 't', level: 'beginner', duration: '30', learningObjectives: '' })).rejects.toMatchObject({
+    await expect(
+      cloud.functions.callFunction('createAILesson', {
+        topic: 't',
+        level: 'beginner',
+        duration: '30',
+        learningObjectives: '',
+      }),
+    ).rejects.toMatchObject({
       code: 'unimplemented',
     });
     expect(cloud.control.functions.calls.map((call) => call.name)).toEqual(['gradeFreeformResponse', 'createAILesson']);
@@ -64,7 +78,9 @@ describe('in-memory cloud controls', () => {
   test('uploads report progress, then have a download address', async () => {
     const cloud = createMemoryCloud();
     const progress: number[] = [];
-    await cloud.storage.upload('users/u/1_notes.pdf', { uri: 'file:///notes.pdf' }, (p) => progress.push(p.bytesTransferred / p.totalBytes));
+    await cloud.storage.upload('users/u/1_notes.pdf', { uri: 'file:///notes.pdf' }, (p) =>
+      progress.push(p.bytesTransferred / p.totalBytes),
+    );
     expect(progress).toEqual([0.5, 1]);
     await expect(cloud.storage.getDownloadUrl('users/u/1_notes.pdf')).resolves.toMatch(/^memory:\/\//);
     await expect(cloud.storage.getDownloadUrl('users/u/other.pdf')).rejects.toMatchObject({ code: 'not-found' });

@@ -15,7 +15,8 @@ export const CREATE_OPTIONS: CreateOption[] = [
   {
     title: 'Create Flashcards',
     subtitle: 'Generate flashcards from your materials',
-    description: 'Turn any material into intelligent flashcards that track your performance across multiple study modes',
+    description:
+      'Turn any material into intelligent flashcards that track your performance across multiple study modes',
     icon: 'flash',
     color: '#FF6B35',
     route: 'FlashcardCreator',
@@ -39,8 +40,16 @@ export const CREATE_OPTIONS: CreateOption[] = [
 ];
 
 export const FEATURES: Array<{ title: string; description: string; icon: IconName }> = [
-  { title: 'AI-Powered', description: 'Advanced AI creates personalized content for your learning style', icon: 'rocket' },
-  { title: 'Adaptive Learning', description: 'Content adjusts based on your progress and performance', icon: 'trending-up' },
+  {
+    title: 'AI-Powered',
+    description: 'Advanced AI creates personalized content for your learning style',
+    icon: 'rocket',
+  },
+  {
+    title: 'Adaptive Learning',
+    description: 'Content adjusts based on your progress and performance',
+    icon: 'trending-up',
+  },
   { title: 'Spaced Repetition', description: 'Scientifically proven method for long-term retention', icon: 'time' },
   { title: 'Progress Tracking', description: 'Detailed insights into your learning journey', icon: 'analytics' },
 ];

@@ -23,7 +23,14 @@ function fileIcon(type: string): IconName {
   return 'document';
 }
 
-export function FileMaterialPanel({ uploadedFiles, uploading, uploadProgress, onPickDocument, onPickImage, onRemove }: Props) {
+export function FileMaterialPanel({
+  uploadedFiles,
+  uploading,
+  uploadProgress,
+  onPickDocument,
+  onPickImage,
+  onRemove,
+}: Props) {
   const palette = useMaterialsPalette();
   return (
     <>
@@ -33,7 +40,13 @@ export function FileMaterialPanel({ uploadedFiles, uploading, uploadProgress, on
       {uploading ? (
         <UploadProgressBox progress={uploadProgress} />
       ) : uploadedFiles.length > 0 ? (
-        <UploadedFileList files={uploadedFiles} palette={palette} onRemove={onRemove} onPickDocument={onPickDocument} onPickImage={onPickImage} />
+        <UploadedFileList
+          files={uploadedFiles}
+          palette={palette}
+          onRemove={onRemove}
+          onPickDocument={onPickDocument}
+          onPickImage={onPickImage}
+        />
       ) : (
         <EmptyPickers palette={palette} onPickDocument={onPickDocument} onPickImage={onPickImage} />
       )}
@@ -57,7 +70,11 @@ function UploadedFileList({
   return (
     <View>
       {files.map((file, index) => (
-        <View key={`${index}-${file.content}`} style={[styles.fileRow, { backgroundColor: palette.card, borderColor: palette.border }]} testID="uploaded-file">
+        <View
+          key={`${index}-${file.content}`}
+          style={[styles.fileRow, { backgroundColor: palette.card, borderColor: palette.border }]}
+          testID="uploaded-file"
+        >
           <Ionicons name={fileIcon(file.type)} size={22} color={palette.accent} />
           <QZText numberOfLines={1} style={[styles.fileName, { color: palette.text }]}>
             {file.fileName}
@@ -75,7 +92,9 @@ function UploadedFileList({
       ))}
       {files.length < MAX_UPLOADED_FILES ? (
         <View style={styles.addMore}>
-          <QZText style={[styles.addMoreLabel, { color: palette.mutedText }]}>{`Add Another File (${files.length}/3)`}</QZText>
+          <QZText
+            style={[styles.addMoreLabel, { color: palette.mutedText }]}
+          >{`Add Another File (${files.length}/3)`}</QZText>
           <View style={styles.addMoreButtons}>
             <SmallPickButton title="Document" icon="document-outline" palette={palette} onPress={onPickDocument} />
             <SmallPickButton title="Image" icon="image-outline" palette={palette} onPress={onPickImage} />
@@ -86,7 +105,17 @@ function UploadedFileList({
   );
 }
 
-function SmallPickButton({ title, icon, palette, onPress }: { title: string; icon: IconName; palette: MaterialsPalette; onPress: () => void }) {
+function SmallPickButton({
+  title,
+  icon,
+  palette,
+  onPress,
+}: {
+  title: string;
+  icon: IconName;
+  palette: MaterialsPalette;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -100,16 +129,36 @@ function SmallPickButton({ title, icon, palette, onPress }: { title: string; ico
   );
 }
 
-function EmptyPickers({ palette, onPickDocument, onPickImage }: { palette: MaterialsPalette; onPickDocument: () => void; onPickImage: () => void }) {
+function EmptyPickers({
+  palette,
+  onPickDocument,
+  onPickImage,
+}: {
+  palette: MaterialsPalette;
+  onPickDocument: () => void;
+  onPickImage: () => void;
+}) {
   return (
     <View>
-      <LargePickButton title="Select Documents" detail="PDF, PPT, Word" icon="document-attach-outline" palette={palette} onPress={onPickDocument} />
+      <LargePickButton
+        title="Select Documents"
+        detail="PDF, PPT, Word"
+        icon="document-attach-outline"
+        palette={palette}
+        onPress={onPickDocument}
+      />
       <View style={styles.separator}>
         <View style={[styles.line, { backgroundColor: palette.border }]} />
         <QZText style={[styles.or, { color: palette.mutedText }]}>OR</QZText>
         <View style={[styles.line, { backgroundColor: palette.border }]} />
       </View>
-      <LargePickButton title="Select Images" detail="JPG, PNG (OCR)" icon="images-outline" palette={palette} onPress={onPickImage} />
+      <LargePickButton
+        title="Select Images"
+        detail="JPG, PNG (OCR)"
+        icon="images-outline"
+        palette={palette}
+        onPress={onPickImage}
+      />
     </View>
   );
 }
@@ -143,12 +192,27 @@ function LargePickButton({
 
 const styles = StyleSheet.create({
   hint: { fontSize: 14, marginBottom: 12 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12, marginBottom: 8 },
+  fileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 8,
+  },
   fileName: { flex: 1, marginHorizontal: 10, fontSize: 14 },
   addMore: { marginTop: 8 },
   addMoreLabel: { fontSize: 13, marginBottom: 8 },
   addMoreButtons: { flexDirection: 'row', gap: 10 },
-  smallButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 10, paddingVertical: 10 },
+  smallButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+  },
   smallButtonLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
   largeButton: { alignItems: 'center', borderWidth: 2, borderStyle: 'dashed', borderRadius: 12, paddingVertical: 20 },
   largeTitle: { marginTop: 8, fontSize: 16, fontWeight: '600' },

@@ -20,7 +20,10 @@ interface Props {
 export function MaterialTabs({ activeTab, onChange }: Props) {
   const palette = useMaterialsPalette();
   return (
-    <View style={[styles.row, { backgroundColor: palette.card, borderColor: palette.border }]} accessibilityRole="tablist">
+    <View
+      style={[styles.row, { backgroundColor: palette.card, borderColor: palette.border }]}
+      accessibilityRole="tablist"
+    >
       {TABS.map(({ key, label, icon }) => {
         const active = key === activeTab;
         const color = active ? '#FFFFFF' : palette.mutedText;
@@ -47,6 +50,13 @@ export function MaterialTabs({ activeTab, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderRadius: 12, borderWidth: 1, padding: 4, marginBottom: 12 },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 8 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
   label: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
 });

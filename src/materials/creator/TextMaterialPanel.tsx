@@ -12,7 +12,9 @@ export function TextMaterialPanel({ value, onChangeText }: Props) {
   const palette = useMaterialsPalette();
   return (
     <>
-      <QZText style={[styles.hint, { color: palette.mutedText }]}>Paste your notes, textbook content, or any study material</QZText>
+      <QZText style={[styles.hint, { color: palette.mutedText }]}>
+        Paste your notes, textbook content, or any study material
+      </QZText>
       <QZTextInput
         testID="material-text-input"
         multiline

@@ -6,7 +6,10 @@ import { ProgressBar } from '../ProgressBar';
 export function UploadProgressBox({ progress }: { progress: number }) {
   const palette = useMaterialsPalette();
   return (
-    <View style={[styles.box, { backgroundColor: palette.accentSoft, borderColor: palette.accent }]} testID="upload-progress">
+    <View
+      style={[styles.box, { backgroundColor: palette.accentSoft, borderColor: palette.accent }]}
+      testID="upload-progress"
+    >
       <View style={styles.row}>
         <QZText style={[styles.label, { color: palette.text }]}>Uploading...</QZText>
         <QZText style={[styles.label, { color: palette.accent }]}>{`${Math.round(progress)}%`}</QZText>

@@ -11,10 +11,22 @@ function inputs(overrides: Partial<CreatorInputs>): CreatorInputs {
 
 describe('buildGenerateRequest', () => {
   it.each<[string, Partial<CreatorInputs>, string]>([
-    ['a blank subject, even with material', { subject: '   ', materialText: 'Cells divide.' }, 'Please provide a subject.'],
+    [
+      'a blank subject, even with material',
+      { subject: '   ', materialText: 'Cells divide.' },
+      'Please provide a subject.',
+    ],
     ['a blank subject with nothing else', { subject: '' }, 'Please provide a subject.'],
-    ['material text of only spaces', { materialText: '  \n ' }, 'Please provide study material (text, document, or YouTube link).'],
-    ['an empty link material', { linkMaterial: { type: 'youtube', content: '' } }, 'Please provide study material (text, document, or YouTube link).'],
+    [
+      'material text of only spaces',
+      { materialText: '  \n ' },
+      'Please provide study material (text, document, or YouTube link).',
+    ],
+    [
+      'an empty link material',
+      { linkMaterial: { type: 'youtube', content: '' } },
+      'Please provide study material (text, document, or YouTube link).',
+    ],
   ])('rejects %s', (_label, overrides, message) => {
     expect(buildGenerateRequest(inputs(overrides))).toEqual({ ok: false, title: 'Missing Information', message });
   });

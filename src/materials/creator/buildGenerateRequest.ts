@@ -9,14 +9,18 @@ export interface CreatorInputs {
 }
 
 export type GenerateRequestResult =
-  | { ok: true; request: GenerateFlashcardsRequest }
-  | { ok: false; title: string; message: string };
+  { ok: true; request: GenerateFlashcardsRequest } | { ok: false; title: string; message: string };
 
 /**
  * Checks the inputs (subject first) and builds the request from the first material that is
  * filled in: text, then the link, then the files. The visible tab plays no part.
  */
-export function buildGenerateRequest({ subject, materialText, linkMaterial, uploadedFiles }: CreatorInputs): GenerateRequestResult {
+export function buildGenerateRequest({
+  subject,
+  materialText,
+  linkMaterial,
+  uploadedFiles,
+}: CreatorInputs): GenerateRequestResult {
   const trimmedSubject = subject.trim();
   const material = materialText.trim();
   const link = linkMaterial?.content ? linkMaterial : undefined;
@@ -24,7 +28,11 @@ export function buildGenerateRequest({ subject, materialText, linkMaterial, uplo
     return { ok: false, title: 'Missing Information', message: 'Please provide a subject.' };
   }
   if (material === '' && link === undefined && uploadedFiles.length === 0) {
-    return { ok: false, title: 'Missing Information', message: 'Please provide study material (text, document, or YouTube link).' };
+    return {
+      ok: false,
+      title: 'Missing Information',
+      message: 'Please provide study material (text, document, or YouTube link).',
+    };
   }
   if (material !== '') {
     return { ok: true, request: { subject: trimmedSubject, material, materialType: 'text' } };
@@ -32,5 +40,8 @@ export function buildGenerateRequest({ subject, materialText, linkMaterial, uplo
   if (link) {
     return { ok: true, request: { subject: trimmedSubject, materialType: link.type, materialContent: link.content } };
   }
-  return { ok: true, request: { subject: trimmedSubject, materialType: 'multiple_files', uploadedFiles: [...uploadedFiles] } };
+  return {
+    ok: true,
+    request: { subject: trimmedSubject, materialType: 'multiple_files', uploadedFiles: [...uploadedFiles] },
+  };
 }

@@ -23,14 +23,20 @@ describe('useCreatorUploads', () => {
   it('each picker refuses a fourth file by itself, before opening anything', async () => {
     const { result, cloud } = renderUploads();
     for (const name of ['a.pdf', 'b.pdf', 'c.pdf']) {
-      getDocument.mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file:///${name}`, name, mimeType: 'application/pdf' }] });
+      getDocument.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: `file:///${name}`, name, mimeType: 'application/pdf' }],
+      });
       await act(() => result.current.handleDocumentPicker());
     }
     getDocument.mockClear();
     await act(() => result.current.handleDocumentPicker());
     await act(() => result.current.handleImagePicker());
     const limitAlerts = getAlerts().filter((alert) => alert.title === 'Limit Reached');
-    expect(limitAlerts.map((alert) => alert.message)).toEqual(['You can only upload up to 3 files.', 'You can only upload up to 3 files.']);
+    expect(limitAlerts.map((alert) => alert.message)).toEqual([
+      'You can only upload up to 3 files.',
+      'You can only upload up to 3 files.',
+    ]);
     expect(getDocument).not.toHaveBeenCalled();
     expect(launchLibrary).not.toHaveBeenCalled();
     expect(result.current.uploadedFiles).toHaveLength(3);
@@ -41,10 +47,16 @@ describe('useCreatorUploads', () => {
     const { result, cloud } = renderUploads();
     await act(() => cloud.auth.signOut());
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    getDocument.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' }] });
+    getDocument.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' }],
+    });
     await act(() => result.current.handleDocumentPicker());
     expect(console.error).toHaveBeenCalledWith('Error uploading file:', new Error('User not authenticated'));
-    expect(getAlerts().at(-1)).toMatchObject({ title: 'Upload Failed', message: 'Failed to upload document. Please try again.' });
+    expect(getAlerts().at(-1)).toMatchObject({
+      title: 'Upload Failed',
+      message: 'Failed to upload document. Please try again.',
+    });
     expect(result.current.uploadedFiles).toEqual([]);
     (console.error as jest.Mock).mockRestore();
   });

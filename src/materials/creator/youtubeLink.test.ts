@@ -33,7 +33,10 @@ describe('YouTube video links', () => {
   });
 
   it('turns a valid link into trimmed link material and anything else into none', () => {
-    expect(linkMaterialFor('  https://youtu.be/dQw4w9WgXcQ \n')).toEqual({ type: 'youtube', content: 'https://youtu.be/dQw4w9WgXcQ' });
+    expect(linkMaterialFor('  https://youtu.be/dQw4w9WgXcQ \n')).toEqual({
+      type: 'youtube',
+      content: 'https://youtu.be/dQw4w9WgXcQ',
+    });
     expect(linkMaterialFor('   ')).toBeUndefined();
     expect(linkMaterialFor('not a link')).toBeUndefined();
   });

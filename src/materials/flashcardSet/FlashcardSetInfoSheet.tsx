@@ -32,7 +32,15 @@ function InfoRow({ label, children, border }: { label: string; children: ReactNo
 }
 
 /** The set's facts in a full-screen sheet that slides up, with its deletion. */
-export function FlashcardSetInfoSheet({ visible, onClose, onDelete, onManage, flashcardSet, learningSet, theme }: Props) {
+export function FlashcardSetInfoSheet({
+  visible,
+  onClose,
+  onDelete,
+  onManage,
+  flashcardSet,
+  learningSet,
+  theme,
+}: Props) {
   const palette = setPalette(theme);
   const insets = useSafeAreaInsets();
   const material = getMaterialTypeInfo(flashcardSet.materialType);

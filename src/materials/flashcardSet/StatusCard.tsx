@@ -36,7 +36,9 @@ export function StatusCard({ flashcardSet, learningSet, palette }: Props) {
       {flashcardSet.status === 'generating' ? (
         <View style={styles.analysing}>
           <ActivityIndicator size="small" color={status.color} />
-          <QZText style={[styles.line, { color: palette.secondary }]}>AI is analyzing your material and creating flashcards…</QZText>
+          <QZText style={[styles.line, { color: palette.secondary }]}>
+            AI is analyzing your material and creating flashcards…
+          </QZText>
         </View>
       ) : null}
       {flashcardSet.status === 'completed' && flashcardSet.generationNotice ? (

@@ -17,7 +17,15 @@ interface Props {
 }
 
 /** What the learner can do with the set now: start, wait, start over, or nothing to study. */
-export function StudyActionArea({ flashcardSet, mode, spacedRepetitionOnly, dueCount, onStart, onTryAgain, palette }: Props) {
+export function StudyActionArea({
+  flashcardSet,
+  mode,
+  spacedRepetitionOnly,
+  dueCount,
+  onStart,
+  onTryAgain,
+  palette,
+}: Props) {
   const cardCount = flashcardSet.flashcards?.length ?? 0;
 
   if (flashcardSet.status === 'completed' && cardCount > 0) {
@@ -27,7 +35,8 @@ export function StudyActionArea({ flashcardSet, mode, spacedRepetitionOnly, dueC
           <Ionicons name="checkmark-done-circle" size={32} color="#22C55E" />
           <QZText style={[styles.boxTitle, { color: palette.text }]}>No Cards Due</QZText>
           <QZText style={[styles.boxText, { color: palette.secondary }]}>
-            All cards in this mode have been reviewed recently. Try again later or disable &quot;Spaced Repetition Only&quot;.
+            All cards in this mode have been reviewed recently. Try again later or disable &quot;Spaced Repetition
+            Only&quot;.
           </QZText>
         </View>
       );

@@ -16,7 +16,17 @@ interface Props {
   dark: boolean;
 }
 
-function StatBox({ label, value, mode, palette }: { label: string; value: string; mode: StudyModeOption; palette: SetPalette }) {
+function StatBox({
+  label,
+  value,
+  mode,
+  palette,
+}: {
+  label: string;
+  value: string;
+  mode: StudyModeOption;
+  palette: SetPalette;
+}) {
   return (
     <View style={[styles.statBox, { backgroundColor: palette.muted }]}>
       <QZText testID={`stat-${label}`} style={[styles.statValue, { color: mode.color }]}>
@@ -39,7 +49,9 @@ export function StudyModeSection({ options, onChange, stats, dueCount, palette, 
     <View style={styles.section}>
       <View>
         <QZText style={[styles.heading, { color: palette.text }]}>Choose Your Study Mode</QZText>
-        <QZText style={[styles.subheading, { color: palette.secondary }]}>Each mode tracks your progress independently</QZText>
+        <QZText style={[styles.subheading, { color: palette.secondary }]}>
+          Each mode tracks your progress independently
+        </QZText>
       </View>
       <SegmentedControl
         testID="study-mode-control"

@@ -39,7 +39,9 @@ export function StudySettings({ options, onChange, mode, dueCount, palette }: Pr
                   onPress={() => onChange({ timeLimitSeconds: seconds })}
                   style={[styles.choice, { backgroundColor: selected ? mode.color : palette.muted }]}
                 >
-                  <QZText style={[styles.choiceText, { color: selected ? '#FFFFFF' : palette.text }]}>{`${seconds}s`}</QZText>
+                  <QZText
+                    style={[styles.choiceText, { color: selected ? '#FFFFFF' : palette.text }]}
+                  >{`${seconds}s`}</QZText>
                 </TouchableOpacity>
               );
             })}

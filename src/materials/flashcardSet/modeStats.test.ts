@@ -4,7 +4,11 @@ import { getDueCardsCount, getModeStats } from './modeStats';
 const NOW = new Date('2025-03-10T12:00:00Z');
 const LATER = new Date('2025-03-20T12:00:00Z');
 
-function card(id: string, classic: Partial<ModePerformance> | null, quickQuiz: Partial<ModePerformance> = {}): Flashcard {
+function card(
+  id: string,
+  classic: Partial<ModePerformance> | null,
+  quickQuiz: Partial<ModePerformance> = {},
+): Flashcard {
   const performance: Record<string, unknown> = {
     multipleChoice: newModePerformance(),
     quickQuiz: { ...newModePerformance(), ...quickQuiz },
@@ -37,7 +41,11 @@ describe('getDueCardsCount', () => {
 });
 
 describe('getModeStats', () => {
-  const summary = (masteryMetrics: LearningSet['masteryMetrics']): LearningSet => ({ setType: 'flashcards', title: 't', masteryMetrics });
+  const summary = (masteryMetrics: LearningSet['masteryMetrics']): LearningSet => ({
+    setType: 'flashcards',
+    title: 't',
+    masteryMetrics,
+  });
 
   it('reports due cards and the success rate over every answer of the mode', () => {
     const stats = getModeStats(cards, undefined, 'classic', NOW);

@@ -53,7 +53,19 @@ function CardSideField({ side, value, onChangeText, labelColor }: FieldProps) {
 }
 
 /** The full-screen form that adds a card or edits one. */
-export function CardEditorModal({ visible, adding, index, question, answer, onChangeQuestion, onChangeAnswer, busy, onSave, onClose, theme }: Props) {
+export function CardEditorModal({
+  visible,
+  adding,
+  index,
+  question,
+  answer,
+  onChangeQuestion,
+  onChangeAnswer,
+  busy,
+  onSave,
+  onClose,
+  theme,
+}: Props) {
   const palette = setPalette(theme);
   const insets = useSafeAreaInsets();
   const title = adding ? 'Add New Flashcard' : `Edit Card ${(index ?? 0) + 1}`;
@@ -65,7 +77,10 @@ export function CardEditorModal({ visible, adding, index, question, answer, onCh
         style={[styles.sheet, { backgroundColor: palette.background, paddingTop: insets.top }]}
       >
         <QZHeader title={title} onBackPress={onClose} theme={theme} />
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
           <CardSideField side="question" value={question} onChangeText={onChangeQuestion} labelColor={palette.text} />
           <CardSideField side="answer" value={answer} onChangeText={onChangeAnswer} labelColor={palette.text} />
           <View style={styles.buttons}>

@@ -93,6 +93,14 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, fontWeight: '600', marginTop: 6 },
   text: { fontSize: 15, lineHeight: 21 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 12, paddingTop: 12, borderTopWidth: 1 },
-  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, borderRadius: 10 },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 10,
+  },
   actionText: { fontSize: 14, fontWeight: '600' },
 });

@@ -40,7 +40,10 @@ function ModeCard({ modeKey, title, mastery, level, busy, onReset, palette }: Mo
   const { correct, total } = mastery.stats;
   const line = [styles.line, { color: palette.secondary }];
   return (
-    <View testID={`mode-mastery-${modeKey}`} style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
+    <View
+      testID={`mode-mastery-${modeKey}`}
+      style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
+    >
       <View style={styles.modeHeading}>
         <Ionicons
           testID={mastery.isMastered ? `mode-mastered-${modeKey}` : undefined}
@@ -128,7 +131,9 @@ export function MasteryModal({ target, busy, onReset, onClose, theme }: Props) {
               textStyle={styles.resetAllText}
               onPress={() => onReset('all')}
             />
-            <QZText style={[styles.warning, { color: palette.secondary }]}>This will completely reset your progress for this card</QZText>
+            <QZText style={[styles.warning, { color: palette.secondary }]}>
+              This will completely reset your progress for this card
+            </QZText>
           </ScrollView>
         </View>
       ) : null}

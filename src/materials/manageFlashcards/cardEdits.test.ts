@@ -1,17 +1,35 @@
 import { newModePerformance } from '@/model';
 import { makeCard } from '@/study/studyTestFixtures';
-import { editedFlashcard, newFlashcard, replaceCard, resetConfirmation, resetFlashcard, type ResetTarget } from './cardEdits';
+import {
+  editedFlashcard,
+  newFlashcard,
+  replaceCard,
+  resetConfirmation,
+  resetFlashcard,
+  type ResetTarget,
+} from './cardEdits';
 
 const NOW = new Date('2025-03-10T12:00:00.123Z');
 const LATER = new Date('2025-03-24T12:00:00Z');
 
 /** A card answered in every mode, with review dates and a field the app does not know. */
 const studied = {
-  ...makeCard('a', { timesCorrect: 4, timesIncorrect: 1, spacedRepetitionLevel: 3, nextReviewDate: LATER, lastAnswered: NOW }),
+  ...makeCard('a', {
+    timesCorrect: 4,
+    timesIncorrect: 1,
+    spacedRepetitionLevel: 3,
+    nextReviewDate: LATER,
+    lastAnswered: NOW,
+  }),
   createdAt: new Date('2025-01-01T00:00:00Z'),
   source: 'page 4',
 };
-studied.performance.multipleChoice = { timesCorrect: 3, timesIncorrect: 0, spacedRepetitionLevel: 3, nextReviewDate: LATER };
+studied.performance.multipleChoice = {
+  timesCorrect: 3,
+  timesIncorrect: 0,
+  spacedRepetitionLevel: 3,
+  nextReviewDate: LATER,
+};
 studied.performance.quickQuiz = { timesCorrect: 1, timesIncorrect: 2, spacedRepetitionLevel: 0, nextReviewDate: LATER };
 
 describe('a card added by hand', () => {
@@ -20,7 +38,11 @@ describe('a card added by hand', () => {
       id: 'card_1741608000123',
       question: 'Q',
       answer: 'A',
-      performance: { classic: newModePerformance(), multipleChoice: newModePerformance(), quickQuiz: newModePerformance() },
+      performance: {
+        classic: newModePerformance(),
+        multipleChoice: newModePerformance(),
+        quickQuiz: newModePerformance(),
+      },
       createdAt: NOW,
       updatedAt: NOW,
     });
@@ -29,7 +51,12 @@ describe('a card added by hand', () => {
 
 describe('an edited card', () => {
   it('takes the new texts and date and keeps everything else', () => {
-    expect(editedFlashcard(studied, 'New Q', 'New A', NOW)).toEqual({ ...studied, question: 'New Q', answer: 'New A', updatedAt: NOW });
+    expect(editedFlashcard(studied, 'New Q', 'New A', NOW)).toEqual({
+      ...studied,
+      question: 'New Q',
+      answer: 'New A',
+      updatedAt: NOW,
+    });
   });
 });
 
@@ -44,7 +71,13 @@ describe('resetting a card', () => {
     for (const key of ['classic', 'multipleChoice', 'quickQuiz'] as const) {
       expect(reset.performance[key]).toEqual(resetKeys.includes(key) ? newModePerformance() : studied.performance[key]);
     }
-    expect(reset).toMatchObject({ id: 'a', question: 'Question a', source: 'page 4', createdAt: studied.createdAt, updatedAt: NOW });
+    expect(reset).toMatchObject({
+      id: 'a',
+      question: 'Question a',
+      source: 'page 4',
+      createdAt: studied.createdAt,
+      updatedAt: NOW,
+    });
     expect(studied.performance.classic.timesCorrect).toBe(4);
   });
 

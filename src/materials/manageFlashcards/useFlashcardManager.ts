@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import type { Flashcard } from '@/model';
 import { showAlert } from '@/platform/alerts';
-import { editedFlashcard, newFlashcard, replaceCard, resetConfirmation, resetFlashcard, type ResetTarget } from './cardEdits';
+import {
+  editedFlashcard,
+  newFlashcard,
+  replaceCard,
+  resetConfirmation,
+  resetFlashcard,
+  type ResetTarget,
+} from './cardEdits';
 import { useFlashcardSetCopy } from './useFlashcardSetCopy';
 
 export interface CardTarget {
@@ -65,7 +72,11 @@ export function useFlashcardManager(flashcardSetId: string) {
         flashcards = [...cards, newFlashcard(trimmedQuestion, trimmedAnswer, now)];
       } else {
         if (!editTarget) return;
-        flashcards = replaceCard(cards, editTarget.index, editedFlashcard(cards[editTarget.index], trimmedQuestion, trimmedAnswer, now));
+        flashcards = replaceCard(
+          cards,
+          editTarget.index,
+          editedFlashcard(cards[editTarget.index], trimmedQuestion, trimmedAnswer, now),
+        );
       }
       try {
         await storeCards(user.uid, flashcards, now);
@@ -103,7 +114,10 @@ export function useFlashcardManager(flashcardSetId: string) {
         return;
       }
       // Only the list changes: removing a card does not stamp the set's date.
-      await storeCards(user.uid, cards.filter((_, i) => i !== index));
+      await storeCards(
+        user.uid,
+        cards.filter((_, i) => i !== index),
+      );
       showAlert('Success', 'Flashcard deleted successfully');
     });
 

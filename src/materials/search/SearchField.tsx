@@ -14,7 +14,9 @@ interface Props {
 export function SearchField({ query, onChangeQuery, palette }: Props) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, { backgroundColor: palette.card, borderColor: focused ? palette.accent : palette.border }]}>
+    <View
+      style={[styles.box, { backgroundColor: palette.card, borderColor: focused ? palette.accent : palette.border }]}
+    >
       <Ionicons name="search" size={20} color={palette.mutedText} />
       <QZTextInput
         testID="search-input"
@@ -57,5 +59,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   // The box draws the frame and shows the focus; the browser's own focus ring would sit inside it.
-  input: { flex: 1, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 0, fontSize: 16 },
+  input: {
+    flex: 1,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 0,
+    fontSize: 16,
+  },
 });

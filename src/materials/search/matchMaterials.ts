@@ -8,7 +8,8 @@ export function matchMaterials(records: readonly LearningSetRecord[], query: str
   if (query.trim() === '') return [];
   const needle = query.toLowerCase();
   return records.filter(
-    (record) => record.title.toLowerCase().includes(needle) || (record.subject?.toLowerCase().includes(needle) ?? false),
+    (record) =>
+      record.title.toLowerCase().includes(needle) || (record.subject?.toLowerCase().includes(needle) ?? false),
   );
 }
 

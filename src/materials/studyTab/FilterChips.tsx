@@ -25,7 +25,10 @@ export function FilterChips({ current, countOf, onChange, palette }: Props) {
             onPress={() => onChange(value)}
             style={[
               styles.chip,
-              { borderColor: selected ? palette.accent : palette.border, backgroundColor: selected ? palette.accent : palette.card },
+              {
+                borderColor: selected ? palette.accent : palette.border,
+                backgroundColor: selected ? palette.accent : palette.card,
+              },
             ]}
           >
             <QZText style={[styles.label, { color: selected ? '#FFFFFF' : palette.text }]}>{label}</QZText>
@@ -46,8 +49,22 @@ export function FilterChips({ current, countOf, onChange, palette }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, gap: 8, paddingVertical: 4 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   label: { fontSize: 14, fontWeight: '600' },
-  badge: { marginLeft: 6, minWidth: 20, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1, alignItems: 'center' },
+  badge: {
+    marginLeft: 6,
+    minWidth: 20,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    alignItems: 'center',
+  },
   badgeText: { fontSize: 12, fontWeight: '700' },
 });

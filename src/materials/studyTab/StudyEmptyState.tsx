@@ -16,7 +16,9 @@ export function StudyEmptyState({ noMaterial, onCreateContent, onShowAll, palett
   return (
     <View style={styles.box} testID="study-empty-state">
       <Ionicons name={noMaterial ? 'library-outline' : 'filter-outline'} size={56} color={palette.mutedText} />
-      <QZText style={[styles.title, { color: palette.text }]}>{noMaterial ? 'No Study Materials Yet' : 'No Results Found'}</QZText>
+      <QZText style={[styles.title, { color: palette.text }]}>
+        {noMaterial ? 'No Study Materials Yet' : 'No Results Found'}
+      </QZText>
       <QZText style={[styles.text, { color: palette.mutedText }]}>
         {noMaterial
           ? 'Create your first flashcard set or AI lesson to begin your learning journey'

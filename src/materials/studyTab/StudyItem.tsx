@@ -21,7 +21,18 @@ interface Props {
 }
 
 /** One row of the Study tab: icon, title, counts, time line and progress. */
-export function StudyItem({ testID, title, icon, color, badge, countText, timeText, progress, palette, onPress }: Props) {
+export function StudyItem({
+  testID,
+  title,
+  icon,
+  color,
+  badge,
+  countText,
+  timeText,
+  progress,
+  palette,
+  onPress,
+}: Props) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -17,7 +17,9 @@ interface ItemProps {
 export function FlashcardSetItem({ record, now, palette, onPress }: ItemProps) {
   const due = isDueForReview(record, now);
   const timeText =
-    record.masteryMetrics?.nextReviewDate != null ? getDueReviewText(record, now) : formatLastStudied(record.lastAccessed, now);
+    record.masteryMetrics?.nextReviewDate != null
+      ? getDueReviewText(record, now)
+      : formatLastStudied(record.lastAccessed, now);
   return (
     <StudyItem
       testID={`study-item-${record.id}`}

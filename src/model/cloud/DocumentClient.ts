@@ -45,13 +45,25 @@ export class DocumentClient implements Documents {
     return querySnapshot<T>(await this.transport.runQuery(normalizeQuery(query)));
   }
 
-  onDocument<T = StoredData>(path: string, onNext: SnapshotListener<DocumentSnapshot<T>>, onError?: ErrorListener): Unsubscribe {
+  onDocument<T = StoredData>(
+    path: string,
+    onNext: SnapshotListener<DocumentSnapshot<T>>,
+    onError?: ErrorListener,
+  ): Unsubscribe {
     assertDocumentPath(path);
     return this.transport.listenDoc(path, (data) => onNext(documentSnapshot<T>(path, data)), onError ?? ignoreError);
   }
 
-  onQuery<T = StoredData>(query: CollectionQuery | string, onNext: SnapshotListener<QuerySnapshot<T>>, onError?: ErrorListener): Unsubscribe {
-    return this.transport.listenQuery(normalizeQuery(query), (rows) => onNext(querySnapshot<T>(rows)), onError ?? ignoreError);
+  onQuery<T = StoredData>(
+    query: CollectionQuery | string,
+    onNext: SnapshotListener<QuerySnapshot<T>>,
+    onError?: ErrorListener,
+  ): Unsubscribe {
+    return this.transport.listenQuery(
+      normalizeQuery(query),
+      (rows) => onNext(querySnapshot<T>(rows)),
+      onError ?? ignoreError,
+    );
   }
 
   count(query: CollectionQuery | string): Promise<number> {

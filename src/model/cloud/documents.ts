@@ -7,15 +7,7 @@ export type StoredData = { [key: string]: StoredValue };
 
 /** What a writer may hand in: dates become timestamps, transforms resolve at commit. */
 export type WriteValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Date
-  | Timestamp
-  | FieldTransform
-  | WriteValue[]
-  | { [key: string]: WriteValue };
+  null | boolean | number | string | Date | Timestamp | FieldTransform | WriteValue[] | { [key: string]: WriteValue };
 export type WriteData = { [key: string]: WriteValue };
 
 export type Unsubscribe = () => void;

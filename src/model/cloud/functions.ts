@@ -89,5 +89,8 @@ export const CLOUD_FUNCTION_NAMES: readonly CloudFunctionName[] = [
 
 /** Invokes a callable function for the signed-in user; failures are `CloudError`s. */
 export interface CloudFunctions {
-  callFunction<N extends CloudFunctionName>(name: N, request: CloudFunctionRequest<N>): Promise<CloudFunctionResponse<N>>;
+  callFunction<N extends CloudFunctionName>(
+    name: N,
+    request: CloudFunctionRequest<N>,
+  ): Promise<CloudFunctionResponse<N>>;
 }

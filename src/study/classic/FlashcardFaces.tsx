@@ -76,7 +76,20 @@ interface FaceProps {
   hintStyle: StyleProp<TextStyle>;
 }
 
-function CardFace({ testID, facing, faceStyle, opacity, rotation, icon, labelColor, label, text, textStyle, hint, hintStyle }: FaceProps) {
+function CardFace({
+  testID,
+  facing,
+  faceStyle,
+  opacity,
+  rotation,
+  icon,
+  labelColor,
+  label,
+  text,
+  textStyle,
+  hint,
+  hintStyle,
+}: FaceProps) {
   return (
     <Animated.View
       testID={testID}

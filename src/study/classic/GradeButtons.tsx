@@ -33,8 +33,22 @@ export function GradeButtons({ visible, disabled, onGrade, theme, bottomInset }:
         !visible && HIDDEN_ON_WEB,
       ]}
     >
-      <GradeButton testID="grade-again" title="Again" color="#EF4444" icon="refresh" disabled={inactive} onPress={() => onGrade(false)} />
-      <GradeButton testID="grade-good" title="Good" color="#22C55E" icon="checkmark" disabled={inactive} onPress={() => onGrade(true)} />
+      <GradeButton
+        testID="grade-again"
+        title="Again"
+        color="#EF4444"
+        icon="refresh"
+        disabled={inactive}
+        onPress={() => onGrade(false)}
+      />
+      <GradeButton
+        testID="grade-good"
+        title="Good"
+        color="#22C55E"
+        icon="checkmark"
+        disabled={inactive}
+        onPress={() => onGrade(true)}
+      />
     </View>
   );
 }

@@ -32,7 +32,9 @@ export function ModeCard({ mode, selected, onSelect }: Props) {
           <QZText style={styles.title}>{mode.title}</QZText>
           <QZText style={styles.description}>{mode.description}</QZText>
         </View>
-        {selected ? <Ionicons testID={`mode-selected-${mode.id}`} name="checkmark-circle" size={24} color={mode.color} /> : null}
+        {selected ? (
+          <Ionicons testID={`mode-selected-${mode.id}`} name="checkmark-circle" size={24} color={mode.color} />
+        ) : null}
       </View>
       <View style={styles.features}>
         {mode.features.map((feature) => (

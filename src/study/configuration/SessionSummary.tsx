@@ -27,7 +27,9 @@ export function SessionSummary({ modeTitle, cardCount, shuffled, timeLimitSecond
       <QZText style={styles.heading}>Study Session Summary</QZText>
       <SummaryLine label="Mode:" value={modeTitle} />
       <SummaryLine label="Cards:" value={`${cardCount} ${shuffled ? '(shuffled)' : '(in order)'}`} />
-      {timeLimitSeconds !== undefined ? <SummaryLine label="Time Limit:" value={`${timeLimitSeconds}s per question`} /> : null}
+      {timeLimitSeconds !== undefined ? (
+        <SummaryLine label="Time Limit:" value={`${timeLimitSeconds}s per question`} />
+      ) : null}
     </View>
   );
 }

@@ -4,7 +4,10 @@ import type { StudyMode } from '@/model';
 /** A mode as this screen presents it: the set screen's symbol and colour, with its own wording. */
 export type ConfigurationMode = Pick<StudyModeOption, 'id' | 'icon' | 'color' | 'title' | 'description' | 'features'>;
 
-function mode(id: StudyMode, wording: Pick<ConfigurationMode, 'title' | 'description' | 'features'>): ConfigurationMode {
+function mode(
+  id: StudyMode,
+  wording: Pick<ConfigurationMode, 'title' | 'description' | 'features'>,
+): ConfigurationMode {
   const { icon, color } = studyModeOption(id);
   return { id, icon, color, ...wording };
 }

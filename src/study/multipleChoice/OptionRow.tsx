@@ -37,7 +37,9 @@ export function OptionRow({ position, text, outcome, disabled, onPress, palette 
       <View style={[styles.badge, { backgroundColor: marked?.color ?? palette.purple }]}>
         <QZText style={styles.letter}>{letter}</QZText>
       </View>
-      <QZText style={[styles.text, { color: marked?.color ?? palette.text }, marked && styles.markedText]}>{text}</QZText>
+      <QZText style={[styles.text, { color: marked?.color ?? palette.text }, marked && styles.markedText]}>
+        {text}
+      </QZText>
       {marked ? (
         <Ionicons
           testID={`option-${position}-${outcome}`}

@@ -18,7 +18,13 @@ export function fallbackOptions(answer: string): OptionSet {
 export function optionSetOf(response: CloudFunctionResponse<'generateMultipleChoiceOptions'>): OptionSet | null {
   const { success, options, correctIndex } = response;
   if (success !== true || !Array.isArray(options) || options.length === 0) return null;
-  if (typeof correctIndex !== 'number' || !Number.isInteger(correctIndex) || correctIndex < 0 || correctIndex >= options.length) return null;
+  if (
+    typeof correctIndex !== 'number' ||
+    !Number.isInteger(correctIndex) ||
+    correctIndex < 0 ||
+    correctIndex >= options.length
+  )
+    return null;
   return { options, correctIndex };
 }
 

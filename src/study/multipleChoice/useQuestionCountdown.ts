@@ -31,7 +31,14 @@ export interface QuestionCountdown {
 }
 
 /** The per-question countdown: starts shortly after the options show, stops with the answer. */
-export function useQuestionCountdown({ enabled, limitSeconds, cardKey, optionsShown, answered, onTimeUp }: Options): QuestionCountdown {
+export function useQuestionCountdown({
+  enabled,
+  limitSeconds,
+  cardKey,
+  optionsShown,
+  answered,
+  onTimeUp,
+}: Options): QuestionCountdown {
   const [stored, setState] = useState<CountdownState>({ cardKey, phase: 'idle', timeLeft: 0 });
   // A new card starts afresh, without a render of the old card's countdown in between.
   const state: CountdownState = stored.cardKey === cardKey ? stored : { cardKey, phase: 'idle', timeLeft: 0 };
@@ -42,7 +49,10 @@ export function useQuestionCountdown({ enabled, limitSeconds, cardKey, optionsSh
 
   useEffect(() => {
     if (!active || phase !== 'idle') return undefined;
-    const timer = setTimeout(() => setState({ cardKey, phase: 'running', timeLeft: limitSeconds }), COUNTDOWN_START_DELAY_MS);
+    const timer = setTimeout(
+      () => setState({ cardKey, phase: 'running', timeLeft: limitSeconds }),
+      COUNTDOWN_START_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [active, phase, cardKey, limitSeconds]);
 

@@ -37,9 +37,17 @@ export function QuizFooter({ answered, grading, canSubmit, onSubmit, onContinue,
           title={grading ? 'Grading...' : 'Submit Answer'}
           color="transparent"
           disabled={!canSubmit}
-          style={[styles.button, { backgroundColor: canSubmit ? QUIZ_GREEN : palette.disabledButton }, !canSubmit && styles.greyed]}
+          style={[
+            styles.button,
+            { backgroundColor: canSubmit ? QUIZ_GREEN : palette.disabledButton },
+            !canSubmit && styles.greyed,
+          ]}
           rightIcon={
-            grading ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Ionicons name="send" size={18} color="#FFFFFF" />
+            grading ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <Ionicons name="send" size={18} color="#FFFFFF" />
+            )
           }
           onPress={onSubmit}
         />

@@ -17,7 +17,11 @@ export function gradeLocally(typedAnswer: string, storedAnswer: string): Freefor
 }
 
 /** Grades a typed answer with the cloud grader, falling back to the local comparison when it fails. */
-export async function gradeAnswer(functions: CloudFunctions, card: Flashcard, typedAnswer: string): Promise<GradedAnswer> {
+export async function gradeAnswer(
+  functions: CloudFunctions,
+  card: Flashcard,
+  typedAnswer: string,
+): Promise<GradedAnswer> {
   try {
     const response = await functions.callFunction('gradeFreeformResponse', {
       userAnswer: typedAnswer.trim(),
@@ -26,7 +30,8 @@ export async function gradeAnswer(functions: CloudFunctions, card: Flashcard, ty
     });
     if (response.success !== true) throw new Error('The grader did not succeed');
     // Without one of the three grades there is nothing to show or record.
-    if (response.grade === undefined || !GRADES.has(response.grade)) throw new Error(`Unknown grade: ${String(response.grade)}`);
+    if (response.grade === undefined || !GRADES.has(response.grade))
+      throw new Error(`Unknown grade: ${String(response.grade)}`);
     return { grade: response.grade, feedback: response.feedback ?? '', byGrader: true };
   } catch (error) {
     console.error('Error grading response:', error);

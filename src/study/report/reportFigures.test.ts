@@ -41,7 +41,13 @@ describe('formatStudyTime', () => {
 });
 
 describe('settingsLine', () => {
-  const base: StudyConfiguration = { mode: 'quick_quiz', shuffleCards: false, showProgress: false, timeLimitEnabled: false, timeLimitSeconds: 15 };
+  const base: StudyConfiguration = {
+    mode: 'quick_quiz',
+    shuffleCards: false,
+    showProgress: false,
+    timeLimitEnabled: false,
+    timeLimitSeconds: 15,
+  };
   it.each([
     [{}, 'No time limit'],
     [{ shuffleCards: true, showProgress: true, timeLimitEnabled: true }, 'Shuffled • Progress shown • 15s limit'],

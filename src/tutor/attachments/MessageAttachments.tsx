@@ -43,7 +43,22 @@ export function MessageAttachments({ attachments, onOpenImage }: Props) {
 const styles = StyleSheet.create({
   list: { gap: 6, marginTop: 6 },
   thumbnail: { width: 160, height: 120, borderRadius: 10 },
-  badge: { position: 'absolute', right: 6, bottom: 6, backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: 8, padding: 3 },
-  fileChip: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.2)', maxWidth: 220 },
+  badge: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    borderRadius: 8,
+    padding: 3,
+  },
+  fileChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    maxWidth: 220,
+  },
   fileName: { flexShrink: 1, color: '#FFFFFF', fontSize: 14 },
 });

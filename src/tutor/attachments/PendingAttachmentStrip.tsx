@@ -49,7 +49,17 @@ export function PendingAttachmentStrip({ attachments, onRemove, palette }: Props
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, borderTopWidth: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 10, paddingRight: 6, paddingVertical: 6, borderRadius: 16, borderWidth: 1, maxWidth: 200 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingLeft: 10,
+    paddingRight: 6,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    maxWidth: 200,
+  },
   name: { flexShrink: 1, fontSize: 13 },
   remove: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

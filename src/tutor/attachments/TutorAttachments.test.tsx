@@ -4,7 +4,17 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MemoryCloud } from '@/cloud/memory';
 import { getAlerts, pressAlertButton } from '@/testing';
-import { ask, LESSON_ID, lessonDocument, openTutor, pressLessonButton, seedLesson, tutorCalls, tutorCloud, UID } from '../tutorTestFixtures';
+import {
+  ask,
+  LESSON_ID,
+  lessonDocument,
+  openTutor,
+  pressLessonButton,
+  seedLesson,
+  tutorCalls,
+  tutorCloud,
+  UID,
+} from '../tutorTestFixtures';
 
 const START = new Date('2025-03-10T12:00:00Z');
 const MS = START.getTime();
@@ -61,13 +71,20 @@ describe('attaching files in free chat', () => {
     expect(lastAlert()).toEqual({
       title: 'Attach File',
       message: 'Choose how you want to attach a file',
-      buttons: [expect.objectContaining({ text: 'Camera' }), expect.objectContaining({ text: 'Photo Library' }), expect.objectContaining({ text: 'Documents' }), expect.objectContaining({ text: 'Cancel', style: 'cancel' })],
+      buttons: [
+        expect.objectContaining({ text: 'Camera' }),
+        expect.objectContaining({ text: 'Photo Library' }),
+        expect.objectContaining({ text: 'Documents' }),
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      ],
     });
     launchLibrary.mockResolvedValueOnce(pickedImage());
     pressAlertButton('Photo Library');
     await act(() => cloud.control.settle());
 
-    expect(launchLibrary).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, quality: 1 }));
+    expect(launchLibrary).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, quality: 1 }),
+    );
     expect(storedPaths(cloud)).toEqual([`users/${UID}/uploads/ai_tutor_${MS}_leaf.png`]);
     expect(pendingNames()).toEqual(['leaf.png']);
     expect(Haptics.impactAsync).toHaveBeenCalledWith('light');
@@ -141,7 +158,11 @@ describe('attaching files in free chat', () => {
 
   it.each([
     ['application/pdf', 'pdf', 'application/pdf'],
-    ['application/vnd.openxmlformats-officedocument.presentationml.presentation', 'powerpoint', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+    [
+      'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+      'powerpoint',
+      'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+    ],
     ['application/vnd.ms-powerpoint', 'document', 'application/vnd.ms-powerpoint'],
     [undefined, 'document', 'application/octet-stream'],
   ])('types a document of MIME type %s as %s', async (mimeType, type, storedMimeType) => {
@@ -149,7 +170,9 @@ describe('attaching files in free chat', () => {
     await openTutor(cloud);
     await attachDocument(cloud, 'file.bin', mimeType);
     await ask(cloud, 'Read it');
-    expect(tutorCalls(cloud)[0].attachments).toEqual([expect.objectContaining({ type, fileName: 'file.bin', mimeType: storedMimeType })]);
+    expect(tutorCalls(cloud)[0].attachments).toEqual([
+      expect.objectContaining({ type, fileName: 'file.bin', mimeType: storedMimeType }),
+    ]);
   });
 
   it.each([
@@ -163,7 +186,11 @@ describe('attaching files in free chat', () => {
 
     expect(pendingNames()).toEqual(accepted ? ['big.docx'] : []);
     expect(storedPaths(cloud)).toHaveLength(accepted ? 1 : 0);
-    if (!accepted) expect(lastAlert()).toMatchObject({ title: 'File Too Large', message: 'Please select a file smaller than 20MB.' });
+    if (!accepted)
+      expect(lastAlert()).toMatchObject({
+        title: 'File Too Large',
+        message: 'Please select a file smaller than 20MB.',
+      });
   });
 
   it('asks the document picker for the five document types, cached, and does nothing when cancelled', async () => {
@@ -191,10 +218,16 @@ describe('attaching files in free chat', () => {
     jest.clearAllMocks();
 
     for (const picker of ['camera', 'library', 'documents'] as const) await choose(cloud, picker);
-    expect(getAlerts().filter((alert) => alert.title === 'Limit Reached').map((alert) => alert.message)).toEqual(
-      Array(3).fill('You can only attach up to 3 files per message.'),
-    );
-    expect([cameraPermission, libraryPermission, launchCamera, launchLibrary, getDocument].map((mock) => mock.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
+    expect(
+      getAlerts()
+        .filter((alert) => alert.title === 'Limit Reached')
+        .map((alert) => alert.message),
+    ).toEqual(Array(3).fill('You can only attach up to 3 files per message.'));
+    expect(
+      [cameraPermission, libraryPermission, launchCamera, launchLibrary, getDocument].map(
+        (mock) => mock.mock.calls.length,
+      ),
+    ).toEqual([0, 0, 0, 0, 0]);
 
     fireEvent.press(screen.getByTestId('remove-attachment-1'));
     expect(pendingNames()).toEqual(['a.pdf', 'c.pdf']);
@@ -209,7 +242,11 @@ describe('attaching files in free chat', () => {
     await openTutor(cloud);
     let finish: () => void = () => undefined;
     const upload = cloud.storage.upload.bind(cloud.storage);
-    jest.spyOn(cloud.storage, 'upload').mockImplementationOnce((path, source) => new Promise<void>((resolve) => (finish = () => void upload(path, source).then(resolve))));
+    jest
+      .spyOn(cloud.storage, 'upload')
+      .mockImplementationOnce(
+        (path, source) => new Promise<void>((resolve) => (finish = () => void upload(path, source).then(resolve))),
+      );
     fireEvent.changeText(screen.getByTestId('tutor-input'), 'Question');
     await attachDocument(cloud, 'slow.pdf', 'application/pdf');
 

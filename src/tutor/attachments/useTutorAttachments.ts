@@ -56,7 +56,10 @@ export function useTutorAttachments() {
       try {
         const granted = library ? await requestMediaLibraryPermission() : await requestCameraPermission();
         if (!granted) {
-          showAlert('Permission needed', library ? 'We need access to your photos to attach images.' : 'We need camera access to take photos.');
+          showAlert(
+            'Permission needed',
+            library ? 'We need access to your photos to attach images.' : 'We need camera access to take photos.',
+          );
           return;
         }
         const image = (library ? await pickImages(IMAGE_OPTIONS) : await takePhoto(IMAGE_OPTIONS))?.[0];
@@ -66,7 +69,10 @@ export function useTutorAttachments() {
         await attach(image, fileName, 'image', 'image/jpeg');
       } catch (error) {
         console.error(library ? 'Image upload failed:' : 'Camera upload failed:', error);
-        showAlert('Upload Failed', library ? 'Failed to upload image. Please try again.' : 'Failed to upload photo. Please try again.');
+        showAlert(
+          'Upload Failed',
+          library ? 'Failed to upload image. Please try again.' : 'Failed to upload photo. Please try again.',
+        );
       }
     },
     [attach, withinLimit],

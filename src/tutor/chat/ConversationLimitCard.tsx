@@ -5,7 +5,10 @@ import type { TutorPalette } from '../tutorPalette';
 
 export function ConversationLimitCard({ palette }: { palette: TutorPalette }) {
   return (
-    <View testID="conversation-limit" style={[styles.card, { backgroundColor: palette.warningSoft, borderColor: palette.warning }]}>
+    <View
+      testID="conversation-limit"
+      style={[styles.card, { backgroundColor: palette.warningSoft, borderColor: palette.warning }]}
+    >
       <Ionicons name="warning" size={24} color={palette.warning} />
       <View style={styles.texts}>
         <QZText style={[styles.title, { color: palette.text }]}>Conversation Limit Reached</QZText>

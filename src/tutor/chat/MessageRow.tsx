@@ -27,13 +27,20 @@ interface Props {
 
 /** One message: the learner's at the right in the accent colour, everything else at the left as Markdown. */
 export const MessageRow = memo(function MessageRow({ message, palette, onLayout, onFlag, onOpenImage }: Props) {
-  const layout = (event: { nativeEvent: { layout: LayoutRectangle } }) => onLayout(event.nativeEvent.layout, message.id);
+  const layout = (event: { nativeEvent: { layout: LayoutRectangle } }) =>
+    onLayout(event.nativeEvent.layout, message.id);
   if (message.isUser) {
     return (
       <View testID="message-user" style={[styles.row, styles.userRow]} onLayout={layout}>
         <View style={[styles.bubble, { backgroundColor: palette.accent }]}>
-          {message.text !== '' ? <QZText testID="user-message-text" style={styles.userText}>{message.text}</QZText> : null}
-          {message.attachments ? <MessageAttachments attachments={message.attachments} onOpenImage={onOpenImage} /> : null}
+          {message.text !== '' ? (
+            <QZText testID="user-message-text" style={styles.userText}>
+              {message.text}
+            </QZText>
+          ) : null}
+          {message.attachments ? (
+            <MessageAttachments attachments={message.attachments} onOpenImage={onOpenImage} />
+          ) : null}
         </View>
       </View>
     );
@@ -41,7 +48,9 @@ export const MessageRow = memo(function MessageRow({ message, palette, onLayout,
   return (
     <View testID="message-tutor" style={styles.row} onLayout={layout}>
       <TutorAvatar palette={palette} />
-      <View style={[styles.bubble, styles.tutorBubble, { backgroundColor: palette.bubble, borderColor: palette.border }]}>
+      <View
+        style={[styles.bubble, styles.tutorBubble, { backgroundColor: palette.bubble, borderColor: palette.border }]}
+      >
         <TutorMarkdown text={message.text} palette={palette} />
       </View>
       <TouchableOpacity
@@ -65,7 +74,14 @@ export function ThinkingRow({ palette }: { palette: TutorPalette }) {
   return (
     <View testID="tutor-thinking" style={styles.row}>
       <TutorAvatar palette={palette} />
-      <View style={[styles.bubble, styles.tutorBubble, styles.thinking, { backgroundColor: palette.bubble, borderColor: palette.border }]}>
+      <View
+        style={[
+          styles.bubble,
+          styles.tutorBubble,
+          styles.thinking,
+          { backgroundColor: palette.bubble, borderColor: palette.border },
+        ]}
+      >
         <ActivityIndicator size="small" color={palette.accent} />
         <QZText style={[styles.thinkingText, { color: palette.mutedText }]}>Thinking...</QZText>
       </View>

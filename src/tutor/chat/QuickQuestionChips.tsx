@@ -12,7 +12,12 @@ interface Props {
 /** Suggested questions in one horizontal row. */
 export function QuickQuestionChips({ chips, onPress, palette }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       {chips.map((chip) => (
         <TouchableOpacity
           key={chip}

@@ -21,14 +21,16 @@ export const FREE_CHAT_GREETING =
   "Hi! I'm your AI tutor 🤖. I'm here to help you learn anything you'd like. What would you like to study today?";
 
 export function freeChatGreeting(topic: string | undefined): ChatMessage {
-  const text = topic ? `${FREE_CHAT_GREETING}\n\nI see you're interested in ${topic}. What specifically would you like to know?` : FREE_CHAT_GREETING;
+  const text = topic
+    ? `${FREE_CHAT_GREETING}\n\nI see you're interested in ${topic}. What specifically would you like to know?`
+    : FREE_CHAT_GREETING;
   return tutorMessage(text, 0, '1');
 }
 
 export const TUTOR_APOLOGY = "I'm sorry, I'm having trouble responding right now. Please try again.";
 
 export const HELP_MESSAGE =
-  "💡 **How to use the AI Tutor:**\n\n• Use the quick action buttons below for common questions\n• Ask me anything about the lesson content\n• Request solutions to activities and practice questions\n• Ask for examples or simpler explanations\n• I have access to all lesson materials and can help explain concepts!\n\nWhat would you like to know?";
+  '💡 **How to use the AI Tutor:**\n\n• Use the quick action buttons below for common questions\n• Ask me anything about the lesson content\n• Request solutions to activities and practice questions\n• Ask for examples or simpler explanations\n• I have access to all lesson materials and can help explain concepts!\n\nWhat would you like to know?';
 
 export const QUICK_QUESTIONS = [
   'Can you explain this in simpler terms?',

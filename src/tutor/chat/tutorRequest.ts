@@ -16,7 +16,10 @@ function historyLine(message: ChatMessage): string {
 }
 
 /** The "getAITutorResponse" request for a question whose history ends with the question itself. */
-export function buildTutorRequest(history: ChatMessage[], scope: TutorScope): CloudFunctionRequest<'getAITutorResponse'> {
+export function buildTutorRequest(
+  history: ChatMessage[],
+  scope: TutorScope,
+): CloudFunctionRequest<'getAITutorResponse'> {
   const question = history[history.length - 1];
   const context = `${scope.contextHead}Full Conversation History:\n${history.map(historyLine).join('\n\n')}\n\n`;
   const attachments: TutorAttachment[] = history.flatMap((message) => message.attachments ?? []);

@@ -27,7 +27,9 @@ export function LevelOptions({ level, onChange, palette }: Props) {
             palette={palette}
           >
             <QZText style={[styles.label, { color: chosen ? '#FFFFFF' : option.color }]}>{option.label}</QZText>
-            <QZText style={[styles.description, { color: chosen ? '#FFFFFF' : palette.mutedText }]}>{option.description}</QZText>
+            <QZText style={[styles.description, { color: chosen ? '#FFFFFF' : palette.mutedText }]}>
+              {option.description}
+            </QZText>
           </ChoiceButton>
         );
       })}

@@ -1,6 +1,12 @@
 import { buildLessonRequest, type LessonForm } from './buildLessonRequest';
 
-const form = (change: Partial<LessonForm>): LessonForm => ({ topic: 'Photosynthesis', level: 'beginner', duration: 30, learningGoals: '', ...change });
+const form = (change: Partial<LessonForm>): LessonForm => ({
+  topic: 'Photosynthesis',
+  level: 'beginner',
+  duration: 30,
+  learningGoals: '',
+  ...change,
+});
 
 describe('buildLessonRequest', () => {
   it.each([
@@ -15,7 +21,16 @@ describe('buildLessonRequest', () => {
   });
 
   it.each([
-    ['the defaults', form({}), { topic: 'Photosynthesis', level: 'beginner', duration: '30', learningObjectives: 'General understanding of the topic' }],
+    [
+      'the defaults',
+      form({}),
+      {
+        topic: 'Photosynthesis',
+        level: 'beginner',
+        duration: '30',
+        learningObjectives: 'General understanding of the topic',
+      },
+    ],
     [
       'trimmed topic and goals',
       form({ topic: '  World War II ', learningGoals: '\n Key battles  ' }),
@@ -24,9 +39,18 @@ describe('buildLessonRequest', () => {
     [
       'goals of only spaces as the general objective',
       form({ level: 'advanced', duration: 60, learningGoals: '    ' }),
-      { topic: 'Photosynthesis', level: 'advanced', duration: '60', learningObjectives: 'General understanding of the topic' },
+      {
+        topic: 'Photosynthesis',
+        level: 'advanced',
+        duration: '60',
+        learningObjectives: 'General understanding of the topic',
+      },
     ],
-    ['the shortest length as text', form({ level: 'intermediate', duration: 15 }), expect.objectContaining({ level: 'intermediate', duration: '15' })],
+    [
+      'the shortest length as text',
+      form({ level: 'intermediate', duration: 15 }),
+      expect.objectContaining({ level: 'intermediate', duration: '15' }),
+    ],
   ])('sends %s', (_label, input, request) => {
     expect(buildLessonRequest(input)).toEqual({ ok: true, request });
   });

@@ -11,8 +11,7 @@ export interface LessonForm {
 export const DEFAULT_LEARNING_OBJECTIVES = 'General understanding of the topic';
 
 export type LessonRequestResult =
-  | { ok: true; request: CloudFunctionRequest<'createAILesson'> }
-  | { ok: false; title: string; message: string };
+  { ok: true; request: CloudFunctionRequest<'createAILesson'> } | { ok: false; title: string; message: string };
 
 /** Checks the form and builds the "createAILesson" request from it, trimmed. */
 export function buildLessonRequest({ topic, level, duration, learningGoals }: LessonForm): LessonRequestResult {

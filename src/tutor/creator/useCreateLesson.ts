@@ -24,7 +24,8 @@ export function useCreateLesson(onCreated: (lessonId: string) => void) {
       try {
         const answer = await cloud.functions.callFunction('createAILesson', built.request);
         // An answer without a lesson to open is as much a failure as a thrown call.
-        if (answer.success !== true || !answer.lessonId) throw new Error(`createAILesson answered ${JSON.stringify(answer)}`);
+        if (answer.success !== true || !answer.lessonId)
+          throw new Error(`createAILesson answered ${JSON.stringify(answer)}`);
         haptics.impact('heavy');
         onCreated(answer.lessonId);
         return true;

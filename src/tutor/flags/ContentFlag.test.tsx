@@ -4,7 +4,16 @@ import type { MemoryCloud } from '@/cloud/memory';
 import { paths, Timestamp, type FlaggedContentReport } from '@/model';
 import { getAlerts, pressAlertButton } from '@/testing';
 import { FREE_CHAT_GREETING } from '../chat/chatMessage';
-import { ask, LESSON_ID, lessonDocument, openTutor, pressLessonButton, seedLesson, tutorCloud, UID } from '../tutorTestFixtures';
+import {
+  ask,
+  LESSON_ID,
+  lessonDocument,
+  openTutor,
+  pressLessonButton,
+  seedLesson,
+  tutorCloud,
+  UID,
+} from '../tutorTestFixtures';
 
 const START = new Date('2025-03-10T12:00:00Z');
 
@@ -65,7 +74,8 @@ describe('reporting a tutor message', () => {
     expect(getAlerts()).toEqual([
       {
         title: 'Report Submitted',
-        message: 'Thank you for reporting this content. Our team will review it and take appropriate action if necessary.',
+        message:
+          'Thank you for reporting this content. Our team will review it and take appropriate action if necessary.',
         buttons: [{ text: 'OK' }],
       },
     ]);
@@ -99,7 +109,13 @@ describe('reporting a tutor message', () => {
     await act(() => cloud.control.settle());
 
     expect(await storedReports(cloud)).toEqual([
-      expect.objectContaining({ lessonId: LESSON_ID, lessonTitle: 'Inside the Cell', currentModule: 1, reportReason: 'other', additionalDetails: 'Other' }),
+      expect.objectContaining({
+        lessonId: LESSON_ID,
+        lessonTitle: 'Inside the Cell',
+        currentModule: 1,
+        reportReason: 'other',
+        additionalDetails: 'Other',
+      }),
     ]);
   });
 
@@ -111,13 +127,17 @@ describe('reporting a tutor message', () => {
     await report(cloud, 0, 'inappropriate');
 
     expect(error).toHaveBeenCalledWith('Error flagging content:', expect.any(Error));
-    expect(getAlerts()).toEqual([{ title: 'Error', message: 'Failed to submit report. Please try again.', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Error', message: 'Failed to submit report. Please try again.', buttons: [{ text: 'OK' }] },
+    ]);
     expect(sheetOpen()).toBe(true);
     expect(await storedReports(cloud)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('report-reason-inappropriate'));
     await act(() => cloud.control.settle());
-    expect(await storedReports(cloud)).toEqual([expect.objectContaining({ messageId: '1', reportReason: 'inappropriate' })]);
+    expect(await storedReports(cloud)).toEqual([
+      expect.objectContaining({ messageId: '1', reportReason: 'inappropriate' }),
+    ]);
     expect(sheetOpen()).toBe(false);
   });
 
@@ -139,7 +159,9 @@ describe('reporting a tutor message', () => {
     fireEvent.press(screen.getByTestId('report-reason-spam'));
     await act(() => cloud.control.settle());
 
-    expect(getAlerts()).toEqual([{ title: 'Error', message: 'You must be logged in to report content.', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Error', message: 'You must be logged in to report content.', buttons: [{ text: 'OK' }] },
+    ]);
     expect(await storedReports(cloud)).toEqual([]);
   });
 

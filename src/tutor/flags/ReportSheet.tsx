@@ -47,7 +47,8 @@ export function ReportSheet({ visible, onClose, onSelectReason, palette }: Props
       <View style={[styles.note, { backgroundColor: palette.accentSoft }]}>
         <Ionicons name="shield-checkmark-outline" size={20} color={palette.accent} />
         <QZText style={[styles.noteText, { color: palette.mutedText }]}>
-          Reports are reviewed by our team and appropriate action will be taken if necessary. False reports may result in account restrictions.
+          Reports are reviewed by our team and appropriate action will be taken if necessary. False reports may result
+          in account restrictions.
         </QZText>
       </View>
     </TutorSheet>

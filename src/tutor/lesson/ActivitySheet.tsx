@@ -17,7 +17,15 @@ interface Props {
 }
 
 /** The current module's activity, its solution on request, and marking it done. */
-export function ActivitySheet({ activity, visible, solutionShown, onClose, onShowSolution, onComplete, palette }: Props) {
+export function ActivitySheet({
+  activity,
+  visible,
+  solutionShown,
+  onClose,
+  onShowSolution,
+  onComplete,
+  palette,
+}: Props) {
   return (
     <TutorSheet
       visible={visible && activity !== undefined}
@@ -31,7 +39,10 @@ export function ActivitySheet({ activity, visible, solutionShown, onClose, onSho
         <QZText style={[styles.activityText, { color: palette.text }]}>{activity?.content ?? ''}</QZText>
       </View>
       {solutionShown ? (
-        <View testID="activity-solution" style={[styles.card, { backgroundColor: palette.card, borderColor: palette.teal }]}>
+        <View
+          testID="activity-solution"
+          style={[styles.card, { backgroundColor: palette.card, borderColor: palette.teal }]}
+        >
           <QZText style={[styles.solutionTitle, { color: palette.teal }]}>Solution</QZText>
           <TutorMarkdown text={activity?.solution ?? ''} palette={palette} />
         </View>

@@ -15,9 +15,14 @@ export function LessonGenerationCard({ lesson, palette }: { lesson: LoadedLesson
   );
   return (
     <View style={styles.centre}>
-      <View testID="lesson-generation" style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
+      <View
+        testID="lesson-generation"
+        style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
+      >
         <ActivityIndicator size="large" color={palette.accent} />
-        <QZText style={[styles.title, { color: palette.text }]}>{pending ? 'Queuing Your Lesson' : 'Creating Your Lesson'}</QZText>
+        <QZText style={[styles.title, { color: palette.text }]}>
+          {pending ? 'Queuing Your Lesson' : 'Creating Your Lesson'}
+        </QZText>
         <QZText style={[styles.subtitle, { color: palette.mutedText }]}>
           {pending ? 'Your lesson is queued for generation...' : 'AI is crafting your personalized lesson...'}
         </QZText>

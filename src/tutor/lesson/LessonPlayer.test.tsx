@@ -102,11 +102,18 @@ describe('playing a lesson', () => {
     await ask(cloud, 'What is this about?');
 
     const [request] = tutorCalls(cloud);
-    expect(request).toMatchObject({ question: 'What is this about?', lessonId: LESSON_ID, currentModule: 2, attachments: null });
+    expect(request).toMatchObject({
+      question: 'What is this about?',
+      lessonId: LESSON_ID,
+      currentModule: 2,
+      attachments: null,
+    });
     expect(request.context).toMatch(
       /^Lesson: "Inside the Cell"\nDescription: How cells work\nCurrent Module: Module 2 - Module title 2\n\nCurrent Module Content:\nContent of module 2\.\n\n/,
     );
-    expect(request.context).toContain('Full Conversation History:\nTutor: Welcome to your lesson on **Inside the Cell**!');
+    expect(request.context).toContain(
+      'Full Conversation History:\nTutor: Welcome to your lesson on **Inside the Cell**!',
+    );
   });
 
   it.each([
@@ -154,7 +161,9 @@ describe('playing a lesson', () => {
 describe('activities', () => {
   it('opens the module activity, shows its solution and marks it complete for this module only', async () => {
     const activity = { type: 'exercise', content: 'Draw a cell.', solution: 'A **circle** with a dot.' };
-    const modules = (lessonDocument(3).modules as WriteData[]).map((module, index) => (index > 0 ? { ...module, activity } : module));
+    const modules = (lessonDocument(3).modules as WriteData[]).map((module, index) =>
+      index > 0 ? { ...module, activity } : module,
+    );
     const cloud = lessonCloud(lessonDocument(3, { modules }));
     await openTutor(cloud, { lessonId: LESSON_ID });
     await pressLessonButton(cloud);
@@ -188,7 +197,10 @@ describe('opening', () => {
 
     await pressLessonButton(cloud);
     expect(getAlerts()).toEqual([
-      expect.objectContaining({ title: 'Lesson Completed', message: 'You have already completed this lesson. Would you like to restart it?' }),
+      expect.objectContaining({
+        title: 'Lesson Completed',
+        message: 'You have already completed this lesson. Would you like to restart it?',
+      }),
     ]);
     pressAlertButton('Restart');
     await act(() => cloud.control.settle());
@@ -259,7 +271,9 @@ describe('opening', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const cloud = tutorCloud();
     await openTutor(cloud, { lessonId: 'missing' });
-    expect(getAlerts()).toEqual([{ title: 'Error', message: 'Failed to load lesson. Please try again.', buttons: [{ text: 'OK' }] }]);
+    expect(getAlerts()).toEqual([
+      { title: 'Error', message: 'Failed to load lesson. Please try again.', buttons: [{ text: 'OK' }] },
+    ]);
     expect(error).toHaveBeenCalledWith('Error loading lesson:', expect.any(Error));
     expect(screen.queryAllByTestId(/^message-/)).toHaveLength(0);
     expect(screen.getByTestId('tutor-input')).toBeTruthy();

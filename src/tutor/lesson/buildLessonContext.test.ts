@@ -8,7 +8,11 @@ const lesson = loadedLessonOf('l1', {
   introduction: { hook: 'Look at the sea.', overview: 'Moon and sun.', objectives: [] },
   modules: [
     { title: 'The Moon', content: 'The moon pulls.', keyPoints: ['Gravity', 'Distance'] },
-    { title: 'Springs', content: 'Sun and moon align.', activity: { type: 'question', content: 'When?', solution: 'At full moon.' } },
+    {
+      title: 'Springs',
+      content: 'Sun and moon align.',
+      activity: { type: 'question', content: 'When?', solution: 'At full moon.' },
+    },
   ],
   practiceQuestions: [
     { question: 'What pulls?', options: ['Moon', 'Wind'], correctAnswer: 0, explanation: 'Gravity.' },

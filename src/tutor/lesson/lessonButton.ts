@@ -7,8 +7,14 @@ export interface LessonButton {
 }
 
 /** The lesson button for module `currentModule` of `moduleCount`; "Start Lesson" names any press on the introduction. */
-export function lessonButtonOf(currentModule: number, moduleCount: number, hasQuestions: boolean, quizPassed: boolean): LessonButton {
-  const action: LessonButtonAction = currentModule < moduleCount ? 'nextModule' : hasQuestions && !quizPassed ? 'quiz' : 'complete';
+export function lessonButtonOf(
+  currentModule: number,
+  moduleCount: number,
+  hasQuestions: boolean,
+  quizPassed: boolean,
+): LessonButton {
+  const action: LessonButtonAction =
+    currentModule < moduleCount ? 'nextModule' : hasQuestions && !quizPassed ? 'quiz' : 'complete';
   if (currentModule === 0) return { label: 'Start Lesson', icon: 'arrow-forward', action };
   if (action === 'nextModule') return { label: 'Next Module', icon: 'arrow-forward', action };
   if (action === 'quiz') return { label: 'Take Final Quiz', icon: 'school', action };

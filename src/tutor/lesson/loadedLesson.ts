@@ -1,4 +1,11 @@
-import type { GenerationStatus, Lesson, LessonIntroduction, LessonModule, LessonSummary, PracticeQuestion } from '@/model';
+import type {
+  GenerationStatus,
+  Lesson,
+  LessonIntroduction,
+  LessonModule,
+  LessonSummary,
+  PracticeQuestion,
+} from '@/model';
 
 /** A lesson as the player holds it: the document with its defaults, or the placeholder while it is generated. */
 export interface LoadedLesson {
@@ -38,7 +45,11 @@ export function loadedLessonOf(id: string, document: Lesson): LoadedLesson {
     estimatedDuration: document.estimatedDuration ?? 30,
     completed: document.completed ?? false,
     completedModules: document.completedModules ?? 0,
-    introduction: document.introduction ?? { hook: 'Welcome to your lesson!', overview: "Let's start learning.", objectives: [] },
+    introduction: document.introduction ?? {
+      hook: 'Welcome to your lesson!',
+      overview: "Let's start learning.",
+      objectives: [],
+    },
     modules: document.modules ?? [],
     practiceQuestions: document.practiceQuestions ?? [],
     summary: document.summary ?? { keyTakeaways: [], nextSteps: 'Continue learning!' },

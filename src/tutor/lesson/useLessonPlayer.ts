@@ -15,7 +15,14 @@ import {
   welcomeBackText,
   welcomeText,
 } from './lessonTexts';
-import { isBeingGenerated, lessonPlaceholderOf, lessonSubject, loadedLessonOf, UNKNOWN_ERROR, type LoadedLesson } from './loadedLesson';
+import {
+  isBeingGenerated,
+  lessonPlaceholderOf,
+  lessonSubject,
+  loadedLessonOf,
+  UNKNOWN_ERROR,
+  type LoadedLesson,
+} from './loadedLesson';
 import { useGenerationWait } from './useGenerationWait';
 
 interface Options {
@@ -70,7 +77,8 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
       if (!snapshot.exists || document === undefined) throw new Error('Lesson not found');
       if (!alive.current) return;
       const subject = lessonSubject(document);
-      const failedMessage = (failed: Lesson) => tutorMessage(generationFailedText(subject, failed.errorMessage ?? UNKNOWN_ERROR), 0, '1');
+      const failedMessage = (failed: Lesson) =>
+        tutorMessage(generationFailedText(subject, failed.errorMessage ?? UNKNOWN_ERROR), 0, '1');
       if (isBeingGenerated(document.status)) {
         setLesson(lessonPlaceholderOf(lessonId, document));
         replaceMessages([]);
@@ -179,7 +187,12 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
       if (current === null || pressInFlight.current) return;
       pressInFlight.current = true;
       startClock();
-      const { action } = lessonButtonOf(currentModuleRef.current, current.modules.length, current.practiceQuestions.length > 0, quizPassed);
+      const { action } = lessonButtonOf(
+        currentModuleRef.current,
+        current.modules.length,
+        current.practiceQuestions.length > 0,
+        quizPassed,
+      );
       try {
         if (action === 'nextModule') {
           haptics.impact('light');
@@ -199,7 +212,9 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
   );
 
   const getCurrentModuleActivity = (): LessonActivity | undefined =>
-    lesson !== null && currentModule >= 1 && currentModule <= lesson.modules.length ? lesson.modules[currentModule - 1].activity : undefined;
+    lesson !== null && currentModule >= 1 && currentModule <= lesson.modules.length
+      ? lesson.modules[currentModule - 1].activity
+      : undefined;
   const isCurrentActivityCompleted = () => completedActivities.has(currentModule);
 
   const openActivity = () => {
@@ -224,7 +239,11 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
         text: 'Restart',
         onPress: () => {
           cloud.documents
-            .updateDoc(paths.lesson(user.uid, lessonId), { completed: false, completedModules: 0, lastAccessed: serverTimestamp() })
+            .updateDoc(paths.lesson(user.uid, lessonId), {
+              completed: false,
+              completedModules: 0,
+              lastAccessed: serverTimestamp(),
+            })
             .then(replaceWithFreshVisit)
             .catch((error) => console.error('Error restarting lesson:', error));
         },

@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { WriteData } from '@/model';
-import { LESSON_ID, lessonDocument, openTutor, pressLessonButton, seedLesson, storedLesson, tutorCloud } from '../tutorTestFixtures';
+import {
+  LESSON_ID,
+  lessonDocument,
+  openTutor,
+  pressLessonButton,
+  seedLesson,
+  storedLesson,
+  tutorCloud,
+} from '../tutorTestFixtures';
 
 const QUESTIONS = [
   { question: 'Smallest unit of life?', options: ['Atom', 'Cell', 'Organ'], correctAnswer: 1, explanation: 'Cells.' },
@@ -17,7 +25,8 @@ async function openAtLastModule(moduleCount = 1, practiceQuestions: WriteData[] 
 }
 
 const lessonButtonReads = (label: string) => within(screen.getByTestId('lesson-button')).queryByText(label) !== null;
-const answer = (...positions: number[]) => positions.forEach((position) => fireEvent.press(screen.getByTestId(`quiz-option-${position}`)));
+const answer = (...positions: number[]) =>
+  positions.forEach((position) => fireEvent.press(screen.getByTestId(`quiz-option-${position}`)));
 
 it('asks each question in order with lettered options, then passes and completes the lesson', async () => {
   const cloud = await openAtLastModule();

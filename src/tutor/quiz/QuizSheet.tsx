@@ -8,15 +8,30 @@ import { TutorSheet } from '../TutorSheet';
 import type { TutorPalette } from '../tutorPalette';
 import type { LessonQuiz } from './useLessonQuiz';
 
-function QuizQuestion({ questions, quiz, palette }: { questions: PracticeQuestion[]; quiz: LessonQuiz; palette: TutorPalette }) {
+function QuizQuestion({
+  questions,
+  quiz,
+  palette,
+}: {
+  questions: PracticeQuestion[];
+  quiz: LessonQuiz;
+  palette: TutorPalette;
+}) {
   const question = questions[quiz.position];
   if (question === undefined) return null;
   return (
     <View style={styles.question}>
       <View style={[styles.track, { backgroundColor: palette.border }]}>
-        <View style={[styles.fill, { backgroundColor: palette.purple, width: `${((quiz.position + 1) * 100) / questions.length}%` }]} />
+        <View
+          style={[
+            styles.fill,
+            { backgroundColor: palette.purple, width: `${((quiz.position + 1) * 100) / questions.length}%` },
+          ]}
+        />
       </View>
-      <QZText style={[styles.progress, { color: palette.mutedText }]}>{`Question ${quiz.position + 1} of ${questions.length}`}</QZText>
+      <QZText
+        style={[styles.progress, { color: palette.mutedText }]}
+      >{`Question ${quiz.position + 1} of ${questions.length}`}</QZText>
       <QZText style={[styles.questionText, { color: palette.text }]}>{question.question}</QZText>
       {question.options.map((option, position) => (
         <TouchableOpacity
@@ -41,10 +56,14 @@ function QuizResults({ quiz, palette }: { quiz: LessonQuiz; palette: TutorPalett
   return (
     <View testID="quiz-results" style={[styles.results, { borderColor: colour, backgroundColor: palette.card }]}>
       <Ionicons name={quiz.quizPassed ? 'checkmark-circle' : 'close-circle'} size={56} color={colour} />
-      <QZText style={[styles.resultTitle, { color: colour }]}>{quiz.quizPassed ? 'Congratulations!' : 'Not Quite There Yet'}</QZText>
+      <QZText style={[styles.resultTitle, { color: colour }]}>
+        {quiz.quizPassed ? 'Congratulations!' : 'Not Quite There Yet'}
+      </QZText>
       <QZText testID="quiz-score" style={[styles.score, { color: palette.text }]}>{`${quiz.score}%`}</QZText>
       <QZText style={[styles.resultSubtitle, { color: palette.mutedText }]}>
-        {quiz.quizPassed ? 'You passed the quiz! You can now complete the lesson.' : 'You need 70% to pass. Take your time and try again!'}
+        {quiz.quizPassed
+          ? 'You passed the quiz! You can now complete the lesson.'
+          : 'You need 70% to pass. Take your time and try again!'}
       </QZText>
       <QZButton
         title={quiz.quizPassed ? 'Complete Lesson' : 'Try Again'}
@@ -57,7 +76,15 @@ function QuizResults({ quiz, palette }: { quiz: LessonQuiz; palette: TutorPalett
 }
 
 /** The final quiz: every practice question once, in order, then the score. */
-export function QuizSheet({ questions, quiz, palette }: { questions: PracticeQuestion[]; quiz: LessonQuiz; palette: TutorPalette }) {
+export function QuizSheet({
+  questions,
+  quiz,
+  palette,
+}: {
+  questions: PracticeQuestion[];
+  quiz: LessonQuiz;
+  palette: TutorPalette;
+}) {
   return (
     <TutorSheet
       visible={quiz.open}
@@ -67,7 +94,11 @@ export function QuizSheet({ questions, quiz, palette }: { questions: PracticeQue
       icon={{ name: 'school', color: palette.purple }}
       palette={palette}
     >
-      {quiz.resultsShown ? <QuizResults quiz={quiz} palette={palette} /> : <QuizQuestion questions={questions} quiz={quiz} palette={palette} />}
+      {quiz.resultsShown ? (
+        <QuizResults quiz={quiz} palette={palette} />
+      ) : (
+        <QuizQuestion questions={questions} quiz={quiz} palette={palette} />
+      )}
     </TutorSheet>
   );
 }

@@ -2,7 +2,12 @@ import type { PracticeQuestion } from '@/model';
 import { scoreQuiz } from './scoreQuiz';
 
 const questions = (count: number): PracticeQuestion[] =>
-  Array.from({ length: count }, (_, index) => ({ question: `Q${index}`, options: ['a', 'b', 'c'], correctAnswer: 1, explanation: '' }));
+  Array.from({ length: count }, (_, index) => ({
+    question: `Q${index}`,
+    options: ['a', 'b', 'c'],
+    correctAnswer: 1,
+    explanation: '',
+  }));
 const answers = (count: number, right: number) => Array.from({ length: count }, (_, index) => (index < right ? 1 : 0));
 
 it.each([

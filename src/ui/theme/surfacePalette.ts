@@ -13,7 +13,14 @@ export interface SurfacePalette {
 
 // Cards, text and accent are the base ones; only the page and its lines may differ.
 function surfaceOf(base: BasePalette, page: { background: string; border: string }): SurfacePalette {
-  return { background: page.background, card: base.card, border: page.border, text: base.text, secondary: base.mutedText, accent: base.accent };
+  return {
+    background: page.background,
+    card: base.card,
+    border: page.border,
+    text: base.text,
+    secondary: base.mutedText,
+    accent: base.accent,
+  };
 }
 
 export const surfacePalettes: Readonly<Record<EffectiveTheme, SurfacePalette>> = {

@@ -9,7 +9,11 @@ function kindOf(answer: string): AnswerKind {
   if (/^\d{3,4}s?$/.test(text)) return 'year';
   if (/^[\d.,%\s]+$/.test(text) || /^\d/.test(text)) return 'number';
   const answerWords = words(text);
-  if (answerWords.length <= 6 && answerWords.every((word) => /^\p{Lu}/u.test(word) || /^(of|the|and|de|von|van)$/.test(word))) return 'name';
+  if (
+    answerWords.length <= 6 &&
+    answerWords.every((word) => /^\p{Lu}/u.test(word) || /^(of|the|and|de|von|van)$/.test(word))
+  )
+    return 'name';
   return answerWords.length <= 3 ? 'term' : 'phrase';
 }
 

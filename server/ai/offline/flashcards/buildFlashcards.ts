@@ -19,7 +19,9 @@ export function buildFlashcards(material: string): DraftCard[] {
   const answersSoFar = new Map<string, number>();
   const cards: DraftCard[] = [];
   for (const unit of units) {
-    const card = findDefinition(unit.text, profile.properNouns) ?? (unit.punctuated ? makeClozeCard(unit.text, profile, answersSoFar) : null);
+    const card =
+      findDefinition(unit.text, profile.properNouns) ??
+      (unit.punctuated ? makeClozeCard(unit.text, profile, answersSoFar) : null);
     if (!card) continue;
     const key = answerKey(card.answer);
     answersSoFar.set(key, (answersSoFar.get(key) ?? 0) + 1);

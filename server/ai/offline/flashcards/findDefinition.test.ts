@@ -4,20 +4,40 @@ const names = new Set(['napoleon', 'bonaparte', 'paris', 'dna']);
 
 describe('findDefinition', () => {
   test.each([
-    ['Osmosis is the diffusion of water across a membrane.', 'What is osmosis?', 'the diffusion of water across a membrane'],
+    [
+      'Osmosis is the diffusion of water across a membrane.',
+      'What is osmosis?',
+      'the diffusion of water across a membrane',
+    ],
     ['Enzymes are proteins that speed up reactions.', 'What are enzymes?', 'proteins that speed up reactions'],
     ['The Bastille was a fortress in Paris.', 'What was the Bastille?', 'a fortress in Paris'],
     ['Napoleon Bonaparte was a general who seized power.', 'Who was Napoleon Bonaparte?', 'a general who seized power'],
     ['In grammar, a noun is a word that names a thing.', 'What is a noun?', 'a word that names a thing'],
-    ['Organelles are small structures that each do one job.', 'What are organelles?', 'small structures that each do one job'],
-    ['Mitosis: division of a cell into two identical cells', 'What is mitosis?', 'division of a cell into two identical cells'],
+    [
+      'Organelles are small structures that each do one job.',
+      'What are organelles?',
+      'small structures that each do one job',
+    ],
+    [
+      'Mitosis: division of a cell into two identical cells',
+      'What is mitosis?',
+      'division of a cell into two identical cells',
+    ],
     ['Stomata: small pores in a leaf', 'What are stomata?', 'small pores in a leaf'],
     ['Xylem — the tissue that carries water', 'What is xylem?', 'the tissue that carries water'],
     ['Photosynthesis means making things with light.', 'What does photosynthesis mean?', 'making things with light'],
     ['Morphology refers to the study of word forms.', 'What does morphology refer to?', 'the study of word forms'],
-    ['The green pigment in leaves is called chlorophyll.', 'What is the green pigment in leaves called?', 'chlorophyll'],
+    [
+      'The green pigment in leaves is called chlorophyll.',
+      'What is the green pigment in leaves called?',
+      'chlorophyll',
+    ],
     ['DNA stands for deoxyribonucleic acid.', 'What does DNA stand for?', 'deoxyribonucleic acid'],
-    ['PHOTOSYNTHESIS IS THE PROCESS BY WHICH PLANTS MAKE FOOD.', 'What is PHOTOSYNTHESIS?', 'THE PROCESS BY WHICH PLANTS MAKE FOOD'],
+    [
+      'PHOTOSYNTHESIS IS THE PROCESS BY WHICH PLANTS MAKE FOOD.',
+      'What is PHOTOSYNTHESIS?',
+      'THE PROCESS BY WHICH PLANTS MAKE FOOD',
+    ],
   ])('%s', (sentence, question, answer) => {
     expect(findDefinition(sentence, names)).toEqual({ question, answer });
   });

@@ -9,21 +9,26 @@ export interface QuestionAnswer {
 const wordList = (text: string) => new Set(text.split(/\s+/).filter(Boolean));
 
 /** A term never starts with these: they point back to something else or open a clause. */
-const TERM_REJECTED_START = wordList(`it its this that these those they their them he she his her we our you your i my there here
+const TERM_REJECTED_START =
+  wordList(`it its this that these those they their them he she his her we our you your i my there here
   which what who whom whose one each every all some most many much such both either neither another other others none any no
   not and but or so because although though while whereas when whenever if unless since as than then also however therefore
   thus in on at by for from with without during after before until into onto over under between among about of to like unlike
   through across against around per via why how where only even just`);
 
 /** Openers of an introductory phrase ("In grammar, a noun is …"), the only comma a term may follow. */
-const INTRODUCTION_START = wordList(`in on at for by during after before since although because when while if as unlike like today
+const INTRODUCTION_START =
+  wordList(`in on at for by during after before since although because when while if as unlike like today
   historically generally typically usually traditionally overall essentially basically simply`);
 
 /** Verbs and modals: a term holding one is a clause ("The cell has three parts"), not a name. */
-const TERM_REJECTED_WORDS = wordList(`is are was were be been being has have had do does did can could will would should may might must shall`);
+const TERM_REJECTED_WORDS = wordList(
+  `is are was were be been being has have had do does did can could will would should may might must shall`,
+);
 
 /** A predicate opening with one of these describes (is found, is very, is in) rather than defines. */
-const DEFINITION_REJECTED_START = wordList(`not no never also still only always often usually sometimes mainly mostly now then so too very
+const DEFINITION_REJECTED_START =
+  wordList(`not no never also still only always often usually sometimes mainly mostly now then so too very
   quite rather being been to in on at from for with by of into about like than as because there here such found made known
   seen given taken built held written done shown thought born kept left lost put set sent spent grown drawn worn run said told
   able unable`);
@@ -32,7 +37,11 @@ const RELATIVE_CLAUSE = /\b(?:that|which|who|whose|where|whom)\b/i;
 
 const firstWord = (text: string) => (words(text)[0] ?? '').toLowerCase();
 const countWords = (text: string) => text.split(/\s+/).filter(Boolean).length;
-const stripEnd = (text: string) => text.trim().replace(/[\s.!?;:,]+$/, '').trim();
+const stripEnd = (text: string) =>
+  text
+    .trim()
+    .replace(/[\s.!?;:,]+$/, '')
+    .trim();
 
 /** The term of a definition, after an introductory phrase is set aside; null when it is no term. */
 function cleanTerm(raw: string, maxWords: number, strict: boolean): string | null {
@@ -49,7 +58,10 @@ function cleanTerm(raw: string, maxWords: number, strict: boolean): string | nul
   if (TERM_REJECTED_START.has(termWords[0].toLowerCase())) return null;
   if (termWords.some((word) => TERM_REJECTED_WORDS.has(word.toLowerCase()))) return null;
   if (!termWords.some((word) => /\p{L}/u.test(word) && !isStopword(word))) return null;
-  if (strict && termWords.some((word) => isStopword(word) && !['a', 'an', 'the', 'of', 'and'].includes(word.toLowerCase()))) {
+  if (
+    strict &&
+    termWords.some((word) => isStopword(word) && !['a', 'an', 'the', 'of', 'and'].includes(word.toLowerCase()))
+  ) {
     return null;
   }
   return term;
@@ -74,7 +86,13 @@ function cleanDefinition(raw: string): string | null {
   const count = countWords(definition);
   if (count < 2 || count > 40) return null;
   const first = firstWord(definition);
-  if (!first || DEFINITION_REJECTED_START.has(first) || /ly$/.test(first) || (/[^e]ed$/.test(first) && first.length > 3)) return null;
+  if (
+    !first ||
+    DEFINITION_REJECTED_START.has(first) ||
+    /ly$/.test(first) ||
+    (/[^e]ed$/.test(first) && first.length > 3)
+  )
+    return null;
   const opening = definition.split(/\s+/).slice(0, 8).join(' ');
   if (DESCRIBING_WORDS.has(first) && !RELATIVE_CLAUSE.test(opening)) return null;
   return definition;
@@ -140,7 +158,9 @@ const PATTERNS: Pattern[] = [
 
 const COPULA = /^(.+?)\s+(is|are|was|were)\s+(.+)$/i;
 const SEPARATOR = /^([^:—–\t]{1,80}?)\s*(?::|\s[—–-]\s|\t)\s*(.+)$/;
-const LABELS = wordList('note example examples tip hint remember warning summary answer question figure source definition step chapter lesson topic objective objectives homework date time name title key');
+const LABELS = wordList(
+  'note example examples tip hint remember warning summary answer question figure source definition step chapter lesson topic objective objectives homework date time name title key',
+);
 
 /** A definition in one sentence or glossary line, as a "What is X?" card; null when there is none. */
 export function findDefinition(sentence: string, properNouns: ReadonlySet<string>): QuestionAnswer | null {

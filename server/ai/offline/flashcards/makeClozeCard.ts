@@ -5,7 +5,9 @@ import type { MaterialProfile } from './materialProfile';
 export const BLANK = '_____';
 
 /** Sentences opening with these lean on an earlier sentence ("It began…") and make poor cards alone. */
-const CONTEXT_DEPENDENT_START = new Set('it its this that these those they their them he she his her we our us such here'.split(' '));
+const CONTEXT_DEPENDENT_START = new Set(
+  'it its this that these those they their them he she his her we our us such here'.split(' '),
+);
 const NAME_CONNECTORS = new Set(['of', 'the', 'de', 'von', 'van', 'and']);
 /** Nouns too general to be worth recalling. */
 const GENERIC_NOUNS = new Set(
@@ -20,7 +22,8 @@ interface Candidate {
   stems: string[];
 }
 
-const span = (sentence: string, from: WordMatch, to: WordMatch) => sentence.slice(from.start, to.start + to.text.length);
+const span = (sentence: string, from: WordMatch, to: WordMatch) =>
+  sentence.slice(from.start, to.start + to.text.length);
 
 /** Blankable spans of a sentence: names, numbers, repeated two-word terms and noun-like content words. */
 function candidatesOf(sentence: string, profile: MaterialProfile): Candidate[] {
@@ -41,7 +44,10 @@ function candidatesOf(sentence: string, profile: MaterialProfile): Candidate[] {
         if (isCapitalised(probe)) last = probe;
         else if (!NAME_CONNECTORS.has(matches[probe].text.toLowerCase())) break;
       }
-      const stems = matches.slice(index, last + 1).filter((_, i) => isCapitalised(index + i)).map((m) => stem(m.text));
+      const stems = matches
+        .slice(index, last + 1)
+        .filter((_, i) => isCapitalised(index + i))
+        .map((m) => stem(m.text));
       candidates.push({ text: span(sentence, match, matches[last]), start: match.start, stems });
       index = last + 1;
       continue;
@@ -52,8 +58,17 @@ function candidatesOf(sentence: string, profile: MaterialProfile): Candidate[] {
       continue;
     }
     const next = matches[index + 1];
-    if (next && adjacent(index, index + 1) && profile.phrases.has(`${stem(match.text)} ${stem(next.text)}`) && /^\p{Ll}/u.test(next.text)) {
-      candidates.push({ text: span(sentence, match, next), start: match.start, stems: [stem(match.text), stem(next.text)] });
+    if (
+      next &&
+      adjacent(index, index + 1) &&
+      profile.phrases.has(`${stem(match.text)} ${stem(next.text)}`) &&
+      /^\p{Ll}/u.test(next.text)
+    ) {
+      candidates.push({
+        text: span(sentence, match, next),
+        start: match.start,
+        stems: [stem(match.text), stem(next.text)],
+      });
       index += 2;
       continue;
     }
@@ -73,7 +88,11 @@ function candidatesOf(sentence: string, profile: MaterialProfile): Candidate[] {
  * A fill-in-the-blank card for a sentence that states a fact: its most weighty term (by the
  * material's TF-IDF, less for terms already used as answers) becomes the blank and the answer.
  */
-export function makeClozeCard(sentence: string, profile: MaterialProfile, answersSoFar: ReadonlyMap<string, number>): QuestionAnswer | null {
+export function makeClozeCard(
+  sentence: string,
+  profile: MaterialProfile,
+  answersSoFar: ReadonlyMap<string, number>,
+): QuestionAnswer | null {
   const text = sentence.trim();
   const matches = wordMatches(text);
   if (matches.length < 6 || matches.length > 40 || !/[.!]["')\]”’]*$/.test(text)) return null;
@@ -98,5 +117,7 @@ export function makeClozeCard(sentence: string, profile: MaterialProfile, answer
 
 /** How answers are counted for the reuse penalty: by stems, so "cell" and "cells" are one. */
 export function answerKey(answer: string): string {
-  return wordMatches(answer).map((match) => stem(match.text)).join(' ');
+  return wordMatches(answer)
+    .map((match) => stem(match.text))
+    .join(' ');
 }

@@ -16,12 +16,20 @@ export interface MaterialProfile {
 }
 
 /** A word right after one of these is used as a noun… */
-const BEFORE_NOUN = new Set('the a an this these those its their his her our your my each every some many several no any of'.split(' '));
+const BEFORE_NOUN = new Set(
+  'the a an this these those its their his her our your my each every some many several no any of'.split(' '),
+);
 /** …and right after one of these, or right before a determiner or a number, as a verb. */
 const BEFORE_VERB = new Set(
-  'to can cannot will would should must may might could does do did not never they we it he she who which that also often usually'.split(' '),
+  'to can cannot will would should must may might could does do did not never they we it he she who which that also often usually'.split(
+    ' ',
+  ),
 );
-const AFTER_VERB = new Set('the a an its their his her our your my this these those two three four five many several some all every each no any'.split(' '));
+const AFTER_VERB = new Set(
+  'the a an its their his her our your my this these those two three four five many several some all every each no any'.split(
+    ' ',
+  ),
+);
 
 function tally(counts: Map<string, number>, key: string): void {
   counts.set(key, (counts.get(key) ?? 0) + 1);
@@ -38,16 +46,22 @@ export function profileMaterial(units: readonly TextUnit[]): MaterialProfile {
       const previous = matches[index - 1]?.text.toLowerCase();
       if (previous && BEFORE_NOUN.has(previous)) tally(asNoun, key);
       const next = matches[index + 1];
-      if ((previous && BEFORE_VERB.has(previous)) || (next && AFTER_VERB.has(next.text.toLowerCase()))) tally(asVerb, key);
+      if ((previous && BEFORE_VERB.has(previous)) || (next && AFTER_VERB.has(next.text.toLowerCase())))
+        tally(asVerb, key);
       if (!next || isStopword(match.text) || isStopword(next.text) || /\d/.test(match.text + next.text)) return;
-      if (/^\s+$/.test(unit.text.slice(match.start + match.text.length, next.start))) tally(pairs, `${key} ${stem(next.text)}`);
+      if (/^\s+$/.test(unit.text.slice(match.start + match.text.length, next.start)))
+        tally(pairs, `${key} ${stem(next.text)}`);
     });
   }
   const nounStems = new Set(
-    [...asNoun].filter(([key, count]) => count > (asVerb.get(key) ?? 0) && !DESCRIBING_WORDS.has(key)).map(([key]) => key),
+    [...asNoun]
+      .filter(([key, count]) => count > (asVerb.get(key) ?? 0) && !DESCRIBING_WORDS.has(key))
+      .map(([key]) => key),
   );
   // A repeated pair is a term unless its second word is used as a verb ("cells contain").
   const actsAsVerb = (key: string) => (asVerb.get(key) ?? 0) > (asNoun.get(key) ?? 0);
-  const phrases = new Set([...pairs].filter(([key, count]) => count >= 2 && !actsAsVerb(key.split(' ')[1])).map(([key]) => key));
+  const phrases = new Set(
+    [...pairs].filter(([key, count]) => count >= 2 && !actsAsVerb(key.split(' ')[1])).map(([key]) => key),
+  );
   return { weights: termWeights(units.map((unit) => unit.text)), properNouns: properNouns(units), nounStems, phrases };
 }

@@ -4,7 +4,10 @@ import { contentTerms } from '../../text/words';
 import type { QuestionAnswer } from './findDefinition';
 
 /** Cards asking the same thing twice: equal questions, or mostly the same terms on both sides. */
-function isNearDuplicate(a: { question: string; terms: string[]; answer: string }, b: { question: string; terms: string[]; answer: string }): boolean {
+function isNearDuplicate(
+  a: { question: string; terms: string[]; answer: string },
+  b: { question: string; terms: string[]; answer: string },
+): boolean {
   if (a.question === b.question) return true;
   const overlap = jaccard(a.terms, b.terms);
   return overlap >= 0.75 || (a.answer === b.answer && overlap >= 0.5);

@@ -23,29 +23,95 @@ describe('offline grading', () => {
     // synonyms are out of reach offline
     ['synonym', 'What is another word for a car?', 'automobile', 'car', 'Incorrect'],
     ['near synonym', 'What does big mean?', 'large', 'huge', 'Incorrect'],
-    ['name for a description', 'What is photosynthesis?', 'the process of making food from light', 'photosynthesis', 'Incorrect'],
+    [
+      'name for a description',
+      'What is photosynthesis?',
+      'the process of making food from light',
+      'photosynthesis',
+      'Incorrect',
+    ],
     // extra words
     ['answer in a sentence', POWERHOUSE, 'mitochondria', 'I think it is the mitochondria', 'Correct'],
     ['number in a sentence', BEGAN, '1789', 'it began in 1789', 'Correct'],
-    ['question repeated around the answer', 'What is the control centre of the cell?', 'the nucleus', 'the nucleus is the control centre of the cell', 'Correct'],
-    ['a list of guesses', 'Which process moves water?', 'osmosis', 'mitosis meiosis fermentation osmosis diffusion respiration', 'Partial'],
+    [
+      'question repeated around the answer',
+      'What is the control centre of the cell?',
+      'the nucleus',
+      'the nucleus is the control centre of the cell',
+      'Correct',
+    ],
+    [
+      'a list of guesses',
+      'Which process moves water?',
+      'osmosis',
+      'mitosis meiosis fermentation osmosis diffusion respiration',
+      'Partial',
+    ],
     // missing key terms
-    ['one of several key terms', 'What does photosynthesis make?', 'light energy turned into glucose', 'glucose', 'Partial'],
-    ['surnames only', 'Who proposed the cell theory?', 'Matthias Schleiden and Theodor Schwann', 'Schleiden and Schwann', 'Partial'],
-    ['first half of a definition', 'What was the First Estate?', 'the clergy, who paid almost no taxes', 'the clergy', 'Partial'],
+    [
+      'one of several key terms',
+      'What does photosynthesis make?',
+      'light energy turned into glucose',
+      'glucose',
+      'Partial',
+    ],
+    [
+      'surnames only',
+      'Who proposed the cell theory?',
+      'Matthias Schleiden and Theodor Schwann',
+      'Schleiden and Schwann',
+      'Partial',
+    ],
+    [
+      'first half of a definition',
+      'What was the First Estate?',
+      'the clergy, who paid almost no taxes',
+      'the clergy',
+      'Partial',
+    ],
     ['two of three', 'What are the three states of matter?', 'solid, liquid and gas', 'solid and liquid', 'Partial'],
-    ['only words of the question', 'What is the function of the cell membrane?', 'controls what enters and leaves the cell', 'the cell', 'Incorrect'],
+    [
+      'only words of the question',
+      'What is the function of the cell membrane?',
+      'controls what enters and leaves the cell',
+      'the cell',
+      'Incorrect',
+    ],
     // numbers must agree
     ['wrong year', BEGAN, '1789', '1798', 'Incorrect'],
-    ['number without its unit named in the question', 'How many chromosomes does a body cell hold?', '46 chromosomes', '46', 'Correct'],
+    [
+      'number without its unit named in the question',
+      'How many chromosomes does a body cell hold?',
+      '46 chromosomes',
+      '46',
+      'Correct',
+    ],
     ['compound number word', 'How many chromosomes does a body cell hold?', '46', 'forty six', 'Correct'],
     ['number word', 'How many estates were there?', 'three', '3', 'Correct'],
     ['right unit, wrong number', 'At what temperature does water boil?', '100 degrees', '1000 degrees', 'Incorrect'],
     // negations must agree
-    ['negation dropped', 'What is anaerobic respiration?', 'respiration without oxygen', 'respiration with oxygen', 'Incorrect'],
-    ['negation in other words', 'What is anaerobic respiration?', 'respiration without oxygen', 'respiration with no oxygen', 'Correct'],
+    [
+      'negation dropped',
+      'What is anaerobic respiration?',
+      'respiration without oxygen',
+      'respiration with oxygen',
+      'Incorrect',
+    ],
+    [
+      'negation in other words',
+      'What is anaerobic respiration?',
+      'respiration without oxygen',
+      'respiration with no oxygen',
+      'Correct',
+    ],
     ['yes for no', 'Do bacteria have a nucleus?', 'no', 'yes', 'Incorrect'],
-    ['negated verb dropped', 'What can a dependent clause not do?', 'it cannot stand alone', 'it can stand alone', 'Incorrect'],
+    [
+      'negated verb dropped',
+      'What can a dependent clause not do?',
+      'it cannot stand alone',
+      'it can stand alone',
+      'Incorrect',
+    ],
     ['negation added', 'Which division makes identical cells?', 'mitosis', 'not mitosis', 'Incorrect'],
     ['contraction', 'Is the cell dividing?', 'the cell is not dividing', "the cell isn't dividing", 'Correct'],
     // empty-ish answers
@@ -62,8 +128,12 @@ describe('offline grading', () => {
 
   test('feedback says what went wrong', () => {
     expect(gradeAnswer(POWERHOUSE, 'Mitochondria', 'mitocondria').feedback).toContain('spelling');
-    expect(gradeAnswer('Who proposed the cell theory?', 'Matthias Schleiden and Theodor Schwann', 'Schleiden').feedback).toMatch(/"matthias".*"theodor"/);
+    expect(
+      gradeAnswer('Who proposed the cell theory?', 'Matthias Schleiden and Theodor Schwann', 'Schleiden').feedback,
+    ).toMatch(/"matthias".*"theodor"/);
     expect(gradeAnswer(BEGAN, '1789', '1798').feedback).toContain('number');
-    expect(gradeAnswer('What is anaerobic respiration?', 'respiration without oxygen', 'respiration with oxygen').feedback).toContain('opposite');
+    expect(
+      gradeAnswer('What is anaerobic respiration?', 'respiration without oxygen', 'respiration with oxygen').feedback,
+    ).toContain('opposite');
   });
 });

@@ -5,10 +5,36 @@ import { isStopword, stem } from '../../text/words';
 import { digitsForNumberWords, isNumber } from './numberWords';
 
 const NO_ANSWER = new Set([
-  'idk', 'i dont know', "i don't know", 'dont know', "don't know", 'no idea', 'dunno', 'not sure', "i'm not sure", 'pass', 'skip',
-  'no clue', 'i have no idea', 'nothing', 'n a', 'na',
+  'idk',
+  'i dont know',
+  "i don't know",
+  'dont know',
+  "don't know",
+  'no idea',
+  'dunno',
+  'not sure',
+  "i'm not sure",
+  'pass',
+  'skip',
+  'no clue',
+  'i have no idea',
+  'nothing',
+  'n a',
+  'na',
 ]);
-const NEGATIONS = new Set(['not', 'no', 'never', 'none', 'nothing', 'cannot', 'without', 'neither', 'nor', 'nobody', 'nowhere']);
+const NEGATIONS = new Set([
+  'not',
+  'no',
+  'never',
+  'none',
+  'nothing',
+  'cannot',
+  'without',
+  'neither',
+  'nor',
+  'nobody',
+  'nowhere',
+]);
 
 const tokensOf = (text: string) => digitsForNumberWords(normalizeWithoutArticles(text).split(' ').filter(Boolean));
 const isNegation = (token: string) => NEGATIONS.has(token) || token.endsWith("n't");
@@ -40,7 +66,10 @@ export function gradeAnswer(question: string, correctAnswer: string, userAnswer:
   const expected = tokensOf(correctAnswer);
   const givenText = given.join(' ');
   if (given.length === 0 || NO_ANSWER.has(normalizeWithoutArticles(userAnswer))) {
-    return { grade: 'Incorrect', feedback: 'No answer was given. Have a go next time: even part of the answer counts.' };
+    return {
+      grade: 'Incorrect',
+      feedback: 'No answer was given. Have a go next time: even part of the answer counts.',
+    };
   }
   if (givenText === expected.join(' ')) return { grade: 'Correct', feedback: 'Exactly right!' };
 
@@ -54,16 +83,25 @@ export function gradeAnswer(question: string, correctAnswer: string, userAnswer:
   }
 
   const questionStems = new Set(tokensOf(question).map(stem));
-  const contentWords = [...new Set(expected.filter((token) => (!isStopword(token) || isNumber(token)) && !isNegation(token)))];
+  const contentWords = [
+    ...new Set(expected.filter((token) => (!isStopword(token) || isNumber(token)) && !isNegation(token))),
+  ];
   const beyondQuestion = contentWords.filter((token) => !questionStems.has(stem(token)));
   // Words the question already shows prove nothing; an answer of only small words is compared whole.
-  const keys = beyondQuestion.length > 0 ? beyondQuestion : contentWords.length > 0 ? contentWords : expected.filter((token) => token !== 'and' && token !== 'or');
+  const keys =
+    beyondQuestion.length > 0
+      ? beyondQuestion
+      : contentWords.length > 0
+        ? contentWords
+        : expected.filter((token) => token !== 'and' && token !== 'or');
 
   const matched: string[] = [];
   const missing: string[] = [];
   let typos = false;
   for (const key of keys) {
-    const best = given.map((word) => wordsMatch(key, word)).find((result) => result === 'exact') ?? given.map((word) => wordsMatch(key, word)).find(Boolean);
+    const best =
+      given.map((word) => wordsMatch(key, word)).find((result) => result === 'exact') ??
+      given.map((word) => wordsMatch(key, word)).find(Boolean);
     if (best) {
       matched.push(key);
       typos ||= best === 'typo';
@@ -75,7 +113,9 @@ export function gradeAnswer(question: string, correctAnswer: string, userAnswer:
       return { grade: 'Incorrect', feedback: 'Careful: your answer says the opposite of the correct one.' };
     }
     const expectedStems = new Set(expected.map(stem));
-    const extras = given.filter((word) => !isStopword(word) && !expectedStems.has(stem(word)) && !questionStems.has(stem(word)));
+    const extras = given.filter(
+      (word) => !isStopword(word) && !expectedStems.has(stem(word)) && !questionStems.has(stem(word)),
+    );
     if (extras.length > Math.max(3, 2 * keys.length)) {
       return { grade: 'Partial', feedback: 'The right answer is in there, but with a lot of extra guesses around it.' };
     }
@@ -90,5 +130,8 @@ export function gradeAnswer(question: string, correctAnswer: string, userAnswer:
       feedback: `Partly right: you have ${list(matched.slice(0, 3))}, but the answer also needs ${list(shown)}${missing.length > shown.length ? ' and more' : ''}.`,
     };
   }
-  return { grade: 'Incorrect', feedback: 'Not quite. Compare your answer with the correct one; only the words count here, not their meaning.' };
+  return {
+    grade: 'Incorrect',
+    feedback: 'Not quite. Compare your answer with the correct one; only the words count here, not their meaning.',
+  };
 }

@@ -54,22 +54,27 @@ describe('offline lessons from the learner’s flashcards', () => {
     ['beginner', 5],
     ['intermediate', 7],
     ['advanced', 10],
-  ])('at level %s a lesson has %i practice questions, each with distinct options and its right answer at correctAnswer', (level, count) => {
-    const topicAnswers = new Set(learnerSets[1].cards.map((card) => card.answer));
-    const { practiceQuestions } = buildLesson(request({ level }));
-    expect(practiceQuestions).toHaveLength(count);
-    for (const question of practiceQuestions) {
-      expect(question.options.length).toBeGreaterThanOrEqual(2);
-      expect(new Set(question.options.map(normalizeWithoutArticles)).size).toBe(question.options.length);
-      expect(topicAnswers.has(question.options[question.correctAnswer])).toBe(true);
-      expect(question.explanation).toContain('The French Revolution');
-    }
-  });
+  ])(
+    'at level %s a lesson has %i practice questions, each with distinct options and its right answer at correctAnswer',
+    (level, count) => {
+      const topicAnswers = new Set(learnerSets[1].cards.map((card) => card.answer));
+      const { practiceQuestions } = buildLesson(request({ level }));
+      expect(practiceQuestions).toHaveLength(count);
+      for (const question of practiceQuestions) {
+        expect(question.options.length).toBeGreaterThanOrEqual(2);
+        expect(new Set(question.options.map(normalizeWithoutArticles)).size).toBe(question.options.length);
+        expect(topicAnswers.has(question.options[question.correctAnswer])).toBe(true);
+        expect(question.explanation).toContain('The French Revolution');
+      }
+    },
+  );
 
   test('introduction, objectives and summary follow the request', () => {
     const lesson = buildLesson(request({ learningObjectives: 'Know the three estates\nExplain the Terror' }));
     expect(lesson.title).toBe('French Revolution');
-    expect(buildLesson(request({ level: 'advanced' })).description).toBe('An advanced lesson on French Revolution, built from your own flashcards.');
+    expect(buildLesson(request({ level: 'advanced' })).description).toBe(
+      'An advanced lesson on French Revolution, built from your own flashcards.',
+    );
     expect(lesson.introduction.hook).toMatch(/You already have \d+ flashcards about French Revolution/);
     expect(lesson.introduction.objectives.slice(0, 2)).toEqual(['Know the three estates', 'Explain the Terror']);
     expect(lesson.summary.keyTakeaways.length).toBeGreaterThan(0);
@@ -81,7 +86,11 @@ describe('offline lessons from the learner’s flashcards', () => {
   });
 
   test('without cards on the topic it fails, saying no model is connected and no material was found', () => {
-    expect(() => buildLesson(request({ topic: 'Quantum Physics' }))).toThrow(new AIError(noMaterialMessage('Quantum Physics')));
-    expect(noMaterialMessage('Quantum Physics')).toMatch(/No AI model is connected, and none of your flashcards are about "Quantum Physics"/);
+    expect(() => buildLesson(request({ topic: 'Quantum Physics' }))).toThrow(
+      new AIError(noMaterialMessage('Quantum Physics')),
+    );
+    expect(noMaterialMessage('Quantum Physics')).toMatch(
+      /No AI model is connected, and none of your flashcards are about "Quantum Physics"/,
+    );
   });
 });

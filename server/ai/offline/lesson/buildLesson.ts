@@ -33,14 +33,22 @@ function buildModule(group: TopicCard[], title: string): LessonModule {
         recall.length === 1
           ? `Without looking back, answer: ${recall[0].question}`
           : `Answer these from memory, then check the solution:\n\n${recall.map((card, i) => `${i + 1}. ${card.question}`).join('\n')}`,
-      solution: recall.length === 1 ? `**${recall[0].answer}**` : recall.map((card, i) => `${i + 1}. **${card.answer}**`).join('\n'),
+      solution:
+        recall.length === 1
+          ? `**${recall[0].answer}**`
+          : recall.map((card, i) => `${i + 1}. **${card.answer}**`).join('\n'),
     },
   };
 }
 
 /** Practice questions spread over the modules, with distractors from the same set first, then the learner's other sets. */
-function buildPracticeQuestions(groups: TopicCard[][], sets: LessonRequest['learnerSets'], wanted: number): PracticeQuestion[] {
-  const answersOf = (subject: string) => sets.filter((set) => set.subject === subject).flatMap((set) => set.cards.map((c) => c.answer));
+function buildPracticeQuestions(
+  groups: TopicCard[][],
+  sets: LessonRequest['learnerSets'],
+  wanted: number,
+): PracticeQuestion[] {
+  const answersOf = (subject: string) =>
+    sets.filter((set) => set.subject === subject).flatMap((set) => set.cards.map((c) => c.answer));
   const everyAnswer = sets.flatMap((set) => set.cards.map((c) => c.answer));
   const order: TopicCard[] = [];
   for (let round = 0; order.length < groups.flat().length; round += 1) {
@@ -49,7 +57,11 @@ function buildPracticeQuestions(groups: TopicCard[][], sets: LessonRequest['lear
   const questions: PracticeQuestion[] = [];
   for (const card of order) {
     if (questions.length >= wanted) break;
-    const sameSet = pickDistractors(card.answer, [...groups.flat().map((c) => c.answer), ...answersOf(card.setSubject)], 3);
+    const sameSet = pickDistractors(
+      card.answer,
+      [...groups.flat().map((c) => c.answer), ...answersOf(card.setSubject)],
+      3,
+    );
     const wrong = sameSet.length >= 3 ? sameSet : pickDistractors(card.answer, [...sameSet, ...everyAnswer], 3);
     if (wrong.length === 0) continue;
     // The lesson is stored once, so a position fixed by the question varies across questions yet stays reproducible.
@@ -68,7 +80,10 @@ function buildPracticeQuestions(groups: TopicCard[][], sets: LessonRequest['lear
 function objectivesFor(request: LessonRequest, titles: string[]): string[] {
   const own =
     request.learningObjectives.trim() && request.learningObjectives.trim() !== DEFAULT_OBJECTIVES
-      ? request.learningObjectives.split(/\n|;|(?<=\.)\s+/).map((line) => line.trim().replace(/^[-*•]\s*/, '')).filter(Boolean)
+      ? request.learningObjectives
+          .split(/\n|;|(?<=\.)\s+/)
+          .map((line) => line.trim().replace(/^[-*•]\s*/, ''))
+          .filter(Boolean)
       : [];
   return [...own, ...titles.slice(0, 3).map((title) => `Explain ${title.toLowerCase()} in your own words`)];
 }
@@ -100,7 +115,10 @@ export function buildLesson(request: LessonRequest): LessonContent {
     modules,
     practiceQuestions: buildPracticeQuestions(groups, request.learnerSets, wanted),
     summary: {
-      keyTakeaways: modules.map((module) => module.keyPoints?.[0]).filter((point): point is string => Boolean(point)).slice(0, 5),
+      keyTakeaways: modules
+        .map((module) => module.keyPoints?.[0])
+        .filter((point): point is string => Boolean(point))
+        .slice(0, 5),
       nextSteps: `Study ${subjects.map((subject) => `"${subject}"`).join(', ')} in Quick Quiz mode to lock these ideas in, and ask the tutor about anything that is still unclear.`,
     },
   };

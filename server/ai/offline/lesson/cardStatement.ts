@@ -33,6 +33,9 @@ export function cardStatement(card: StudyCard): string {
 
 /** The term a definition card asks about ("What is osmosis?" → "osmosis"), or null. */
 export function definedTerm(card: StudyCard): string | null {
-  const match = /^(?:What|Who) (?:is|are|was|were|does|do) (.+?)(?: (?:called|known as|mean|refer to|stand for))?\?$/i.exec(card.question.trim());
+  const match =
+    /^(?:What|Who) (?:is|are|was|were|does|do) (.+?)(?: (?:called|known as|mean|refer to|stand for))?\?$/i.exec(
+      card.question.trim(),
+    );
   return match ? match[1].replace(/^(?:the|a|an)\s+/i, '') : null;
 }

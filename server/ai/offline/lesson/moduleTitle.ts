@@ -8,7 +8,9 @@ const SMALL_WORDS = new Set(['and', 'or', 'of', 'for', 'the', 'a', 'an', 'in', '
 const titleCase = (text: string) =>
   text
     .split(' ')
-    .map((word, i) => (i > 0 && SMALL_WORDS.has(word.toLowerCase()) ? word.toLowerCase() : word.charAt(0).toUpperCase() + word.slice(1)))
+    .map((word, i) =>
+      i > 0 && SMALL_WORDS.has(word.toLowerCase()) ? word.toLowerCase() : word.charAt(0).toUpperCase() + word.slice(1),
+    )
     .join(' ');
 
 /**
@@ -28,5 +30,7 @@ export function moduleTitle(group: readonly TopicCard[], allGroups: readonly Top
     if (!surface.has(key) && word.length > 3 && !topicStems.has(key)) surface.set(key, word);
   }
   const best = [...surface.keys()].sort((a, b) => (weights.get(b) ?? 0) - (weights.get(a) ?? 0)).slice(0, 2);
-  return best.length > 0 ? titleCase(best.map((key) => surface.get(key)!.toLowerCase()).join(' and ')) : titleCase(topic);
+  return best.length > 0
+    ? titleCase(best.map((key) => surface.get(key)!.toLowerCase()).join(' and '))
+    : titleCase(topic);
 }

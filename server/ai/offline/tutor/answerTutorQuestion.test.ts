@@ -4,24 +4,47 @@ import { answerTutorQuestion } from './answerTutorQuestion';
 const lesson: LessonContent = {
   title: 'Inside the Cell',
   description: 'A short lesson.',
-  introduction: { hook: 'Every living thing is made of cells.', overview: 'We look at two parts of the cell.', objectives: [] },
+  introduction: {
+    hook: 'Every living thing is made of cells.',
+    overview: 'We look at two parts of the cell.',
+    objectives: [],
+  },
   modules: [
     {
       title: 'The Membrane',
       content:
         'The cell membrane is a thin layer that surrounds the cell. It controls what enters and leaves the cell, for example water and oxygen. Doctors use this idea when they design medicines that must cross the membrane.',
       keyPoints: ['The membrane surrounds the cell'],
-      activity: { type: 'question', content: 'What would happen without a membrane?', solution: 'The cell would lose its contents.' },
+      activity: {
+        type: 'question',
+        content: 'What would happen without a membrane?',
+        solution: 'The cell would lose its contents.',
+      },
     },
-    { title: 'Mitochondria', content: 'Mitochondria release energy from glucose. Muscle cells contain many mitochondria because they work hard.' },
+    {
+      title: 'Mitochondria',
+      content:
+        'Mitochondria release energy from glucose. Muscle cells contain many mitochondria because they work hard.',
+    },
   ],
   practiceQuestions: [
-    { question: 'What surrounds the cell?', options: ['The membrane', 'The nucleus', 'A ribosome'], correctAnswer: 0, explanation: 'The membrane is the outer layer.' },
+    {
+      question: 'What surrounds the cell?',
+      options: ['The membrane', 'The nucleus', 'A ribosome'],
+      correctAnswer: 0,
+      explanation: 'The membrane is the outer layer.',
+    },
   ],
   summary: { keyTakeaways: [], nextSteps: '' },
 };
 
-const biology = { subject: 'Biology', cards: [{ question: 'What is osmosis?', answer: 'the diffusion of water across a membrane' }, { question: 'What is meiosis?', answer: 'division that makes sex cells' }] };
+const biology = {
+  subject: 'Biology',
+  cards: [
+    { question: 'What is osmosis?', answer: 'the diffusion of water across a membrane' },
+    { question: 'What is meiosis?', answer: 'division that makes sex cells' },
+  ],
+};
 
 function ask(question: string, overrides: Partial<TutorRequest> = {}, earlier: TutorTurn[] = []): string {
   return answerTutorQuestion({
@@ -42,11 +65,15 @@ describe('the offline tutor in a lesson', () => {
     expect(reply).toContain('Module 1: The Membrane');
     expect(reply).toContain('The cell membrane is a thin layer that surrounds the cell.');
     expect(reply).not.toContain('Mitochondria release');
-    expect(ask('Can you explain this in simpler terms?', { currentModule: 2 })).toContain('Mitochondria release energy from glucose.');
+    expect(ask('Can you explain this in simpler terms?', { currentModule: 2 })).toContain(
+      'Mitochondria release energy from glucose.',
+    );
   });
 
   test('"Give me an example" quotes an example sentence of the module', () => {
-    expect(ask('Give me an example')).toContain('> It controls what enters and leaves the cell, for example water and oxygen.');
+    expect(ask('Give me an example')).toContain(
+      '> It controls what enters and leaves the cell, for example water and oxygen.',
+    );
   });
 
   test('"How does this relate to real life?" quotes where the material ties in with everyday life', () => {
@@ -62,7 +89,9 @@ describe('the offline tutor in a lesson', () => {
       { text: 'Test my understanding', isUser: true },
       { text: question, isUser: false },
     ];
-    expect(ask('A', {}, asked)).toMatch(/^✅ \*\*Correct!\*\* The answer is \*\*The membrane\*\*\. The membrane is the outer layer\./);
+    expect(ask('A', {}, asked)).toMatch(
+      /^✅ \*\*Correct!\*\* The answer is \*\*The membrane\*\*\. The membrane is the outer layer\./,
+    );
     expect(ask('the nucleus', {}, asked)).toMatch(/^❌ \*\*Not quite\.\*\* The answer is \*\*The membrane\*\*/);
     expect(ask('show answer', {}, asked)).toMatch(/^The answer is \*\*The membrane\*\*/);
     expect(ask('Give me an example', {}, asked)).toContain('for example water and oxygen');
@@ -97,7 +126,10 @@ describe('the offline tutor in free chat', () => {
   });
 
   test('a flashcard question is graded when the learner replies', () => {
-    const question = ask('Test my understanding', { ...free, learnerSets: [{ subject: 'Biology', cards: [biology.cards[0]] }] });
+    const question = ask('Test my understanding', {
+      ...free,
+      learnerSets: [{ subject: 'Biology', cards: [biology.cards[0]] }],
+    });
     expect(question).toContain('What is osmosis?');
     expect(question).not.toContain('diffusion');
     const reply = ask('diffusion of water across a membrane', free, [
@@ -114,7 +146,9 @@ describe('the offline tutor in free chat', () => {
   });
 
   test('reads attached files: a question about them, or a file sent without a question', () => {
-    const attachments = [{ fileName: 'notes.pdf', text: 'The Treaty of Versailles was signed in 1919. It ended the First World War.' }];
+    const attachments = [
+      { fileName: 'notes.pdf', text: 'The Treaty of Versailles was signed in 1919. It ended the First World War.' },
+    ];
     expect(ask('When was the Treaty of Versailles signed?', { ...free, attachments })).toContain('*From notes.pdf*');
     const summary = ask('', { ...free, attachments });
     expect(summary).toContain('Here\'s what I read in "notes.pdf"');

@@ -16,8 +16,13 @@ const LONG_QUOTE = 400;
 function focusedQuote(passage: Passage, question: string): string {
   if (passage.quote.length <= LONG_QUOTE) return passage.quote;
   const units = splitSentences(passage.quote).map((unit, index) => ({ text: unit.text, index }));
-  const chosen = rankByBm25(question, units, (unit) => unit.text).slice(0, 2).map(({ item }) => item);
-  return (chosen.length > 0 ? chosen : units.slice(0, 2)).sort((a, b) => a.index - b.index).map((unit) => unit.text).join(' … ');
+  const chosen = rankByBm25(question, units, (unit) => unit.text)
+    .slice(0, 2)
+    .map(({ item }) => item);
+  return (chosen.length > 0 ? chosen : units.slice(0, 2))
+    .sort((a, b) => a.index - b.index)
+    .map((unit) => unit.text)
+    .join(' … ');
 }
 
 function quoteAll(passages: Passage[], question: string): string {
@@ -25,7 +30,11 @@ function quoteAll(passages: Passage[], question: string): string {
 }
 
 function nothingFound(request: TutorRequest): string {
-  const where = [request.lesson ? 'this lesson' : null, request.learnerSets.length ? 'your flashcards' : null, request.attachments.length ? 'your files' : null]
+  const where = [
+    request.lesson ? 'this lesson' : null,
+    request.learnerSets.length ? 'your flashcards' : null,
+    request.attachments.length ? 'your files' : null,
+  ]
     .filter(Boolean)
     .join(' or ');
   return `I couldn't find anything about that in ${where || 'your material'}. ${MODEL_WOULD_ADD}`;
@@ -58,11 +67,15 @@ export function answerTutorQuestion(request: TutorRequest): string {
     const points = summarize(request.attachments.map((attachment) => attachment.text).join('\n\n'), 4);
     return `**Here's what I read in ${request.attachments.map((a) => `"${a.fileName}"`).join(', ')}:**\n\n${points.map((point) => `• ${point}`).join('\n')}\n\nAsk me about any part of it.`;
   }
-  if (GREETING.test(question)) return 'Hello! Ask me about your lesson or your flashcards, or tap one of the suggestions below.';
+  if (GREETING.test(question))
+    return 'Hello! Ask me about your lesson or your flashcards, or tap one of the suggestions below.';
   if (THANKS.test(question)) return "You're welcome! Ask me about your lesson or your flashcards whenever you like.";
 
   const ranked = rankByBm25(question, tutorPassages(request), (passage) => passage.text);
   if (ranked.length === 0) return nothingFound(request);
   const best = ranked.filter(({ score }) => score >= ranked[0].score * 0.5).slice(0, 3);
-  return `Here's what your material says about that:\n\n${quoteAll(best.map(({ item }) => item), question)}`;
+  return `Here's what your material says about that:\n\n${quoteAll(
+    best.map(({ item }) => item),
+    question,
+  )}`;
 }

@@ -28,7 +28,10 @@ export function currentMaterial(request: TutorRequest): CurrentMaterial | null {
     .reverse()
     .find((turn) => !turn.isUser && !turn.text.startsWith(GREETING_START) && turn.text.trim());
   if (lastReply) return { text: lastReply.text, label: 'my last answer' };
-  const attached = request.attachments.map((attachment) => attachment.text).join('\n\n').trim();
+  const attached = request.attachments
+    .map((attachment) => attachment.text)
+    .join('\n\n')
+    .trim();
   if (attached) return { text: attached, label: request.attachments.map((a) => `"${a.fileName}"`).join(', ') };
   const context = contextMaterial(request.context);
   return context ? { text: context, label: 'the lesson context' } : null;

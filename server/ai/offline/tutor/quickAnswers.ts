@@ -26,7 +26,8 @@ function searchable(request: TutorRequest, material: CurrentMaterial): string[] 
 export function explainSimpler(material: CurrentMaterial | null): string {
   if (!material) return `${NOTHING_ON_SCREEN}\n\n${MODEL_WOULD_ADD}`;
   const points = summarize(stripMarkdown(material.text), 3);
-  if (points.length === 0) return `I couldn't find full sentences in ${material.label} to simplify.\n\n${MODEL_WOULD_ADD}`;
+  if (points.length === 0)
+    return `I couldn't find full sentences in ${material.label} to simplify.\n\n${MODEL_WOULD_ADD}`;
   return `**In short** (from ${material.label}):\n\n${points.map((point) => `• ${point}`).join('\n')}`;
 }
 

@@ -26,7 +26,8 @@ function chunks(text: string, sentencesPerChunk = 3): string[] {
     const runs: Array<{ sentences: string[]; prose: boolean }> = [];
     for (const unit of splitSentences(stripMarkdown(block))) {
       const current = runs.at(-1);
-      if (unit.punctuated && current?.prose && current.sentences.length < sentencesPerChunk) current.sentences.push(unit.text);
+      if (unit.punctuated && current?.prose && current.sentences.length < sentencesPerChunk)
+        current.sentences.push(unit.text);
       else runs.push({ sentences: [unit.text], prose: unit.punctuated });
     }
     return runs.map((run) => run.sentences.join(' '));
@@ -37,7 +38,9 @@ const plain = (text: string, source: string): Passage => ({ text, quote: text, s
 
 /** A card as a statement: a fill-in-the-blank card with its blank filled, otherwise question and answer. */
 function cardQuote(card: StudyCard): string {
-  return card.question.includes(BLANK) ? card.question.replace(BLANK, `**${card.answer}**`) : `**${card.question}** ${card.answer}`;
+  return card.question.includes(BLANK)
+    ? card.question.replace(BLANK, `**${card.answer}**`)
+    : `**${card.question}** ${card.answer}`;
 }
 
 export function moduleLabel(lesson: LessonContent, moduleNumber: number): string {
@@ -53,7 +56,9 @@ function lessonPassages(lesson: LessonContent): Passage[] {
     passages.push(...chunks(module.content).map((text) => plain(text, source)));
     if (module.keyPoints?.length) passages.push(plain(module.keyPoints.join('. '), `${source} (key points)`));
     if (module.activity) {
-      passages.push(plain(`${module.activity.content} ${module.activity.solution ?? ''}`.trim(), `${source} (activity)`));
+      passages.push(
+        plain(`${module.activity.content} ${module.activity.solution ?? ''}`.trim(), `${source} (activity)`),
+      );
     }
   });
   for (const practice of lesson.practiceQuestions) {
@@ -79,7 +84,12 @@ export function tutorPassages(request: TutorRequest): Passage[] {
     ? lessonPassages(request.lesson)
     : chunks(contextMaterial(request.context)).map((text) => plain(text, 'the lesson context'));
   for (const set of request.learnerSets) {
-    for (const card of set.cards) passages.push({ text: `${card.question} ${card.answer}`, quote: cardQuote(card), source: `your flashcards: ${set.subject}` });
+    for (const card of set.cards)
+      passages.push({
+        text: `${card.question} ${card.answer}`,
+        quote: cardQuote(card),
+        source: `your flashcards: ${set.subject}`,
+      });
   }
   for (const attachment of request.attachments) {
     passages.push(...chunks(attachment.text).map((text) => plain(text, attachment.fileName)));

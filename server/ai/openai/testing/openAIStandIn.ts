@@ -20,13 +20,17 @@ export async function startOpenAIStandIn(replies: StandInReply[] | ((request: Re
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const recorded: RecordedRequest = { authorization: req.headers.authorization, body: JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') };
+      const recorded: RecordedRequest = {
+        authorization: req.headers.authorization,
+        body: JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}'),
+      };
       requests.push(recorded);
       if (req.url !== '/v1/chat/completions' || req.method !== 'POST') {
         res.writeHead(404).end();
         return;
       }
-      const reply = typeof replies === 'function' ? replies(recorded) : replies[Math.min(requests.length - 1, replies.length - 1)];
+      const reply =
+        typeof replies === 'function' ? replies(recorded) : replies[Math.min(requests.length - 1, replies.length - 1)];
       if ('hang' in reply) {
         hanging.push(res);
         return;
@@ -35,9 +39,13 @@ export async function startOpenAIStandIn(replies: StandInReply[] | ((request: Re
         res.writeHead(reply.status, { 'content-type': 'application/json' }).end(reply.body ?? '{}');
         return;
       }
-      res
-        .writeHead(200, { 'content-type': 'application/json' })
-        .end(JSON.stringify({ id: 'chatcmpl-test', object: 'chat.completion', choices: [{ index: 0, message: { role: 'assistant', content: reply.content } }] }));
+      res.writeHead(200, { 'content-type': 'application/json' }).end(
+        JSON.stringify({
+          id: 'chatcmpl-test',
+          object: 'chat.completion',
+          choices: [{ index: 0, message: { role: 'assistant', content: reply.content } }],
+        }),
+      );
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

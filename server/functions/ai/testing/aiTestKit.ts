@@ -18,7 +18,13 @@ export async function waitForGeneration(store: Documents, path: string, timeoutM
 }
 
 /** Uploads bytes as the creator does and answers the download address sent to the functions. */
-export async function uploadMaterial(cloud: Cloud, uid: string, fileName: string, bytes: Buffer, contentType: string): Promise<string> {
+export async function uploadMaterial(
+  cloud: Cloud,
+  uid: string,
+  fileName: string,
+  bytes: Buffer,
+  contentType: string,
+): Promise<string> {
   const path = storagePaths.creatorUpload(uid, Date.now(), fileName);
   await cloud.storage.upload(path, { blob: new Blob([new Uint8Array(bytes)], { type: contentType }), contentType });
   return cloud.storage.getDownloadUrl(path);

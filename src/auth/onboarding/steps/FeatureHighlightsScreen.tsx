@@ -80,7 +80,14 @@ export function FeatureHighlightsScreen({ isDark }: { isDark: boolean }) {
 
 const styles = StyleSheet.create({
   step: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 24 },
-  card: { marginHorizontal: 4, borderRadius: 20, borderWidth: 1, paddingVertical: 36, paddingHorizontal: 24, alignItems: 'center' },
+  card: {
+    marginHorizontal: 4,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingVertical: 36,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
   icon: { fontSize: 64, marginBottom: 12 },
   pictographs: { fontSize: 28, letterSpacing: 6, marginBottom: 16 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },

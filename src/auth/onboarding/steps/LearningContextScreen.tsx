@@ -16,7 +16,12 @@ export function LearningContextScreen({ selectedContext, onContextChange, userNa
   const palette = authPalette(isDark ? 'dark' : 'light');
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <StepHeading emoji="🎓" title={`Nice to meet you, ${userName}!`} subtitle="What brings you here?" palette={palette} />
+      <StepHeading
+        emoji="🎓"
+        title={`Nice to meet you, ${userName}!`}
+        subtitle="What brings you here?"
+        palette={palette}
+      />
       {LEARNING_CONTEXTS.map((option) => (
         <OptionRow
           key={option.id}

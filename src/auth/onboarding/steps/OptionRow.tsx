@@ -25,7 +25,10 @@ export function OptionRow({
       onPress={onPress}
       style={[
         styles.row,
-        { backgroundColor: selected ? palette.accentSoft : palette.card, borderColor: selected ? palette.accent : palette.border },
+        {
+          backgroundColor: selected ? palette.accentSoft : palette.card,
+          borderColor: selected ? palette.accent : palette.border,
+        },
       ]}
     >
       <QZText style={styles.icon}>{option.icon}</QZText>

@@ -31,14 +31,18 @@ export function PermissionSetupScreen({ onPermissionChange, isDark }: Props) {
         setGranted(true);
       } else {
         onPermissionChange(false);
-        showAlert('Notifications Disabled', 'You can enable notifications later in your device settings.', [{ text: 'OK' }]);
+        showAlert('Notifications Disabled', 'You can enable notifications later in your device settings.', [
+          { text: 'OK' },
+        ]);
       }
     } catch (error) {
       console.error('Error requesting notification permission:', error);
       onPermissionChange(false);
-      showAlert('Permission Error', 'Unable to request notification permission. You can enable this later in settings.', [
-        { text: 'OK' },
-      ]);
+      showAlert(
+        'Permission Error',
+        'Unable to request notification permission. You can enable this later in settings.',
+        [{ text: 'OK' }],
+      );
     } finally {
       setRequesting(false);
     }
@@ -49,7 +53,10 @@ export function PermissionSetupScreen({ onPermissionChange, isDark }: Props) {
       <StepHeading emoji="🔔" title="One last thing!" subtitle="Want study reminders?" palette={palette} />
       <View style={styles.benefits}>
         {benefits.map((benefit) => (
-          <View key={benefit.text} style={[styles.benefit, { backgroundColor: palette.card, borderColor: palette.border }]}>
+          <View
+            key={benefit.text}
+            style={[styles.benefit, { backgroundColor: palette.card, borderColor: palette.border }]}
+          >
             <QZText style={styles.benefitIcon}>{benefit.icon}</QZText>
             <QZText style={[styles.benefitText, { color: palette.text }]}>{benefit.text}</QZText>
           </View>
@@ -65,7 +72,9 @@ export function PermissionSetupScreen({ onPermissionChange, isDark }: Props) {
           onPress={() => void requestNotificationPermission()}
         />
       )}
-      <QZText style={[styles.note, { color: palette.mutedText }]}>You can always change this later in your device settings</QZText>
+      <QZText style={[styles.note, { color: palette.mutedText }]}>
+        You can always change this later in your device settings
+      </QZText>
     </View>
   );
 }

@@ -14,7 +14,12 @@ export function WelcomeScreen({ name, onNameChange, isDark }: Props) {
   const palette = authPalette(isDark ? 'dark' : 'light');
   return (
     <View style={styles.step}>
-      <StepHeading emoji="👋" title="Welcome to Pelloq!" subtitle="Let's personalize your learning experience" palette={palette} />
+      <StepHeading
+        emoji="👋"
+        title="Welcome to Pelloq!"
+        subtitle="Let's personalize your learning experience"
+        palette={palette}
+      />
       <QZText style={[styles.label, { color: palette.text }]}>What should we call you?</QZText>
       <QZTextInput
         testID="onboarding-name"

@@ -63,7 +63,11 @@ function normalizeData(data: WriteData, dottedKeys: boolean): Array<[string[], W
  * Applies one write to a document's current data (null when missing) and answers the new data
  * (null when deleted). Pure: `current` is not modified.
  */
-export function applyWrite(current: StoredData | null, operation: WriteOperation, commitTime: Timestamp): StoredData | null {
+export function applyWrite(
+  current: StoredData | null,
+  operation: WriteOperation,
+  commitTime: Timestamp,
+): StoredData | null {
   assertDocumentPath(operation.path);
   switch (operation.type) {
     case 'delete':
@@ -86,7 +90,8 @@ export function applyWrite(current: StoredData | null, operation: WriteOperation
         return next;
       }
       const next: StoredData = {};
-      for (const [keys, value] of normalizeData(operation.data, false)) next[keys[0]] = resolveValue(value, undefined, commitTime);
+      for (const [keys, value] of normalizeData(operation.data, false))
+        next[keys[0]] = resolveValue(value, undefined, commitTime);
       return next;
     }
     default:

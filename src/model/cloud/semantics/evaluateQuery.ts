@@ -33,7 +33,10 @@ export function matchesFilter(data: StoredData, query: CollectionQuery): boolean
  * Runs a query over the documents of its collection: filter, then order by the field descending
  * (ties by path, so results are stable), then limit. Null values sort after every dated one.
  */
-export function evaluateQuery<D extends { path: string; data: StoredData }>(docs: Iterable<D>, query: CollectionQuery): D[] {
+export function evaluateQuery<D extends { path: string; data: StoredData }>(
+  docs: Iterable<D>,
+  query: CollectionQuery,
+): D[] {
   const matching: D[] = [];
   for (const doc of docs) {
     if (isInCollection(doc.path, query.collectionPath) && matchesFilter(doc.data, query)) matching.push(doc);

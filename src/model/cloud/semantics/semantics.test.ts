@@ -14,9 +14,12 @@ describe('paths', () => {
   test.each(['users/u1', 'users/u1/stats/overview'])('%p is a document path', (path) => {
     expect(() => assertDocumentPath(path)).not.toThrow();
   });
-  test.each(['users', 'users/u1/stats', 'users//x', '', 'users/u1/', 'users/../x'])('%p is not a document path', (path) => {
-    expect(() => assertDocumentPath(path)).toThrow(CloudError);
-  });
+  test.each(['users', 'users/u1/stats', 'users//x', '', 'users/u1/', 'users/../x'])(
+    '%p is not a document path',
+    (path) => {
+      expect(() => assertDocumentPath(path)).toThrow(CloudError);
+    },
+  );
   test('collections have an odd number of segments', () => {
     expect(() => assertCollectionPath('users/u1/learningSets')).not.toThrow();
     expect(() => assertCollectionPath('users/u1')).toThrow(CloudError);
@@ -38,7 +41,13 @@ describe('applyWrite', () => {
   });
 
   test('merge merges nested maps deeply and creates a missing document', () => {
-    expect(applyWrite(profile, { type: 'set', path: 'users/u', data: { preferences: { notifications: false } }, merge: true }, at)).toEqual({
+    expect(
+      applyWrite(
+        profile,
+        { type: 'set', path: 'users/u', data: { preferences: { notifications: false } }, merge: true },
+        at,
+      ),
+    ).toEqual({
       name: 'Ada',
       preferences: { theme: 'light', soundEffects: true, notifications: false },
     });
@@ -46,13 +55,19 @@ describe('applyWrite', () => {
   });
 
   test('set without merge replaces the document', () => {
-    expect(applyWrite(profile, { type: 'set', path: 'users/u', data: { name: 'Grace' }, merge: false }, at)).toEqual({ name: 'Grace' });
+    expect(applyWrite(profile, { type: 'set', path: 'users/u', data: { name: 'Grace' }, merge: false }, at)).toEqual({
+      name: 'Grace',
+    });
   });
 
   test('transforms resolve at commit: server time, and increments from the previous value or 0', () => {
     const next = applyWrite(
       { count: 2, nested: { n: 5 } },
-      { type: 'update', path: 'a/b', data: { count: increment(3), missing: increment(-1), 'nested.n': increment(1), stamp: serverTimestamp() } },
+      {
+        type: 'update',
+        path: 'a/b',
+        data: { count: increment(3), missing: increment(-1), 'nested.n': increment(1), stamp: serverTimestamp() },
+      },
       at,
     );
     expect(next).toEqual({ count: 5, missing: -1, nested: { n: 6 }, stamp: at });
@@ -62,10 +77,16 @@ describe('applyWrite', () => {
     const next = applyWrite(null, { type: 'set', path: 'a/b', data: { when: new Date(5) }, merge: false }, at);
     expect(next!.when).toEqual(Timestamp.fromMillis(5));
     for (const bad of [undefined, NaN, () => 1, new Map()]) {
-      expect(() => applyWrite(null, { type: 'set', path: 'a/b', data: { bad: bad as never }, merge: false }, at)).toThrow(CloudError);
+      expect(() =>
+        applyWrite(null, { type: 'set', path: 'a/b', data: { bad: bad as never }, merge: false }, at),
+      ).toThrow(CloudError);
     }
-    expect(() => applyWrite(null, { type: 'set', path: 'a/b', data: { list: [increment(1)] }, merge: false }, at)).toThrow(/inside a list/);
-    expect(() => applyWrite({}, { type: 'update', path: 'a/b', data: { '__proto__.polluted': true } }, at)).toThrow(CloudError);
+    expect(() =>
+      applyWrite(null, { type: 'set', path: 'a/b', data: { list: [increment(1)] }, merge: false }, at),
+    ).toThrow(/inside a list/);
+    expect(() => applyWrite({}, { type: 'update', path: 'a/b', data: { '__proto__.polluted': true } }, at)).toThrow(
+      CloudError,
+    );
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -83,18 +104,49 @@ describe('applyWrite', () => {
     );
     expect(changes.get('a/1')).toEqual({ n: 3 });
     expect(changes.get('a/2')).toBeNull();
-    expect(() => applyBatch([{ type: 'update', path: 'a/1', data: { n: 9 } }, { type: 'update', path: 'a/3', data: { n: 1 } }], read, at)).toThrow(
-      expect.objectContaining({ code: 'not-found' }),
-    );
+    expect(() =>
+      applyBatch(
+        [
+          { type: 'update', path: 'a/1', data: { n: 9 } },
+          { type: 'update', path: 'a/3', data: { n: 1 } },
+        ],
+        read,
+        at,
+      ),
+    ).toThrow(expect.objectContaining({ code: 'not-found' }));
     expect(docs.get('a/1')).toEqual({ n: 1 });
   });
 });
 
 describe('ordering and queries', () => {
   test('values order by kind, then within their kind', () => {
-    const values: StoredValue[] = [{ a: 1 }, ['x'], 'b', 'a', Timestamp.fromMillis(2), Timestamp.fromMillis(1), 10, 2, true, false, null];
+    const values: StoredValue[] = [
+      { a: 1 },
+      ['x'],
+      'b',
+      'a',
+      Timestamp.fromMillis(2),
+      Timestamp.fromMillis(1),
+      10,
+      2,
+      true,
+      false,
+      null,
+    ];
     const sorted = [...values].sort(compareValues);
-    expect(sorted).toEqual([null, false, true, 2, 10, Timestamp.fromMillis(1), Timestamp.fromMillis(2), 'a', 'b', ['x'], { a: 1 }]);
+    expect(sorted).toEqual([
+      null,
+      false,
+      true,
+      2,
+      10,
+      Timestamp.fromMillis(1),
+      Timestamp.fromMillis(2),
+      'a',
+      'b',
+      ['x'],
+      { a: 1 },
+    ]);
   });
 
   test('descending order leaves out documents without the field; nulls come after dated ones; filters and limits apply', () => {
@@ -106,7 +158,8 @@ describe('ordering and queries', () => {
       { path: 'u/1/s/e/deeper/f', data: { t: Timestamp.fromMillis(9), kind: 'x' } },
       { path: 'u/2/s/g', data: { t: Timestamp.fromMillis(9), kind: 'x' } },
     ];
-    const order = (query: Parameters<typeof evaluateQuery>[1]) => evaluateQuery(docs, query).map((doc) => doc.path.split('/').pop());
+    const order = (query: Parameters<typeof evaluateQuery>[1]) =>
+      evaluateQuery(docs, query).map((doc) => doc.path.split('/').pop());
     expect(order({ collectionPath: 'u/1/s', orderBy: 't' })).toEqual(['b', 'a', 'c']);
     expect(order({ collectionPath: 'u/1/s', orderBy: 't', where: { field: 'kind', value: 'x' } })).toEqual(['a', 'c']);
     expect(order({ collectionPath: 'u/1/s', orderBy: 't', limit: 1 })).toEqual(['b']);
@@ -116,7 +169,11 @@ describe('ordering and queries', () => {
 
 describe('wire encoding', () => {
   test('stored data survives the round trip, including maps that use a tag as a key', () => {
-    const data: StoredData = { when: at, list: [at, 1, 'x', null], map: { $ts: 'not a timestamp', inner: { ok: true } } };
+    const data: StoredData = {
+      when: at,
+      list: [at, 1, 'x', null],
+      map: { $ts: 'not a timestamp', inner: { ok: true } },
+    };
     const decoded = decodeWireValue(JSON.parse(JSON.stringify(encodeWireValue(data))));
     expect(decoded).toEqual(data);
     expect((decoded as StoredData).when).toBeInstanceOf(Timestamp);

@@ -26,11 +26,13 @@ export function normalizeWriteValue(value: unknown, where: string, allowTransfor
   }
   if (value instanceof Timestamp) return value;
   if (value instanceof Date) {
-    if (Number.isNaN(value.getTime())) throw new CloudError('invalid-argument', `Field "${where}" holds an invalid date`);
+    if (Number.isNaN(value.getTime()))
+      throw new CloudError('invalid-argument', `Field "${where}" holds an invalid date`);
     return Timestamp.fromDate(value);
   }
   if (isFieldTransform(value)) {
-    if (!allowTransforms) throw new CloudError('invalid-argument', `Field "${where}" may not hold a field transform inside a list`);
+    if (!allowTransforms)
+      throw new CloudError('invalid-argument', `Field "${where}" may not hold a field transform inside a list`);
     return value;
   }
   if (Array.isArray(value)) {
@@ -44,7 +46,10 @@ export function normalizeWriteValue(value: unknown, where: string, allowTransfor
     }
     return out;
   }
-  throw new CloudError('invalid-argument', `Field "${where}" holds an unsupported value (${value === undefined ? 'undefined' : typeof value})`);
+  throw new CloudError(
+    'invalid-argument',
+    `Field "${where}" holds an unsupported value (${value === undefined ? 'undefined' : typeof value})`,
+  );
 }
 
 /** Rank of each kind of value in the store's cross-type ordering. */

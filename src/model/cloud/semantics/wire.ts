@@ -29,7 +29,8 @@ export function encodeWireValue(value: WriteValue | StoredValue | Date): Json {
 
 /** Decodes a wire value. Field transforms are accepted only where `allowTransforms` says so. */
 export function decodeWireValue(value: unknown, allowTransforms = false): WriteValue {
-  if (value === null || typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
+  if (value === null || typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string')
+    return value;
   if (Array.isArray(value)) return value.map((item) => decodeWireValue(item, false));
   if (isPlainMap(value)) {
     const keys = Object.keys(value);
@@ -37,7 +38,8 @@ export function decodeWireValue(value: unknown, allowTransforms = false): WriteV
       const [key] = keys;
       const inner = (value as Record<string, unknown>)[key];
       if (key === '$ts') {
-        if (typeof inner !== 'number' || !Number.isFinite(inner)) throw new CloudError('invalid-argument', 'Malformed timestamp value');
+        if (typeof inner !== 'number' || !Number.isFinite(inner))
+          throw new CloudError('invalid-argument', 'Malformed timestamp value');
         return Timestamp.fromMillis(inner);
       }
       if (key === '$map') {
@@ -47,7 +49,8 @@ export function decodeWireValue(value: unknown, allowTransforms = false): WriteV
       if (key === '$serverTimestamp' || key === '$increment') {
         if (!allowTransforms) throw new CloudError('invalid-argument', 'A field transform is not allowed here');
         if (key === '$serverTimestamp') return serverTimestamp();
-        if (typeof inner !== 'number' || !Number.isFinite(inner)) throw new CloudError('invalid-argument', 'Malformed increment value');
+        if (typeof inner !== 'number' || !Number.isFinite(inner))
+          throw new CloudError('invalid-argument', 'Malformed increment value');
         return increment(inner);
       }
     }
