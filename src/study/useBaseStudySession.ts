@@ -70,7 +70,7 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
     }
     const setPath = paths.flashcardSet(user.uid, flashcardSetId);
 
-    (async () => {
+    void (async () => {
       try {
         const snapshot = await cloud.documents.getDoc<FlashcardSet>(setPath);
         if (cancelled) return;

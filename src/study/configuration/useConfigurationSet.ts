@@ -20,7 +20,7 @@ export function useConfigurationSet(flashcardSetId: string, navigation: { goBack
     if (!uid) return undefined;
     let cancelled = false;
     setState({ loading: true });
-    (async () => {
+    void (async () => {
       let flashcardSet: FlashcardSet | undefined;
       try {
         const snapshot = await cloud.documents.getDoc<FlashcardSet>(paths.flashcardSet(uid, flashcardSetId));
