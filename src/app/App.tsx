@@ -6,6 +6,7 @@ import type { Cloud } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
 import { NotLoggedInApp } from '@/auth/NotLoggedInApp';
 import { AlertHost } from '@/platform/alerts';
+import { PendingWritesProvider } from '@/sync/PendingWritesProvider';
 import { PhoneFrame } from '@/ui/layout/PhoneFrame';
 import { createAppCloud } from './appCloud';
 import { LoggedInApp } from './LoggedInApp';
@@ -33,10 +34,12 @@ export function App({ cloud }: { cloud?: Cloud }) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <CloudProvider cloud={appCloud}>
-          <PhoneFrame>
-            <AppRoot />
-          </PhoneFrame>
-          <AlertHost />
+          <PendingWritesProvider>
+            <PhoneFrame>
+              <AppRoot />
+            </PhoneFrame>
+            <AlertHost />
+          </PendingWritesProvider>
         </CloudProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

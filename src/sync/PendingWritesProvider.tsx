@@ -1,0 +1,59 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { deviceKeyValueStore, type KeyValueStore } from '@/cloud/local/keyValueStore';
+import { useCloud } from '@/cloud/CloudContext';
+import { showAlert } from '@/platform/alerts';
+import { onConnectionMayBeBack } from '@/platform/appLifecycle';
+import { commitPendingWrite } from './commitPendingWrite';
+import { PendingQueue, type PendingWritesStatus } from './PendingQueue';
+import { refusalMessage } from './refusalMessage';
+
+const PendingWritesContext = createContext<PendingQueue | null>(null);
+
+/**
+ * Keeps the device's writes until the store has them, for the whole app: a session screen
+ * going away as the learner signs out still hands its answers over.
+ */
+export function PendingWritesProvider({ storage, children }: { storage?: KeyValueStore; children: ReactNode }) {
+  const cloud = useCloud();
+  const [queue] = useState(
+    () =>
+      new PendingQueue({
+        storage: storage ?? deviceKeyValueStore(),
+        commit: (write) => commitPendingWrite(cloud, write),
+        currentUid: () => cloud.auth.currentUser()?.uid ?? null,
+        onRefused: (write, error) => {
+          console.warn('A kept write was refused:', error);
+          const message = refusalMessage(write, error);
+          if (message !== null) showAlert('Not Saved', message);
+        },
+      }),
+  );
+
+  useEffect(() => {
+    queue.resume();
+    // A sign-in brings that learner's kept writes; a return to the app may bring the connection.
+    const stopAuth = cloud.auth.onAuthStateChanged(() => queue.retryNow());
+    const stopResume = onConnectionMayBeBack(() => queue.retryNow());
+    return () => {
+      stopAuth();
+      stopResume();
+      queue.pause();
+    };
+  }, [cloud, queue]);
+
+  return <PendingWritesContext.Provider value={queue}>{children}</PendingWritesContext.Provider>;
+}
+
+export function usePendingWrites(): PendingQueue {
+  const queue = useContext(PendingWritesContext);
+  if (queue === null) throw new Error('usePendingWrites must be used within a PendingWritesProvider');
+  return queue;
+}
+
+export function usePendingWritesStatus(): PendingWritesStatus {
+  const queue = usePendingWrites();
+  return useSyncExternalStore(
+    (listener) => queue.subscribe(listener),
+    () => queue.getStatus(),
+  );
+}
