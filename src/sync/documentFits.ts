@@ -1,4 +1,4 @@
-import { CloudError, Timestamp, isFieldTransform, type StoredData, type StoredValue, type WriteData } from '@/model';
+import { CloudError, Timestamp, isFieldTransform, type StoredData, type StoredValue } from '@/model';
 import { MAX_DOCUMENT_BYTES, documentSize, normalizeWriteValue } from '@/model/cloud/semantics';
 
 /** What the learner reads when a set cannot take more: the write stays on the device. */
@@ -16,7 +16,7 @@ function storedForm(value: unknown, where: string): StoredValue {
 }
 
 /** Whether the document as read, with these top-level fields replaced, stays within the size limit. */
-export function fitsDocumentLimit(path: string, current: object, fields: WriteData): boolean {
+export function fitsDocumentLimit(path: string, current: object, fields: Record<string, unknown>): boolean {
   const next: StoredData = {};
   for (const [name, value] of Object.entries({ ...current, ...fields })) next[name] = storedForm(value, name);
   return documentSize(path, next) <= MAX_DOCUMENT_BYTES;
@@ -26,7 +26,7 @@ export function fitsDocumentLimit(path: string, current: object, fields: WriteDa
 export function assertFitsDocumentLimit(
   path: string,
   current: object,
-  fields: WriteData,
+  fields: Record<string, unknown>,
   message: string = SET_TOO_LARGE_MESSAGE,
 ): void {
   if (!fitsDocumentLimit(path, current, fields)) throw new CloudError('resource-exhausted', message);
