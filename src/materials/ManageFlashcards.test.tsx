@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
 import {
+  CloudError,
   newModePerformance,
   paths,
   Timestamp,
@@ -79,14 +80,17 @@ function typeCard(question: string, answer: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter the answer'), answer);
 }
 
+/** A write the store refuses for good (not one that merely could not reach it). */
+const REFUSED = new CloudError('permission-denied', 'Refused by the store');
+
 /** A write that stays pending until the test lets it through. */
 function holdNextUpdate(cloud: MemoryCloud) {
-  const update = cloud.documents.updateDoc.bind(cloud.documents);
+  const run = cloud.documents.runTransaction.bind(cloud.documents);
   let release: () => void = () => undefined;
-  jest.spyOn(cloud.documents, 'updateDoc').mockImplementationOnce(
-    (path, data) =>
-      new Promise<void>((resolve, reject) => {
-        release = () => void update(path, data).then(resolve, reject);
+  jest.spyOn(cloud.documents, 'runTransaction').mockImplementationOnce(
+    (update) =>
+      new Promise((resolve, reject) => {
+        release = () => void run(update).then(resolve, reject);
       }),
   );
   return () => release();
@@ -238,14 +242,14 @@ describe('adding and editing', () => {
     ['adding', () => fireEvent.press(screen.getByTestId('add-card')), 'Add Flashcard', 'Failed to add new flashcard'],
     ['editing', () => fireEvent.press(screen.getByTestId('edit-card-1')), 'Save Changes', 'Failed to save changes'],
   ])(
-    'a failed write while %s keeps the dialog, its texts and the stored set',
+    'a refused write while %s keeps the dialog, its texts and the stored set',
     async (_name, open, saveTitle, message) => {
       const cloud = cloudWith();
       await openManager(cloud);
       const before = stored(cloud);
       open();
       typeCard('Kept question', 'Kept answer');
-      cloud.control.failures.failNext('commit');
+      cloud.control.failures.failNext('commit', REFUSED);
       fireEvent.press(screen.getByText(saveTitle));
       await settle(cloud);
 
@@ -275,13 +279,13 @@ describe('adding and editing', () => {
     await act(async () => release());
     await settle(cloud);
     expect(stored(cloud).flashcards).toHaveLength(4);
-    expect(cloud.documents.updateDoc).toHaveBeenCalledTimes(1);
+    expect(cloud.documents.runTransaction).toHaveBeenCalledTimes(1);
   });
 
   it('without a signed-in user at save time alerts and writes nothing', async () => {
     const cloud = cloudWith();
     await openManager(cloud);
-    const update = jest.spyOn(cloud.documents, 'updateDoc');
+    const update = jest.spyOn(cloud.documents, 'runTransaction');
     fireEvent.press(screen.getByTestId('edit-card-0'));
     jest.spyOn(cloud.auth, 'currentUser').mockReturnValue(null);
     fireEvent.press(screen.getByText('Save Changes'));
@@ -343,10 +347,10 @@ describe('deleting', () => {
     expect((stored(cloud).flashcards as StoredData[]).map((card) => card.question)).toEqual(['First']);
   });
 
-  it('a failed delete keeps the card on screen and in the store', async () => {
+  it('a refused delete keeps the card on screen and in the store', async () => {
     const cloud = cloudWith();
     await openManager(cloud);
-    cloud.control.failures.failNext('commit');
+    cloud.control.failures.failNext('commit', REFUSED);
     fireEvent.press(screen.getByTestId('delete-card-0'));
     pressAlertButton('Delete');
     await settle(cloud);
@@ -470,11 +474,11 @@ describe('mastery', () => {
     expect(screen.getByText('1/3 study modes mastered')).toBeTruthy();
   });
 
-  it('a failed reset keeps the figures on screen and in the store', async () => {
+  it('a refused reset keeps the figures on screen and in the store', async () => {
     const cloud = cloudWith();
     await openManager(cloud);
     fireEvent.press(screen.getByTestId('mastery-card-0'));
-    cloud.control.failures.failNext('commit');
+    cloud.control.failures.failNext('commit', REFUSED);
     fireEvent.press(screen.getByTestId('reset-all'));
     pressAlertButton('Reset');
     await settle(cloud);

@@ -26,7 +26,7 @@ export function saveStudySession(documents: Documents, save: PendingStudySave, n
   return documents.runTransaction(async (transaction) => {
     const snapshot = await transaction.get<FlashcardSet>(setPath);
     const stored = snapshot.data();
-    if (stored === undefined) throw new CloudError('not-found', 'The flashcard set no longer exists');
+    if (stored === undefined) throw new CloudError('not-found', 'the flashcard set was deleted.');
     if (hasApplied(stored.appliedChanges, save.id)) return;
     const fields: WriteData = {
       flashcards: replayStudyAnswers(stored.flashcards ?? [], save.answers) as unknown as WriteValue[],

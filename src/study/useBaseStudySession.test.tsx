@@ -111,6 +111,7 @@ describe('answering', () => {
     act(() => session.handleAnswer(true));
     act(() => session.restartSession());
     act(() => session.handleAnswer(false));
+    await act(() => cloud.control.settle());
     expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([
       { flashcardSessionType: 'quick_quiz' },
     ]);
@@ -165,7 +166,7 @@ describe('saving', () => {
     });
   });
 
-  it('changes nothing and shows nothing when the overview is missing', async () => {
+  it('changes nothing when the overview is missing, and says the answers were not saved', async () => {
     const cloud = cloudWithSet(makeCards(3));
     const { unmount } = await startSession(cloud);
     cloud.control.store.apply([{ type: 'delete', path: paths.statsOverview(UID) }]);
@@ -176,7 +177,9 @@ describe('saving', () => {
     await act(() => cloud.control.settle());
     expect(storedCards(cloud)).toEqual(before);
     expect(today(cloud)).toBeNull();
-    expect(getAlerts()).toEqual([]);
+    expect(getAlerts()).toEqual([
+      expect.objectContaining({ title: 'Not Saved', message: expect.stringMatching(/^Your answers could not be saved/) }),
+    ]);
   });
 
   it('saves pending answers on restart, then counts time afresh', async () => {
@@ -205,7 +208,7 @@ describe('saving', () => {
     const cloud = cloudWithSet(makeCards(2));
     const { unmount } = await startSession(cloud, { ...studyConfiguration(), mode: 'flashcards' as never });
     // Answering in an unknown mode throws in the spaced-repetition rule; the save itself must refuse the mode.
-    session.saveFlashcardsToFirestore(session.flashcards);
+    expect(() => session.handleAnswer(true)).toThrow('Invalid study mode: flashcards');
     unmount();
     await act(() => cloud.control.settle());
     expect(console.error).toHaveBeenCalledWith('Invalid study mode:', 'flashcards');

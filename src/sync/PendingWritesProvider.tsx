@@ -5,9 +5,26 @@ import { showAlert } from '@/platform/alerts';
 import { onConnectionMayBeBack } from '@/platform/appLifecycle';
 import { commitPendingWrite } from './commitPendingWrite';
 import { PendingQueue, type PendingWritesStatus } from './PendingQueue';
+import type { PendingWrite } from './pendingWrites';
 import { refusalMessage } from './refusalMessage';
 
 const PendingWritesContext = createContext<PendingQueue | null>(null);
+
+/** Saves made seconds apart are often refused for one reason: the learner hears it once. */
+const REPEATED_REFUSAL_QUIET_MS = 10_000;
+
+function refusalReporter() {
+  let last: { message: string; at: number } | undefined;
+  return (write: PendingWrite, error: unknown) => {
+    console.warn('A kept write was refused:', error);
+    const message = refusalMessage(write, error);
+    if (message === null) return;
+    const now = Date.now();
+    if (last?.message === message && now - last.at < REPEATED_REFUSAL_QUIET_MS) return;
+    last = { message, at: now };
+    showAlert('Not Saved', message);
+  };
+}
 
 /**
  * Keeps the device's writes until the store has them, for the whole app: a session screen
@@ -21,11 +38,7 @@ export function PendingWritesProvider({ storage, children }: { storage?: KeyValu
         storage: storage ?? deviceKeyValueStore(),
         commit: (write) => commitPendingWrite(cloud, write),
         currentUid: () => cloud.auth.currentUser()?.uid ?? null,
-        onRefused: (write, error) => {
-          console.warn('A kept write was refused:', error);
-          const message = refusalMessage(write, error);
-          if (message !== null) showAlert('Not Saved', message);
-        },
+        onRefused: refusalReporter(),
       }),
   );
 

@@ -1,4 +1,3 @@
-import { isCloudError } from '@/model';
 import { CardGoneError } from '@/materials/manageFlashcards/cardChanges';
 import type { PendingWrite } from './pendingWrites';
 
@@ -9,8 +8,6 @@ export function refusalMessage(write: PendingWrite, error: unknown): string | nu
   if (write.kind === 'activityCall') return null;
   const what = write.kind === 'studySave' ? 'Your answers' : 'A card change';
   if (error instanceof CardGoneError) return CARD_GONE_MESSAGE;
-  if (isCloudError(error) && error.code === 'not-found')
-    return `${what} could not be saved: the flashcard set was deleted.`;
   const reason = error instanceof Error ? error.message : String(error);
   return `${what} could not be saved: ${reason}`;
 }

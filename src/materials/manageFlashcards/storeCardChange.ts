@@ -15,7 +15,7 @@ export function storeCardChange(documents: Documents, write: PendingCardChange, 
   const setPath = paths.flashcardSet(write.uid, write.flashcardSetId);
   return documents.runTransaction(async (transaction) => {
     const stored = (await transaction.get<FlashcardSet>(setPath)).data();
-    if (stored === undefined) throw new CloudError('not-found', 'The flashcard set no longer exists');
+    if (stored === undefined) throw new CloudError('not-found', 'the flashcard set was deleted.');
     if (hasApplied(stored.appliedChanges, write.id)) return;
     const fields: WriteData = {
       flashcards: applyCardChange(stored.flashcards ?? [], write.change) as unknown as WriteValue[],
