@@ -176,14 +176,17 @@ export class PendingQueue {
       return this.flushing;
     }
     this.flushing = (async () => {
-      await this.loaded;
-      do {
-        this.flushAgain = false;
-        await this.pass();
-      } while (this.flushAgain);
-    })().finally(() => {
-      this.flushing = null;
-    });
+      try {
+        await this.loaded;
+        do {
+          this.flushAgain = false;
+          await this.pass();
+        } while (this.flushAgain);
+      } finally {
+        // In the same turn as the last check, so a write handed in meanwhile is never left behind.
+        this.flushing = null;
+      }
+    })();
     return this.flushing;
   }
 
