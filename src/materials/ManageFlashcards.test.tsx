@@ -12,7 +12,10 @@ import {
 } from '@/model';
 import { getAlerts, pressAlertButton, renderScreen } from '@/testing';
 import { makeCard } from '@/study/studyTestFixtures';
+import { MAX_DOCUMENT_BYTES } from '@/model/cloud/semantics';
+import { CARD_GONE_MESSAGE } from '@/sync/refusalMessage';
 import { ManageFlashcards } from './ManageFlashcards';
+import { SET_FULL_MESSAGE } from './manageFlashcards/storeCardChange';
 
 const UID = 'learner';
 const SET_ID = 'set-1';
@@ -491,5 +494,92 @@ describe('mastery', () => {
     expect(stored(cloud).flashcards).toEqual(asStored(CARDS));
     expect(screen.getByText('2/3 study modes mastered')).toBeTruthy();
     expect(screen.getByText('Reset All Stats')).toBeEnabled();
+  });
+});
+
+describe('writing by card id while another device changes the set', () => {
+  const otherDeviceWrites = (cloud: MemoryCloud, cards: Flashcard[]) =>
+    cloud.control.store.apply([
+      { type: 'update', path: setPath, data: { flashcards: cards as unknown as WriteData[] } },
+    ]);
+
+  it('an edit keeps a card another device added meanwhile', async () => {
+    const cloud = cloudWith();
+    await openManager(cloud);
+    otherDeviceWrites(cloud, [...CARDS, makeCard('from-phone')]);
+    fireEvent.press(screen.getByTestId('edit-card-2'));
+    typeCard('Edited here', 'Answer here');
+    fireEvent.press(screen.getByText('Save Changes'));
+    await settle(cloud);
+    expect((stored(cloud).flashcards as StoredData[]).map((card) => [card.id, card.question])).toEqual([
+      ['a', 'Question a'],
+      ['b', 'Question b'],
+      ['c', 'Edited here'],
+      ['from-phone', 'Question from-phone'],
+    ]);
+  });
+
+  it.each([
+    [
+      'an edit',
+      () => fireEvent.press(screen.getByTestId('edit-card-1')),
+      () => fireEvent.press(screen.getByText('Save Changes')),
+    ],
+    ['a delete', () => fireEvent.press(screen.getByTestId('delete-card-1')), () => pressAlertButton('Delete')],
+    [
+      'a reset',
+      () => {
+        fireEvent.press(screen.getByTestId('mastery-card-1'));
+        fireEvent.press(screen.getByTestId('reset-all'));
+      },
+      () => pressAlertButton('Reset'),
+    ],
+  ])(
+    '%s of a card deleted on another device tells the learner and changes nothing else',
+    async (_name, open, confirm) => {
+      const cloud = cloudWith();
+      await openManager(cloud);
+      otherDeviceWrites(cloud, [CARDS[0], CARDS[2]]);
+      const before = stored(cloud);
+      open();
+      confirm();
+      await settle(cloud);
+      expect(getAlerts().at(-1)).toEqual({
+        title: 'Card Not Found',
+        message: CARD_GONE_MESSAGE,
+        buttons: [{ text: 'OK' }],
+      });
+      expect(stored(cloud)).toEqual(before);
+      expect(screen.getByTestId('header-subtitle')).toHaveTextContent('2 cards');
+    },
+  );
+
+  it('refuses to add a card to a set that is full, and writes nothing', async () => {
+    const big = { ...makeCard('big'), question: 'x'.repeat(MAX_DOCUMENT_BYTES - 700) };
+    const cloud = cloudWith([big]);
+    await openManager(cloud);
+    const transaction = jest.spyOn(cloud.documents, 'runTransaction');
+    fireEvent.press(screen.getByTestId('add-card'));
+    typeCard('One more', 'Card');
+    fireEvent.press(screen.getByText('Add Flashcard'));
+    await settle(cloud);
+    expect(getAlerts()).toEqual([{ title: 'Set Too Large', message: SET_FULL_MESSAGE, buttons: [{ text: 'OK' }] }]);
+    expect(transaction).not.toHaveBeenCalled();
+    expect(screen.getByText('Add New Flashcard')).toBeTruthy();
+  });
+
+  it('a change that cannot reach the store is kept on the device and stored once it can', async () => {
+    const cloud = cloudWith();
+    await openManager(cloud);
+    cloud.control.failures.failNext('getDoc', new CloudError('unavailable', 'offline'));
+    fireEvent.press(screen.getByTestId('delete-card-0'));
+    pressAlertButton('Delete');
+    await settle(cloud);
+    expect(screen.getByTestId('header-subtitle')).toHaveTextContent('2 cards');
+    expect(stored(cloud).flashcards).toHaveLength(3);
+    expect(getAlerts().map((alert) => alert.title)).toEqual(['Delete Flashcard']);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(cloud);
+    expect((stored(cloud).flashcards as StoredData[]).map((card) => card.id)).toEqual(['b', 'c']);
   });
 });
