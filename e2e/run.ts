@@ -57,7 +57,7 @@ async function main(): Promise<number> {
   try {
     console.log(`Browser journeys against ${server.url}`);
     for (const journey of journeys) {
-      const result = await runJourney(journey, browser, server.url, server.dataDir);
+      const result = await runJourney(journey, browser, server.url, server.dataDir, webDir);
       report(result);
       results.push(result);
     }

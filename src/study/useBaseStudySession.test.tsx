@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { paths, utcDayKey, type StoredData, type StudyConfiguration } from '@/model';
 import { getAlerts, pressAlertButton, renderScreen } from '@/testing';
@@ -254,7 +254,7 @@ describe('saving as the learner goes', () => {
   });
 
   it('stores the answers when the app goes to the background', async () => {
-    const onChange: Array<(state: string) => void> = [];
+    const onChange: Array<(state: AppStateStatus) => void> = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       onChange.push(listener);
       return { remove: () => undefined };
