@@ -29,16 +29,56 @@ function polarity(concepts: readonly Concept[]): 'yes' | 'no' {
 /** Key concepts: the content of the answer beyond what the question already shows. */
 function keysOf(expected: readonly Concept[], question: readonly Concept[]): Concept[] {
   const content = expected.filter(isContent);
-  const shown = new Set(question.filter(isContent).flatMap((concept) => [concept.lemma, concept.text]));
+  const shown = new Set(withParts(question.filter(isContent)).flatMap((concept) => [concept.lemma, concept.text]));
   const beyond = content.filter((concept) => !shown.has(concept.lemma) && !shown.has(concept.text));
   return beyond.length > 0 ? beyond : content;
 }
 
-/** The words of a person's name asked by "Who …?" ("Alexander Fleming"), or null when the answer is none. */
-function personName(keys: readonly Concept[], question: string): Concept[] | null {
+/**
+ * The people an answer to "Who …?" names, each as the words of their name ("Alexander
+ * Fleming"; "Schleiden and Schwann" are two), or null when the answer is not names.
+ */
+function peopleOf(expected: readonly Concept[], keys: readonly Concept[], question: string): Concept[][] | null {
   if (!/^\s*who\b/i.test(question) || !keys.every((key) => key.capitalised && key.kind === 'word')) return null;
-  const words = withParts(keys).filter((concept) => concept.parts.length === 1);
-  return words.length >= 2 ? words : null;
+  const people: Concept[][] = [[]];
+  for (const concept of withParts(expected).filter((c) => c.parts.length === 1 || c.kind === 'break')) {
+    if (concept.kind === 'break' || concept.text === 'and') people.push([]);
+    else if (
+      isContent(concept) &&
+      !concept.partOf?.parts.some((part) => part !== concept.parts[0] && part.text === 'and')
+    )
+      people.at(-1)!.push(concept);
+  }
+  const named = people.filter((person) => person.length > 0);
+  return named.some((person) => person.length >= 2) ? named : null;
+}
+
+/** A surname alone names the person; a first name alone is half of it; another name is someone else. */
+function gradePeople(
+  people: Concept[][],
+  candidates: readonly Concept[],
+  extras: readonly Concept[],
+  correctAnswer: string,
+): GradeResult {
+  const found = people.map((person) => {
+    const matches = matchKeys(person, candidates, false).matches;
+    return { person, surname: matches.get(person.at(-1)!), anyName: matches.size > 0 };
+  });
+  const named = found.filter((entry) => entry.surname);
+  if (named.length === people.length)
+    return result(
+      'Correct',
+      named.some((entry) => entry.surname!.how === 'typo')
+        ? FEEDBACK.spelling(correctAnswer.trim())
+        : FEEDBACK.sameMeaning,
+    );
+  if (named.length > 0) {
+    const missing = found.filter((entry) => !entry.surname).map((entry) => entry.person.map((c) => c.text).join(' '));
+    return result('Partial', FEEDBACK.incomplete(missing));
+  }
+  return found.some((entry) => entry.anyName) && extras.length === 0
+    ? result('Partial', FEEDBACK.firstNameOnly)
+    : result('Incorrect', FEEDBACK.otherPerson);
 }
 
 /** Numbers and units must agree; a year answered by its century is right but incomplete. */
@@ -129,7 +169,7 @@ export function gradeAnswer(question: string, correctAnswer: string, userAnswer:
   const strong = matches.filter((match) => match.how !== 'related');
   const used = new Set(strong.flatMap((match) => [match.given, ...match.given.parts]));
   const expectedWords = new Set(expected.flatMap((c) => [c.lemma, ...c.parts.map((part) => part.lemma)]));
-  const questionWords = new Set(answerConcepts(canonicalAnswer(question)).map((c) => c.lemma));
+  const questionWords = new Set(withParts(answerConcepts(canonicalAnswer(question))).map((c) => c.lemma));
   const extras = given.filter(
     (c) =>
       isContent(c) &&
@@ -145,20 +185,11 @@ export function gradeAnswer(question: string, correctAnswer: string, userAnswer:
   }
   if (reversesRelation(matches, expected, given)) return result('Incorrect', FEEDBACK.reversed);
 
-  const name = personName(keys, question);
-  if (name && missing.length > 0) {
-    const nameMatches = matchKeys(name, candidates, false).matches;
-    const surname = nameMatches.get(name.at(-1)!);
-    if (surname)
-      return result('Correct', surname.how === 'typo' ? FEEDBACK.spelling(correctAnswer.trim()) : FEEDBACK.sameMeaning);
-    return nameMatches.size > 0 && extras.length === 0
-      ? result('Partial', FEEDBACK.firstNameOnly)
-      : result('Incorrect', FEEDBACK.otherPerson);
-  }
+  const people = peopleOf(expected, keys, question);
+  if (people && missing.length > 0) return gradePeople(people, candidates, extras, correctAnswer);
 
   if (missing.length === 0) {
-    if (strong.length === 0)
-      return keys.length === 1 ? result('Incorrect', FEEDBACK.tooVague) : result('Partial', FEEDBACK.tooVague);
+    if (strong.length === 0) return result('Incorrect', FEEDBACK.tooVague);
     if (extras.length >= Math.max(MANY_GUESSES, 2 * keys.length)) return result('Partial', FEEDBACK.tooManyGuesses);
     if (matches.some((match) => match.how === 'typo'))
       return result('Correct', FEEDBACK.spelling(correctAnswer.trim()));

@@ -53,6 +53,10 @@ export function matchKeys(
     }
     if (best) matches.set(key, best);
   }
+  // A word that already stands for one key is not also a loose match for another.
+  const strongUses = new Set([...matches.values()].filter((m) => m.how !== 'related').map((m) => m.given.text));
+  for (const [key, match] of matches)
+    if (match.how === 'related' && strongUses.has(match.given.text)) matches.delete(key);
   return { matches, partlyMatched };
 }
 
