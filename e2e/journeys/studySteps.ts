@@ -22,7 +22,6 @@ export async function answerCards(page: Page, count: number, grade: 'grade-good'
     .getByText(/^\d+ \/ \d+$/)
     .filter({ visible: true })
     .first();
-  const report = page.getByText('Session Complete', { exact: true }).filter({ visible: true }).first();
   for (let i = 0; i < count; i += 1) {
     const position = await counter.textContent();
     await page.getByTestId('flashcard').click();
