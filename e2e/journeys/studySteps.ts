@@ -16,13 +16,12 @@ export async function startClassic(page: Page): Promise<void> {
   await page.getByTestId('flashcard').waitFor({ state: 'visible' });
 }
 
-/** Flips and grades `count` cards of the open classic session, waiting for each next card (or the report). */
+/** Flips and grades `count` cards of the open classic session, not its last one, waiting for each next card. */
 export async function answerCards(page: Page, count: number, grade: 'grade-good' | 'grade-again' = 'grade-good') {
   const counter = page
     .getByText(/^\d+ \/ \d+$/)
     .filter({ visible: true })
     .first();
-  const report = page.getByText('Session Complete', { exact: true }).filter({ visible: true }).first();
   for (let i = 0; i < count; i += 1) {
     const position = await counter.textContent();
     await page.getByTestId('flashcard').click();
