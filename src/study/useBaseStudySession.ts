@@ -190,7 +190,8 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
       unsavedAnswers.current.push({
         cardId: card.id,
         mode,
-        result: typeof result === 'boolean' ? (result ? AnswerCorrectness.CORRECT : AnswerCorrectness.INCORRECT) : result,
+        result:
+          typeof result === 'boolean' ? (result ? AnswerCorrectness.CORRECT : AnswerCorrectness.INCORRECT) : result,
         answeredAt: answeredAt.getTime(),
       });
       setHasUnsavedChanges(true);

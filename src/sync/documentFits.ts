@@ -10,7 +10,9 @@ function storedForm(value: unknown, where: string): StoredValue {
   if (isFieldTransform(normalized)) return 0;
   if (Array.isArray(normalized)) return normalized.map((item, index) => storedForm(item, `${where}[${index}]`));
   if (normalized !== null && typeof normalized === 'object' && !(normalized instanceof Timestamp)) {
-    return Object.fromEntries(Object.entries(normalized).map(([key, item]) => [key, storedForm(item, `${where}.${key}`)]));
+    return Object.fromEntries(
+      Object.entries(normalized).map(([key, item]) => [key, storedForm(item, `${where}.${key}`)]),
+    );
   }
   return normalized as StoredValue;
 }

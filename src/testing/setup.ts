@@ -74,7 +74,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetAlerts();
   resetDeviceColorScheme();
-  void jest.requireMock<{ default: { clear: () => Promise<void> } }>('@react-native-async-storage/async-storage').default.clear();
+  void jest
+    .requireMock<{ default: { clear: () => Promise<void> } }>('@react-native-async-storage/async-storage')
+    .default.clear();
   jest
     .spyOn(Alert, 'alert')
     .mockImplementation((title, message, buttons) => recordAlert(title, message, buttons as AlertButton[] | undefined));

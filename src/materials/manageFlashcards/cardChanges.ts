@@ -14,7 +14,9 @@ function changeCard(cards: readonly Flashcard[], cardId: string, change: (card: 
   const index = cards.findIndex((card) => card.id === cardId);
   if (index < 0) throw new CardGoneError(cardId);
   const changed = change(cards[index]);
-  return changed === null ? cards.filter((_, i) => i !== index) : cards.map((card, i) => (i === index ? changed : card));
+  return changed === null
+    ? cards.filter((_, i) => i !== index)
+    : cards.map((card, i) => (i === index ? changed : card));
 }
 
 /**

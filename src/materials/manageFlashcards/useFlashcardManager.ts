@@ -75,7 +75,10 @@ export function useFlashcardManager(flashcardSetId: string) {
         adding
           ? { type: 'add', question: trimmedQuestion, answer: trimmedAnswer, at }
           : { type: 'edit', cardId: editTarget!.card.id, question: trimmedQuestion, answer: trimmedAnswer, at },
-        { log: 'Failed to save flashcard:', message: adding ? 'Failed to add new flashcard' : 'Failed to save changes' },
+        {
+          log: 'Failed to save flashcard:',
+          message: adding ? 'Failed to add new flashcard' : 'Failed to save changes',
+        },
       );
       if (result === 'not-made') return;
       setEditTarget(undefined);
