@@ -16,7 +16,7 @@ export async function startClassic(page: Page): Promise<void> {
   await page.getByTestId('flashcard').waitFor({ state: 'visible' });
 }
 
-/** Flips and grades `count` cards of the open classic session, waiting for each next card (or the report). */
+/** Flips and grades `count` cards of the open classic session, not its last one, waiting for each next card. */
 export async function answerCards(page: Page, count: number, grade: 'grade-good' | 'grade-again' = 'grade-good') {
   const counter = page
     .getByText(/^\d+ \/ \d+$/)

@@ -69,7 +69,8 @@ export default journey(
         await laptop.getByPlaceholder('Enter the question').fill('Edited on the laptop');
         await laptop.getByRole('button', { name: 'Save Changes', exact: true }).click();
         await expectText(laptop, 'Flashcard updated successfully');
-        await answerCards(phone, 1);
+        await phone.getByTestId('flashcard').click();
+        await phone.getByTestId('grade-good').click();
         await expectText(phone, 'Session Complete');
         const cards = await untilAnswersStored(readSet, 11 + total);
         if (cards[0].question !== 'Edited on the laptop')
