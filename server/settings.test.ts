@@ -13,6 +13,7 @@ describe('readSettings', () => {
       smtpUrl: undefined,
       mailFrom: 'Pelloq <no-reply@localhost>',
       publicUrl: undefined,
+      pushContact: 'mailto:no-reply@localhost',
     });
   });
 
@@ -36,6 +37,7 @@ describe('readSettings', () => {
     ['PELLOQ_PORT', '70000'],
     ['PELLOQ_MAX_UPLOAD_MB', '0'],
     ['PELLOQ_MIN_VERSION', 'two'],
+    ['PELLOQ_PUSH_CONTACT', 'someone@example.com'],
   ])('%s=%s is refused with a clear message', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
   });
