@@ -3,3 +3,4 @@ export * from './reminderTime';
 export * from './dueCards';
 export * from './reminderMessage';
 export * from './reminderDecision';
+export * from './planReminders';

@@ -3,6 +3,7 @@ import { dueSets } from './dueCards';
 import { instantOfLocalTime, localTimeIn } from './localTime';
 import { reminderDueNow } from './reminderDecision';
 import { reminderMessage } from './reminderMessage';
+import { planReminders } from './planReminders';
 import { nextReminderInstant, reminderClock } from './reminderTime';
 
 const newYork = reminderClock({ reminderTime: '18:00', reminderTimeZone: 'America/New_York' });
@@ -134,5 +135,61 @@ describe('what a reminder says', () => {
   it('counts a card never studied in some way of studying as due', () => {
     const fresh: Flashcard = { id: 'n', question: 'q', answer: 'a', performance: {} as Flashcard['performance'] };
     expect(dueSets([{ id: 's', subject: 'S', status: 'completed', flashcards: [fresh] }], now)).toHaveLength(1);
+  });
+});
+
+describe('the reminders a phone schedules', () => {
+  const utc = reminderClock({ reminderTime: '18:00', reminderTimeZone: 'UTC' });
+  const set = {
+    id: 's',
+    subject: 'Spanish',
+    status: 'completed',
+    flashcards: [{ id: 'a', question: 'q', answer: 'a', performance: {} }],
+  };
+  const days = (planned: ReturnType<typeof planReminders>) =>
+    planned.map((reminder) => reminder.at.toISOString().slice(0, 10));
+
+  it.each([
+    ['before the time, not studied', '2027-01-10T08:00:00Z', undefined, '2027-01-10'],
+    ['before the time, studied this morning', '2027-01-10T08:00:00Z', '2027-01-10T07:00:00Z', '2027-01-11'],
+    ['after the time', '2027-01-10T19:00:00Z', undefined, '2027-01-11'],
+  ])('%s: the first is on %s', (_name, now, studied, first) => {
+    const planned = planReminders(new Date(now), utc, [set], studied === undefined ? undefined : new Date(studied));
+    expect(days(planned)[0]).toBe(first);
+    expect(new Set(days(planned)).size).toBe(planned.length);
+  });
+
+  it('plans nothing for days on which no card will be due', () => {
+    const later = {
+      ...set,
+      flashcards: [
+        {
+          id: 'a',
+          question: 'q',
+          answer: 'a',
+          performance: {
+            classic: {
+              timesCorrect: 1,
+              timesIncorrect: 0,
+              spacedRepetitionLevel: 3,
+              nextReviewDate: new Date('2027-01-13T00:00:00Z'),
+            },
+            multipleChoice: {
+              timesCorrect: 1,
+              timesIncorrect: 0,
+              spacedRepetitionLevel: 3,
+              nextReviewDate: new Date('2027-01-13T00:00:00Z'),
+            },
+            quickQuiz: {
+              timesCorrect: 1,
+              timesIncorrect: 0,
+              spacedRepetitionLevel: 3,
+              nextReviewDate: new Date('2027-01-13T00:00:00Z'),
+            },
+          },
+        },
+      ],
+    };
+    expect(days(planReminders(new Date('2027-01-10T08:00:00Z'), utc, [later]))[0]).toBe('2027-01-13');
   });
 });
