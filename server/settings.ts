@@ -1,4 +1,6 @@
 import path from 'node:path';
+import { aiSettingsFromEnvironment, type AISettings } from './ai/aiSettings';
+import { videoCaptionSettingsFromEnvironment, type VideoCaptionSettings } from './extract/fetchVideoCaptions';
 
 export interface ServerSettings {
   port: number;
@@ -13,6 +15,10 @@ export interface ServerSettings {
   publicUrl?: string;
   /** Who push services may contact about this server's reminders (a mailto: or https: address). */
   pushContact: string;
+  /** The AI engine the functions use. */
+  ai: AISettings;
+  /** Where video captions are fetched from. */
+  video: VideoCaptionSettings;
 }
 
 const MB = 1024 * 1024;
@@ -66,5 +72,7 @@ export function readSettings(env: Environment = process.env): ServerSettings {
     mailFrom: textSetting(env, 'PELLOQ_MAIL_FROM') ?? 'Pelloq <no-reply@localhost>',
     publicUrl: publicUrl?.replace(/\/+$/, ''),
     pushContact: pushContactSetting(env),
+    ai: aiSettingsFromEnvironment(env),
+    video: videoCaptionSettingsFromEnvironment(env),
   };
 }

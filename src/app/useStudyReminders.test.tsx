@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { paths } from '@/model';
+import { paths, type WriteData } from '@/model';
 import { createMemoryCloud } from '@/cloud/memory';
 import { renderScreen } from '@/testing';
 import { useStudyReminders } from './useStudyReminders';
@@ -17,7 +17,7 @@ describe('study reminders on a phone', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-10T08:00:00Z'), doNotFake: ['queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  async function renderWithDueSet(preferences: object) {
+  async function renderWithDueSet(preferences: WriteData) {
     const cloud = createMemoryCloud();
     const user = cloud.control.signInNewUser({ onboardingCompleted: true, preferences });
     cloud.control.write(paths.flashcardSet(user.uid, 'es'), {

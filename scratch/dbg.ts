@@ -1,0 +1,10 @@
+import { canonicalAnswer } from '../server/ai/offline/grading/canonicalAnswer';
+import { answerConcepts, withParts, isContent } from '../server/ai/offline/grading/answerConcepts';
+import { matchKeys } from '../server/ai/offline/grading/matchConcepts';
+const [e, g] = process.argv.slice(2);
+const ec = answerConcepts(canonicalAnswer(e)).filter(isContent);
+const gc = withParts(answerConcepts(canonicalAnswer(g)).filter(isContent)).filter(isContent);
+console.log(ec.map((c) => `${c.text}[${c.lemma}]`), gc.map((c) => `${c.text}[${c.lemma}]${c.partOf ? '*' : ''}`));
+const m = matchKeys(ec, gc, false);
+for (const [k, v] of m.matches) console.log(k.text, '→', v.given.text, v.how);
+console.log('partly', [...m.partlyMatched].map((c) => c.text));

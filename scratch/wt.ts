@@ -1,0 +1,16 @@
+import winkNLP from 'wink-nlp';
+import model from 'wink-eng-lite-web-model';
+let t=Date.now();
+const nlp = winkNLP(model);
+const its = nlp.its;
+console.log('load', Date.now()-t);
+t=performance.now();
+const doc = nlp.readDoc('Chloroplasts are organelles, e.g. in leaves. See http://example.com/a.b for Dr. Smith in the U.S. in 1789. It measures 2.5 km. They defend the body against germs and mitochondria were studied. Speed of light is 300,000 km per second.');
+console.log('parse', performance.now()-t);
+doc.sentences().each((s)=>console.log('S:', s.out()));
+doc.tokens().each((tk)=>process.stdout.write(`${tk.out()}/${tk.out(its.pos)}/${tk.out(its.lemma)}/${tk.out(its.type)} `));
+console.log();
+doc.entities().each((e)=>console.log('E:', e.out(), e.out(its.type)));
+t=performance.now();
+for (let i=0;i<100;i++) nlp.readDoc('they defend the body against germs and disease');
+console.log('100 short', performance.now()-t);
