@@ -1,4 +1,6 @@
 import path from 'node:path';
+import { aiSettingsFromEnvironment, type AISettings } from './ai/aiSettings';
+import { videoCaptionSettingsFromEnvironment, type VideoCaptionSettings } from './extract/fetchVideoCaptions';
 
 export interface ServerSettings {
   port: number;
@@ -11,6 +13,10 @@ export interface ServerSettings {
   mailFrom: string;
   /** The address reset links point to; defaults to the server's own address. */
   publicUrl?: string;
+  /** The AI engine the functions use. */
+  ai: AISettings;
+  /** Where video captions are fetched from. */
+  video: VideoCaptionSettings;
 }
 
 const MB = 1024 * 1024;
@@ -56,5 +62,7 @@ export function readSettings(env: Environment = process.env): ServerSettings {
     smtpUrl: textSetting(env, 'PELLOQ_SMTP_URL'),
     mailFrom: textSetting(env, 'PELLOQ_MAIL_FROM') ?? 'Pelloq <no-reply@localhost>',
     publicUrl: publicUrl?.replace(/\/+$/, ''),
+    ai: aiSettingsFromEnvironment(env),
+    video: videoCaptionSettingsFromEnvironment(env),
   };
 }

@@ -9,7 +9,9 @@ import { EffectRunner } from './effects/EffectRunner';
 import { backendReactions } from './effects/reactions';
 import { startStreakSweep } from './effects/streakSweep';
 import { ObjectFiles } from './files/ObjectFiles';
+import { selectAIProvider } from './ai/selectAIProvider';
 import { StudyActivity } from './functions/activity/StudyActivity';
+import type { AIDependencies } from './functions/ai/aiDependencies';
 import { buildCallableRegistry } from './functions/registry';
 import { handleRequest } from './http/router';
 import { SqliteJobQueue } from './jobs/SqliteJobQueue';
@@ -43,6 +45,12 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/** The AI engine, built once from the settings and shared by every AI function and job. */
+function aiDependencies(settings: ServerSettings): AIDependencies {
+  const provider = selectAIProvider(settings.ai);
+  return { provider: () => provider, video: () => settings.video, random: Math.random };
+}
+
 /** Starts the Pelloq server in this process; settings not given take their defaults (not the environment). */
 export async function startServer(options: Partial<ServerSettings> = {}): Promise<RunningServer> {
   const settings: ServerSettings = { ...readSettings({}), ...options };
@@ -74,7 +82,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     accounts,
     files,
     jobs,
-    functions: buildCallableRegistry(activity, jobs, { store: backend, files }),
+    functions: buildCallableRegistry(activity, jobs, { store: backend, files }, aiDependencies(settings)),
   };
 
   const server = createServer((req, res) => void handleRequest(services, req, res));

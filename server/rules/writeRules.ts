@@ -84,7 +84,7 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     create: false,
     update: true,
     delete: true,
-    fields: fieldsWith(['flashcards', 'lastStudied', 'updatedAt'], anyValue),
+    fields: fieldsWith(['flashcards', 'lastStudied', 'updatedAt', 'appliedChanges'], anyValue),
   },
   {
     pattern: ['users', UID, 'lessons', ANY],
