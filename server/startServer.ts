@@ -2,12 +2,15 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Documents } from '../src/model';
+import { AccountDeletion } from './account/AccountDeletion';
+import { DeletionGrants } from './account/DeletionGrants';
 import { AccountService } from './auth/AccountService';
 import { SessionStore } from './auth/SessionStore';
 import { createAccountDocuments } from './effects/accountDocuments';
 import { EffectRunner } from './effects/EffectRunner';
 import { countCreations, countModuleStudyDays, keepSummaries } from './effects/reactions';
 import { startStreakSweep } from './effects/streakSweep';
+import { LearnerObjects } from './files/LearnerObjects';
 import { ObjectFiles } from './files/ObjectFiles';
 import { StudyActivity } from './functions/activity/StudyActivity';
 import { buildCallableRegistry } from './functions/registry';
@@ -51,7 +54,8 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const hub = new ListenerHub(store);
   const backend = createServerDocuments(store, hub);
   const sessions = new SessionStore(db, SESSION_LIFETIME_MS);
-  const files = new ObjectFiles(db, path.join(settings.dataDir, 'files'), settings.maxUploadBytes);
+  const filesDir = path.join(settings.dataDir, 'files');
+  const files = new ObjectFiles(db, filesDir, settings.maxUploadBytes);
   await files.prepare();
   const jobs = new SqliteJobQueue(db);
   const activity = new StudyActivity(backend);
@@ -62,11 +66,13 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   ]);
   const outboxDir = path.join(settings.dataDir, 'outbox');
   let url = '';
+  const publicUrl = () => settings.publicUrl ?? url;
+  const learnerObjects = new LearnerObjects(db, files, filesDir, publicUrl);
   const accounts = new AccountService({
     db,
     sessions,
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir }),
-    publicUrl: () => settings.publicUrl ?? url,
+    publicUrl,
     onAccountCreated: (uid, email) => createAccountDocuments(backend, uid, email),
   });
   const services: Services = {
@@ -77,7 +83,15 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     accounts,
     files,
     jobs,
-    functions: buildCallableRegistry(activity, jobs, { store: backend, files }),
+    functions: buildCallableRegistry(activity, jobs, { store: backend, files, learnerFiles: learnerObjects }),
+    deletionGrants: new DeletionGrants(),
+    accountDeletion: new AccountDeletion({
+      store,
+      accounts,
+      objects: learnerObjects,
+      jobs,
+      whenIdle: () => effects.whenIdle(),
+    }),
   };
 
   const server = createServer((req, res) => void handleRequest(services, req, res));
