@@ -36,8 +36,7 @@ export class AccountDeletion {
       where: { field: 'reportedBy', value: uid },
     });
     const doomed = [...this.deps.store.pathsUnder(paths.user(uid)), ...reports.map((report) => report.path)];
-    if (doomed.length > 0)
-      this.deps.store.commit(doomed.map((path): WriteOperation => ({ type: 'delete', path })));
+    if (doomed.length > 0) this.deps.store.commit(doomed.map((path): WriteOperation => ({ type: 'delete', path })));
     return doomed.length;
   }
 }
