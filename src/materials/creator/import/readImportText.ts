@@ -20,6 +20,11 @@ export interface ImportReading {
 
 const megabytes = (bytes: number) => `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
 
+/** The refusal of a text or file over the import limit; `what` starts the sentence ("This text", a file name). */
+export function oversizedProblem(what: string, bytes: number): string {
+  return `${what} is ${megabytes(bytes)}, more than the ${megabytes(MAX_IMPORT_TEXT_BYTES)} one import can read. Split it into smaller files.`;
+}
+
 /** The line holding the first character that no text file has (a NUL, control codes, undecodable bytes). */
 function firstBinaryLine(text: string): number | null {
   // eslint-disable-next-line no-control-regex
@@ -46,10 +51,7 @@ export function readImportText(rawText: string, chosenFormat?: CardTextFormat): 
   const text = rawText.replace(/^\uFEFF/, '').replace(/\r\n?/g, '\n');
   if (text.trim() === '') return refused('There is nothing to import: the text is empty.');
   const bytes = utf8Length(text);
-  if (bytes > MAX_IMPORT_TEXT_BYTES)
-    return refused(
-      `This text is ${megabytes(bytes)}, more than the ${megabytes(MAX_IMPORT_TEXT_BYTES)} one import can read. Split it into smaller files.`,
-    );
+  if (bytes > MAX_IMPORT_TEXT_BYTES) return refused(oversizedProblem('This text', bytes));
   const binaryLine = firstBinaryLine(text);
   if (binaryLine !== null)
     return refused(
