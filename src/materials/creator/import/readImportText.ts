@@ -27,7 +27,6 @@ export function oversizedProblem(what: string, bytes: number): string {
 
 /** The line holding the first character that no text file has (a NUL, control codes, undecodable bytes). */
 function firstBinaryLine(text: string): number | null {
-  // eslint-disable-next-line no-control-regex
   const index = text.search(/[\u0000-\u0008\u000E-\u001F\uFFFD]/);
   return index < 0 ? null : text.slice(0, index).split('\n').length;
 }
