@@ -25,7 +25,8 @@ export function SetExportButtons({ flashcardSet, palette }: { flashcardSet: Flas
   return (
     <View style={styles.row}>
       <QZButton
-        title="Export CSV"
+        testID="export-csv"
+        title="Export as CSV"
         color="transparent"
         style={buttonStyle}
         textStyle={textStyle}
@@ -33,7 +34,8 @@ export function SetExportButtons({ flashcardSet, palette }: { flashcardSet: Flas
         onPress={() => void exportSet(flashcardSet, 'csv')}
       />
       <QZButton
-        title="Export JSON"
+        testID="export-json"
+        title="Export as JSON"
         color="transparent"
         style={buttonStyle}
         textStyle={textStyle}
@@ -45,7 +47,7 @@ export function SetExportButtons({ flashcardSet, palette }: { flashcardSet: Flas
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderWidth: 1 },
+  row: { gap: 12 },
+  button: { borderWidth: 1 },
   text: { fontSize: 15 },
 });
