@@ -88,6 +88,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     accountDeletion: new AccountDeletion({
       store,
       accounts,
+      sessions,
       objects: learnerObjects,
       jobs,
       whenIdle: () => effects.whenIdle(),

@@ -1,5 +1,6 @@
 import { paths, type WriteOperation } from '../../src/model';
 import type { AccountService } from '../auth/AccountService';
+import type { SessionStore } from '../auth/SessionStore';
 import type { LearnerObjects } from '../files/LearnerObjects';
 import type { SqliteJobQueue } from '../jobs/SqliteJobQueue';
 import type { DocumentStore } from '../store/DocumentStore';
@@ -10,6 +11,7 @@ const MAX_SWEEPS = 5;
 export interface AccountDeletionDeps {
   store: DocumentStore;
   accounts: AccountService;
+  sessions: SessionStore;
   objects: LearnerObjects;
   jobs: SqliteJobQueue;
   /** Resolves once the backend's reactions to every commit so far have run. */
@@ -21,12 +23,14 @@ export class AccountDeletion {
   constructor(private readonly deps: AccountDeletionDeps) {}
 
   async deleteLearner(uid: string): Promise<void> {
-    // First the way in: no sign-in, no session, so the app writes nothing more.
-    this.deps.accounts.deleteAccount(uid);
+    // No session writes anything more. The account itself goes last, so that a deletion cut
+    // short can be started again by signing in.
+    this.deps.sessions.revokeAll(uid);
     this.deps.jobs.forgetJobsOf(uid);
     // Reactions to earlier commits (a counter, a summary) may still write: sweep until none is left.
     for (let round = 0; round < MAX_SWEEPS && this.deleteDocuments(uid) > 0; round += 1) await this.deps.whenIdle();
     await this.deps.objects.deleteAll(uid);
+    this.deps.accounts.deleteAccount(uid);
   }
 
   /** One commit deleting every document of the learner; answers how many there were. */

@@ -44,7 +44,9 @@ export class LearnerObjects implements LearnerFiles {
 
   private owned(uid: string): OwnedObject[] {
     return this.db
-      .prepare('SELECT path, file_id, content_type, size, created_at FROM objects WHERE uid = ? ORDER BY created_at, path')
+      .prepare(
+        'SELECT path, file_id, content_type, size, created_at FROM objects WHERE uid = ? ORDER BY created_at, path',
+      )
       .all(uid) as OwnedObject[];
   }
 }

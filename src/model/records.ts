@@ -58,14 +58,7 @@ export type GenerationStatus = 'pending' | 'generating' | 'completed' | 'failed'
 
 /** `import`: cards brought in from a file, not generated. */
 export type MaterialType =
-  | 'text'
-  | 'pdf'
-  | 'powerpoint'
-  | 'document'
-  | 'image'
-  | 'youtube'
-  | 'multiple_files'
-  | 'import';
+  'text' | 'pdf' | 'powerpoint' | 'document' | 'image' | 'youtube' | 'multiple_files' | 'import';
 
 /** users/{uid}/flashcardSets/{setId} */
 export interface FlashcardSet {

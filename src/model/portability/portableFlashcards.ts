@@ -16,11 +16,7 @@ const isoDate = z
   .refine((value) => Number.isFinite(Date.parse(value)), 'is not a date');
 const count = z.number().int().min(0);
 const cardText = (name: string) =>
-  z
-    .string()
-    .trim()
-    .min(1, `the ${name} is empty`)
-    .max(20_000, `the ${name} is longer than 20000 characters`);
+  z.string().trim().min(1, `the ${name} is empty`).max(20_000, `the ${name} is longer than 20000 characters`);
 
 const portableRecord = z.object({
   timesCorrect: count,
@@ -35,7 +31,9 @@ export const portableFlashcardSchema = z.object({
   id: z.string().min(1).max(200).optional(),
   question: cardText('question'),
   answer: cardText('answer'),
-  performance: z.partialRecord(z.enum(PERFORMANCE_KEYS as [PerformanceKey, ...PerformanceKey[]]), portableRecord).optional(),
+  performance: z
+    .partialRecord(z.enum(PERFORMANCE_KEYS as [PerformanceKey, ...PerformanceKey[]]), portableRecord)
+    .optional(),
   createdAt: isoDate.optional(),
   updatedAt: isoDate.optional(),
 });
@@ -105,7 +103,8 @@ export function flashcardSetExport(subject: string, cards: Flashcard[], now: Dat
   };
 }
 
-const timestampOf = (iso: string | undefined) => (iso === undefined ? undefined : Timestamp.fromMillis(Date.parse(iso)));
+const timestampOf = (iso: string | undefined) =>
+  iso === undefined ? undefined : Timestamp.fromMillis(Date.parse(iso));
 
 function storedRecord(record: PortableRecord | undefined): StoredData {
   if (record === undefined) {
