@@ -22,4 +22,6 @@ export interface Services {
   readonly functions: CallableRegistry;
   readonly deletionGrants: DeletionGrants;
   readonly accountDeletion: AccountDeletion;
+  /** The Web Push key browsers subscribe to reminders with. */
+  readonly pushPublicKey: string;
 }

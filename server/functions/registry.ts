@@ -4,7 +4,8 @@ import type { CallableRegistry, JobQueue, ServerFiles } from './types';
 import { recordAITutorActivity } from './activity/recordAITutorActivity';
 import { recordFlashcardStudyActivity } from './activity/recordFlashcardStudyActivity';
 import type { StudyActivity } from './activity/StudyActivity';
-import { aiFunctions, registerAIJobs } from './ai';
+import { createAIFunctions } from './ai';
+import type { AIDependencies } from './ai/aiDependencies';
 import { exportAccountData } from './portability/exportAccountData';
 import { importFlashcards } from './portability/importFlashcards';
 
@@ -13,10 +14,12 @@ export function buildCallableRegistry(
   activity: StudyActivity,
   jobs: JobQueue,
   deps: { store: Documents; files: ServerFiles; learnerFiles: LearnerFiles },
+  ai: AIDependencies,
 ): CallableRegistry {
-  registerAIJobs(jobs, deps);
+  const aiFunctions = createAIFunctions(ai);
+  aiFunctions.registerJobs(jobs, deps);
   return {
-    ...aiFunctions,
+    ...aiFunctions.functions,
     recordFlashcardStudyActivity: recordFlashcardStudyActivity(activity),
     recordAITutorActivity: recordAITutorActivity(activity),
     importFlashcards,

@@ -14,3 +14,4 @@ export * from './newAccountDocuments';
 export * from './storageFileName';
 export * from './uploadedDocuments';
 export * from './portability';
+export * from './reminders';
