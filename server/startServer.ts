@@ -2,12 +2,15 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Documents } from '../src/model';
+import { AccountDeletion } from './account/AccountDeletion';
+import { DeletionGrants } from './account/DeletionGrants';
 import { AccountService } from './auth/AccountService';
 import { SessionStore } from './auth/SessionStore';
 import { EffectOutbox } from './effects/EffectOutbox';
 import { EffectRunner } from './effects/EffectRunner';
 import { backendReactions } from './effects/reactions';
 import { startStreakSweep } from './effects/streakSweep';
+import { LearnerObjects } from './files/LearnerObjects';
 import { ObjectFiles } from './files/ObjectFiles';
 import { selectAIProvider } from './ai/selectAIProvider';
 import { StudyActivity } from './functions/activity/StudyActivity';
@@ -63,7 +66,8 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const hub = new ListenerHub(store);
   const backend = createServerDocuments(store, hub);
   const sessions = new SessionStore(db, SESSION_LIFETIME_MS);
-  const files = new ObjectFiles(db, path.join(settings.dataDir, 'files'), settings.maxUploadBytes);
+  const filesDir = path.join(settings.dataDir, 'files');
+  const files = new ObjectFiles(db, filesDir, settings.maxUploadBytes);
   await files.prepare();
   const jobs = new SqliteJobQueue(db, store);
   const vapidKeys = loadOrCreateVapidKeys(settings.dataDir);
@@ -73,12 +77,14 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const effects = new EffectRunner(store, new EffectOutbox(db, store, reactions), backend, reactions);
   const outboxDir = path.join(settings.dataDir, 'outbox');
   let url = '';
+  const publicUrl = () => settings.publicUrl ?? url;
+  const learnerObjects = new LearnerObjects(db, files, filesDir, publicUrl);
   const accounts = new AccountService({
     db,
     store,
     sessions,
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir }),
-    publicUrl: () => settings.publicUrl ?? url,
+    publicUrl,
   });
   const services: Services = {
     settings,
@@ -88,8 +94,22 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     accounts,
     files,
     jobs,
-    functions: buildCallableRegistry(activity, jobs, { store: backend, files }, aiDependencies(settings)),
+    functions: buildCallableRegistry(
+      activity,
+      jobs,
+      { store: backend, files, learnerFiles: learnerObjects },
+      aiDependencies(settings),
+    ),
     pushPublicKey: vapidKeys.publicKey,
+    deletionGrants: new DeletionGrants(),
+    accountDeletion: new AccountDeletion({
+      store,
+      accounts,
+      sessions,
+      objects: learnerObjects,
+      jobs,
+      whenIdle: () => effects.whenIdle(),
+    }),
   };
 
   const server = createServer((req, res) => void handleRequest(services, req, res));
