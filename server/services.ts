@@ -4,6 +4,7 @@ import type { SessionStore } from './auth/SessionStore';
 import type { ObjectFiles } from './files/ObjectFiles';
 import type { CallableRegistry } from './functions/types';
 import type { SqliteJobQueue } from './jobs/SqliteJobQueue';
+import type { ReportRate } from './rules/ReportRate';
 import type { ServerSettings } from './settings';
 import type { DocumentStore } from './store/DocumentStore';
 
@@ -18,4 +19,5 @@ export interface Services {
   readonly files: ObjectFiles;
   readonly jobs: SqliteJobQueue;
   readonly functions: CallableRegistry;
+  readonly reports: ReportRate;
 }

@@ -11,6 +11,10 @@ export interface ServerSettings {
   mailFrom: string;
   /** The address reset links point to; defaults to the server's own address. */
   publicUrl?: string;
+  /** Take the client's address from X-Forwarded-For (set only behind a reverse proxy). */
+  trustProxy: boolean;
+  /** Registrations one address may make per 15 minutes. */
+  registrationsPerAddress: number;
 }
 
 const MB = 1024 * 1024;
@@ -30,6 +34,13 @@ function numberSetting(
   if (!Number.isFinite(value) || !check(value))
     throw new Error(`The setting ${name} must be ${expected} (it is "${raw}").`);
   return value;
+}
+
+function booleanSetting(env: Environment, name: string): boolean {
+  const raw = env[name]?.trim().toLowerCase();
+  if (raw === undefined || raw === '' || raw === '0' || raw === 'false' || raw === 'no') return false;
+  if (raw === '1' || raw === 'true' || raw === 'yes') return true;
+  throw new Error(`The setting ${name} must be 1 or 0 (it is "${env[name]}").`);
 }
 
 function textSetting(env: Environment, name: string): string | undefined {
@@ -56,5 +67,13 @@ export function readSettings(env: Environment = process.env): ServerSettings {
     smtpUrl: textSetting(env, 'PELLOQ_SMTP_URL'),
     mailFrom: textSetting(env, 'PELLOQ_MAIL_FROM') ?? 'Pelloq <no-reply@localhost>',
     publicUrl: publicUrl?.replace(/\/+$/, ''),
+    trustProxy: booleanSetting(env, 'PELLOQ_TRUST_PROXY'),
+    registrationsPerAddress: numberSetting(
+      env,
+      'PELLOQ_REGISTRATIONS_PER_ADDRESS',
+      30,
+      (v) => Number.isInteger(v) && v >= 1,
+      'a whole number above 0',
+    ),
   };
 }

@@ -17,6 +17,7 @@ import { ListenerHub } from './listeners/ListenerHub';
 import { attachSocketEndpoint } from './listeners/socketEndpoint';
 import { createMailer } from './mail/mailer';
 import type { Services } from './services';
+import { ReportRate } from './rules/ReportRate';
 import { readSettings, type ServerSettings } from './settings';
 import { openDatabase } from './store/database';
 import { DocumentStore } from './store/DocumentStore';
@@ -68,6 +69,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir }),
     publicUrl: () => settings.publicUrl ?? url,
     onAccountCreated: (uid, email) => createAccountDocuments(backend, uid, email),
+    registrationsPerAddress: settings.registrationsPerAddress,
   });
   const services: Services = {
     settings,
@@ -78,6 +80,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     files,
     jobs,
     functions: buildCallableRegistry(activity, jobs, { store: backend, files }),
+    reports: new ReportRate(),
   };
 
   const server = createServer((req, res) => void handleRequest(services, req, res));

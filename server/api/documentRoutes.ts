@@ -43,11 +43,13 @@ export const documentRoutes: Record<string, JsonRoute> = {
   },
   [API_ROUTES.commit]: {
     signedIn: true,
-    handle: ({ store }, call) => {
+    handle: ({ store, reports }, call) => {
       const { uid } = signedInSession(call);
       const operations = decodeOperations(parseRequest(commitRequest, call.body).operations);
       assertWritablePaths(uid, operations);
+      const filed = reports.assertRoom(uid, operations);
       store.commit(operations, (changes) => assertAllowedChanges(uid, changes));
+      reports.record(uid, filed);
       return {};
     },
   },

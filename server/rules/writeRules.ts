@@ -1,35 +1,67 @@
 import {
   CloudError,
   FLASHCARD_STUDY_TIME_FIELDS,
+  Timestamp,
+  utcDayKey,
   type StoredData,
   type StoredValue,
   type WriteOperation,
 } from '../../src/model';
-import { valuesEqual } from '../../src/model/cloud/semantics';
+import { documentSize, valuesEqual } from '../../src/model/cloud/semantics';
 import type { DocumentChange } from '../store/DocumentStore';
 
 /** Whether one field may go from `before` to `after` (undefined: absent) in a client write. */
 type FieldRule = (before: StoredValue | undefined, after: StoredValue | undefined, uid: string) => boolean;
 
 interface DocumentRule {
-  /** Path segments; UID matches the caller's own uid, ANY any id, a RegExp an id of that form. */
-  readonly pattern: ReadonlyArray<string | typeof UID | typeof ANY | RegExp>;
+  /** Path segments; UID matches the caller's own uid, ANY any id, a function the ids it accepts. */
+  readonly pattern: ReadonlyArray<string | typeof UID | typeof ANY | ((segment: string) => boolean)>;
   readonly create: boolean;
   readonly update: boolean;
   readonly delete: boolean;
   readonly fields: Readonly<Record<string, FieldRule>>;
   /** Fields a newly created document must carry (each checked by its field rule). */
   readonly required?: readonly string[];
+  /** Largest stored size a client may give such a document. */
+  readonly maxBytes?: number;
 }
+
+/** Longest reported tutor reply kept in a content report. */
+const MAX_REPORTED_MESSAGE_LENGTH = 50_000;
 
 const UID = Symbol('uid');
 const ANY = Symbol('any');
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_SECONDS = 24 * 60 * 60;
+/** How far ahead of the server's clock a device's clock may run when it names "today". */
+const CLOCK_SKEW_MS = 15 * 60 * 1000;
+
+/** Today's and yesterday's day documents (UTC): a session that crosses midnight ends on the new day. */
+export function isRecentDayKey(segment: string, now = Date.now()): boolean {
+  return [now - DAY_SECONDS * 1000, now, now + CLOCK_SKEW_MS].some((at) => utcDayKey(new Date(at)) === segment);
+}
 
 const anyValue: FieldRule = (_before, after) => after !== undefined;
 const numberOrZero = (value: StoredValue | undefined) => (typeof value === 'number' ? value : 0);
 /** Study times and module counts only grow: the app adds to them. */
 const growing: FieldRule = (before, after) => typeof after === 'number' && after >= numberOrZero(before);
+/** Study times grow by what one sitting can add: at most a day's worth of seconds per write. */
+const studyTimeGrowth: FieldRule = (before, after) =>
+  growing(before, after, '') && (after as number) - numberOrZero(before) <= DAY_SECONDS;
+const text =
+  (maxLength: number): FieldRule =>
+  (_before, after) =>
+    typeof after === 'string' && after.length <= maxLength;
+const textOrNull =
+  (maxLength: number): FieldRule =>
+  (before, after, uid) =>
+    after === null || text(maxLength)(before, after, uid);
+const exactly =
+  (value: string): FieldRule =>
+  (_before, after) =>
+    after === value;
+const timestamp: FieldRule = (_before, after) => after instanceof Timestamp;
+const moduleIndex: FieldRule = (_before, after) =>
+  typeof after === 'number' && Number.isInteger(after) && after >= 0 && after <= 10_000;
 const lessOne: FieldRule = (before, after) => typeof after === 'number' && after === numberOrZero(before) - 1;
 const ownUid: FieldRule = (_before, after, uid) => after === uid;
 
@@ -82,15 +114,15 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     create: false,
     update: true,
     delete: false,
-    fields: { ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, growing), totalFlashcardSets: lessOne },
+    fields: { ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, studyTimeGrowth), totalFlashcardSets: lessOne },
   },
   {
-    pattern: ['users', UID, 'dailyActivity', DAY_KEY],
+    pattern: ['users', UID, 'dailyActivity', (segment) => isRecentDayKey(segment)],
     create: true,
     update: true,
     delete: false,
     fields: {
-      ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, growing),
+      ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, studyTimeGrowth),
       totalModulesCompleted: growing,
       ...fieldsWith(['hasStudied', 'lastStudyTime'], anyValue),
     },
@@ -101,24 +133,20 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     update: false,
     delete: false,
     fields: {
-      ...fieldsWith(
-        [
-          'messageId',
-          'messageText',
-          'reportReason',
-          'additionalDetails',
-          'timestamp',
-          'lessonId',
-          'lessonTitle',
-          'currentModule',
-          'status',
-          'reportType',
-        ],
-        anyValue,
-      ),
+      messageId: text(200),
+      messageText: text(MAX_REPORTED_MESSAGE_LENGTH),
+      reportReason: text(200),
+      additionalDetails: text(5_000),
+      timestamp,
+      lessonId: textOrNull(200),
+      lessonTitle: textOrNull(1_000),
+      currentModule: moduleIndex,
+      status: exactly('pending'),
+      reportType: exactly('ai_content'),
       reportedBy: ownUid,
     },
     required: ['reportedBy'],
+    maxBytes: 64 * 1024,
   },
 ];
 
@@ -129,7 +157,7 @@ function matches(rule: DocumentRule, segments: string[], uid: string): boolean {
       const segment = segments[index];
       if (part === UID) return segment === uid;
       if (part === ANY) return true;
-      if (part instanceof RegExp) return part.test(segment);
+      if (typeof part === 'function') return part(segment);
       return part === segment;
     })
   );
@@ -163,6 +191,8 @@ export function assertAllowedChanges(uid: string, changes: readonly DocumentChan
     const kind = before === null ? 'create' : after === null ? 'delete' : 'update';
     if (!rule[kind]) throw new CloudError('permission-denied', `You may not ${kind} "${path}".`);
     if (after === null) continue;
+    if (rule.maxBytes !== undefined && documentSize(path, after) > rule.maxBytes)
+      throw new CloudError('invalid-argument', `"${path}" may be at most ${rule.maxBytes / 1024} KiB.`);
     const previous = before ?? {};
     const fields = new Set(changedFields(previous, after));
     if (kind === 'create') for (const name of rule.required ?? []) fields.add(name);

@@ -18,7 +18,15 @@ describe('heavy work in worker threads', () => {
   });
 
   test('errors the engines raise come back as their own classes', async () => {
-    const error = await runOffLoop('extractStoredFile', { path: 'a', contentType: 'application/msword', bytes: Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]) }, 'old.doc').catch((e: unknown) => e);
+    const error = await runOffLoop(
+      'extractStoredFile',
+      {
+        path: 'a',
+        contentType: 'application/msword',
+        bytes: Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]),
+      },
+      'old.doc',
+    ).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).name).toBe('ExtractionError');
   });

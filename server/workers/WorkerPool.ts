@@ -41,7 +41,10 @@ const BOOTSTRAP = path.join(__dirname, 'workerEntry.cjs');
 
 const busyError = () => new CloudError('resource-exhausted', 'The server is busy. Please try again in a moment.');
 const timeoutError = () =>
-  new CloudError('resource-exhausted', 'This request needs more work than the server allows. Please try a smaller one.');
+  new CloudError(
+    'resource-exhausted',
+    'This request needs more work than the server allows. Please try a smaller one.',
+  );
 
 /**
  * A few worker threads for CPU-heavy tasks, so that one large request never holds the event loop.

@@ -6,7 +6,7 @@ import { extractStoredFile } from '../extract/extractStoredFile';
 import type { StoredObject } from '../functions/types';
 
 /** The built-in engine, whatever the environment says: only CPU-bound work comes here. */
-const offline = () => selectAIProvider({ PELLOQ_AI_PROVIDER: 'offline' });
+const offline = () => selectAIProvider({ ...process.env, PELLOQ_AI_PROVIDER: 'offline' });
 
 /**
  * Work that can take the CPU for long on large inputs, run in worker threads. Arguments and

@@ -1,6 +1,7 @@
 import type { AIProvider } from '../../ai/AIProvider';
 import { selectAIProvider } from '../../ai/selectAIProvider';
 import { videoCaptionSettingsFromEnvironment, type VideoCaptionSettings } from '../../extract/fetchVideoCaptions';
+import { offLoopProvider } from './offLoopProvider';
 
 /** What the AI functions take from their surroundings, read when needed so settings apply at once. */
 export interface AIDependencies {
@@ -11,7 +12,7 @@ export interface AIDependencies {
 }
 
 export const environmentDependencies: AIDependencies = {
-  provider: () => selectAIProvider(),
+  provider: () => offLoopProvider(selectAIProvider()),
   video: () => videoCaptionSettingsFromEnvironment(),
   random: Math.random,
 };

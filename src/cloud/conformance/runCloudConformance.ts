@@ -4,6 +4,7 @@ import {
   increment,
   paths,
   serverTimestamp,
+  utcDayKey,
   type Cloud,
   type DocumentSnapshot,
   type QuerySnapshot,
@@ -88,18 +89,18 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
         const batch = docs().writeBatch();
         batch.update(paths.statsOverview(h.uid), { totalClassicFlashcardStudyTime: increment(30) });
         batch.set(
-          paths.dailyActivity(h.uid, '2026-01-02'),
+          paths.dailyActivity(h.uid, utcDayKey()),
           { totalClassicFlashcardStudyTime: increment(30) },
           { merge: true },
         );
         batch.update(setPath('missing'), { flashcards: [] });
         await expectCode(batch.commit(), 'not-found');
         expect((await docs().getDoc(paths.statsOverview(h.uid))).data()).toEqual(before);
-        expect((await docs().getDoc(paths.dailyActivity(h.uid, '2026-01-02'))).exists).toBe(false);
+        expect((await docs().getDoc(paths.dailyActivity(h.uid, utcDayKey()))).exists).toBe(false);
       });
 
       test('a merge creates the document and an increment of a missing field starts from 0', async () => {
-        const day = paths.dailyActivity(h.uid, '2026-03-04');
+        const day = paths.dailyActivity(h.uid, utcDayKey());
         await docs().setDoc(day, { totalModulesCompleted: increment(1), hasStudied: true }, { merge: true });
         await docs().setDoc(
           day,
@@ -275,7 +276,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       });
 
       test('a listener on a missing document reports it missing, then its creation', async () => {
-        const day = paths.dailyActivity(h.uid, '2026-07-08');
+        const day = paths.dailyActivity(h.uid, utcDayKey());
         const reports = recorder<DocumentSnapshot>();
         const unsubscribe = docs().onDocument(day, (snapshot) => reports.push(snapshot));
         await reports.waitFor(1);
