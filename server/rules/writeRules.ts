@@ -1,6 +1,7 @@
 import {
   CloudError,
   FLASHCARD_STUDY_TIME_FIELDS,
+  MAX_STUDY_SECONDS_PER_WRITE,
   Timestamp,
   utcDayKey,
   type StoredData,
@@ -46,7 +47,7 @@ const numberOrZero = (value: StoredValue | undefined) => (typeof value === 'numb
 const growing: FieldRule = (before, after) => typeof after === 'number' && after >= numberOrZero(before);
 /** Study times grow by what one sitting can add: at most a day's worth of seconds per write. */
 const studyTimeGrowth: FieldRule = (before, after) =>
-  growing(before, after, '') && (after as number) - numberOrZero(before) <= DAY_SECONDS;
+  growing(before, after, '') && (after as number) - numberOrZero(before) <= MAX_STUDY_SECONDS_PER_WRITE;
 const text =
   (maxLength: number): FieldRule =>
   (_before, after) =>

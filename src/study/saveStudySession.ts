@@ -1,6 +1,7 @@
 import {
   increment,
   isStudyMode,
+  MAX_STUDY_SECONDS_PER_WRITE,
   paths,
   serverTimestamp,
   studyTimeFieldOf,
@@ -32,12 +33,14 @@ export function saveStudySession(documents: Documents, save: StudySessionSave): 
     return null;
   }
   const field = studyTimeFieldOf(save.mode);
+  // A screen left open for days still saves its answers; the time counts for one day at most.
+  const seconds = Math.min(save.seconds, MAX_STUDY_SECONDS_PER_WRITE);
   const batch = documents.writeBatch();
   batch.update(paths.flashcardSet(save.uid, save.flashcardSetId), {
     flashcards: save.cards as unknown as WriteValue[],
     updatedAt: serverTimestamp(),
   });
-  batch.update(paths.statsOverview(save.uid), { [field]: increment(save.seconds) });
-  batch.set(paths.dailyActivity(save.uid, utcDayKey(save.now)), { [field]: increment(save.seconds) }, { merge: true });
+  batch.update(paths.statsOverview(save.uid), { [field]: increment(seconds) });
+  batch.set(paths.dailyActivity(save.uid, utcDayKey(save.now)), { [field]: increment(seconds) }, { merge: true });
   return batch.commit();
 }
