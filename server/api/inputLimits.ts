@@ -12,14 +12,23 @@ export const MAX_PATH_LENGTH = 1500;
  * SQLite's JSON functions) sees it. Walks with its own stack, so any depth is safe to look at.
  */
 export function assertJsonDepth(value: unknown, maxDepth = MAX_JSON_DEPTH): void {
-  const stack: Array<[unknown, number]> = [[value, 0]];
-  while (stack.length > 0) {
-    const [current, depth] = stack.pop()!;
+  // Two plain stacks, no tuples: this runs over every value of every request.
+  const values: unknown[] = [value];
+  const depths: number[] = [0];
+  while (values.length > 0) {
+    const current = values.pop();
+    const depth = depths.pop()!;
     if (current === null || typeof current !== 'object') continue;
     if (depth >= maxDepth) {
       throw new CloudError('invalid-argument', `The request is nested too deeply (at most ${maxDepth} levels).`);
     }
-    for (const item of Object.values(current)) stack.push([item, depth + 1]);
+    for (const key in current) {
+      const item = (current as Record<string, unknown>)[key];
+      if (item !== null && typeof item === 'object') {
+        values.push(item);
+        depths.push(depth + 1);
+      }
+    }
   }
 }
 

@@ -1,6 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 import { CloudError, isCloudError } from '../../src/model';
 import { assertJsonDepth } from '../api/inputLimits';
+import { yieldToLoop } from '../workers/yieldToLoop';
+
+/** Bodies from this size on are parsed, checked and validated in separate slices of the event loop. */
+const SLICED_BODY_BYTES = 64 * 1024;
 
 /** Reads a whole request body, refusing it once it passes `maxBytes`. */
 export async function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
@@ -27,7 +31,9 @@ export async function readBody(req: IncomingMessage, maxBytes: number): Promise<
 }
 
 export async function readJsonBody(req: IncomingMessage, maxBytes: number): Promise<unknown> {
-  const text = (await readBody(req, maxBytes)).toString('utf8');
+  const bytes = await readBody(req, maxBytes);
+  const sliced = bytes.length >= SLICED_BODY_BYTES;
+  const text = bytes.toString('utf8');
   if (text.trim() === '') return {};
   let body: unknown;
   try {
@@ -35,6 +41,8 @@ export async function readJsonBody(req: IncomingMessage, maxBytes: number): Prom
   } catch {
     throw new CloudError('invalid-argument', 'The request body is not valid JSON.');
   }
+  if (sliced) await yieldToLoop();
   assertJsonDepth(body);
+  if (sliced) await yieldToLoop();
   return body;
 }

@@ -6,7 +6,12 @@ import type { StudyActivity } from './StudyActivity';
 export function recordAITutorActivity(activity: StudyActivity): CallableHandler {
   return async (context, request) => {
     const seconds = (request as { sessionDurationSeconds?: unknown } | null)?.sessionDurationSeconds;
-    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0 || seconds > MAX_STUDY_SECONDS_PER_WRITE) {
+    if (
+      typeof seconds !== 'number' ||
+      !Number.isInteger(seconds) ||
+      seconds < 0 ||
+      seconds > MAX_STUDY_SECONDS_PER_WRITE
+    ) {
       throw new CloudError(
         'invalid-argument',
         `sessionDurationSeconds must be a whole number of seconds, from 0 to ${MAX_STUDY_SECONDS_PER_WRITE}.`,

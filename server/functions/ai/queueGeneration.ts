@@ -1,4 +1,5 @@
 import type { Documents, StoredData } from '../../../src/model';
+import { yieldToLoop } from '../../workers/yieldToLoop';
 import type { JobQueue } from '../types';
 
 interface Generation {
@@ -18,6 +19,8 @@ export async function queueGeneration(
   { kind, job, path, logText, failure }: Generation,
 ): Promise<void> {
   try {
+    // Storing a large job (and starting it) is a slice of work of its own, apart from creating its document.
+    await yieldToLoop();
     await jobs.enqueue(kind, job);
   } catch (error) {
     console.error(logText, error);
