@@ -1,4 +1,6 @@
 import path from 'node:path';
+import { aiSettingsFromEnvironment, type AISettings } from './ai/aiSettings';
+import { videoCaptionSettingsFromEnvironment, type VideoCaptionSettings } from './extract/fetchVideoCaptions';
 
 export interface ServerSettings {
   port: number;
@@ -15,6 +17,10 @@ export interface ServerSettings {
   trustProxy: boolean;
   /** Registrations one address may make per 15 minutes. */
   registrationsPerAddress: number;
+  /** The AI engine the functions use. */
+  ai: AISettings;
+  /** Where video captions are fetched from. */
+  video: VideoCaptionSettings;
 }
 
 const MB = 1024 * 1024;
@@ -75,5 +81,7 @@ export function readSettings(env: Environment = process.env): ServerSettings {
       (v) => Number.isInteger(v) && v >= 1,
       'a whole number above 0',
     ),
+    ai: aiSettingsFromEnvironment(env),
+    video: videoCaptionSettingsFromEnvironment(env),
   };
 }

@@ -1,7 +1,8 @@
-import { increment, paths, serverTimestamp, utcDayKey, type Flashcard } from '../../src/model';
+import { increment, paths, serverTimestamp, utcDayKey } from '../../src/model';
 import { API_ROUTES } from '../../src/cloud/local/protocol';
 import type { LocalCloud } from '../../src/cloud/local/createLocalCloud';
 import { saveStudySession } from '../../src/study/saveStudySession';
+import type { PendingStudySave } from '../../src/sync/pendingWrites';
 import { apiPost, signInToken } from '../testing/rawApi';
 import { signedInClient, startTestServer, TEST_PASSWORD } from '../testing/testServer';
 
@@ -71,36 +72,43 @@ describe('day documents', () => {
 });
 
 describe('what the app writes still passes', () => {
-  const cards: Flashcard[] = [];
+  let saves = 0;
+  const save = (dayKey: string, seconds = 1800): PendingStudySave => ({
+    kind: 'studySave',
+    id: `save-${(saves += 1)}`,
+    uid: learner.uid,
+    flashcardSetId: 's1',
+    mode: 'classic',
+    answers: [],
+    seconds,
+    dayKey,
+  });
+  const studyTime = async (path: string) =>
+    Number((await server.store.getDoc(path)).data()?.totalClassicFlashcardStudyTime ?? 0);
 
-  test('a study session saved as it ends, and one that started before midnight UTC', async () => {
-    await server.store.setDoc(paths.dailyActivity(learner.uid, dayKey(-1)), {});
-    for (const now of [new Date(), new Date(Date.now() - DAY_MS)]) {
-      const saved = saveStudySession(learner.cloud.documents, {
-        uid: learner.uid,
-        flashcardSetId: 's1',
-        mode: 'classic',
-        cards,
-        seconds: 1800,
-        now,
-      });
-      await expect(saved).resolves.toBeUndefined();
-    }
+  test.each([
+    ['made today', 0],
+    ['made before midnight UTC and stored after it', -1],
+  ])('a study save %s counts on its day', async (_, offset) => {
+    const day = paths.dailyActivity(learner.uid, dayKey(offset));
+    const before = await studyTime(day);
+    await saveStudySession(learner.cloud.documents, save(dayKey(offset)));
+    expect(await studyTime(day)).toBe(before + 1800);
+  });
+
+  test('a save kept on the device for three days is stored, and its time counts in the totals', async () => {
+    const overview = paths.statsOverview(learner.uid);
+    const before = await studyTime(overview);
+    await saveStudySession(learner.cloud.documents, save(dayKey(-3)));
+    expect(await studyTime(overview)).toBe(before + 1800);
+    expect((await server.store.getDoc(paths.dailyActivity(learner.uid, dayKey(-3)))).exists).toBe(false);
   });
 
   test('a session screen left open for two days still saves, counting one day', async () => {
-    const before = (await server.store.getDoc(paths.statsOverview(learner.uid))).data()!;
-    await saveStudySession(learner.cloud.documents, {
-      uid: learner.uid,
-      flashcardSetId: 's1',
-      mode: 'quick_quiz',
-      cards,
-      seconds: 2 * 86_400,
-    });
-    const after = (await server.store.getDoc(paths.statsOverview(learner.uid))).data()!;
-    expect(Number(after.totalQuickQuizFlashcardStudyTime) - Number(before.totalQuickQuizFlashcardStudyTime ?? 0)).toBe(
-      86_400,
-    );
+    const overview = paths.statsOverview(learner.uid);
+    const before = await studyTime(overview);
+    await saveStudySession(learner.cloud.documents, save(dayKey(0), 2 * 86_400));
+    expect(await studyTime(overview)).toBe(before + 86_400);
   });
 
   test('a lesson module passed today', async () => {

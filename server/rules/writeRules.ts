@@ -2,17 +2,29 @@ import {
   CloudError,
   FLASHCARD_STUDY_TIME_FIELDS,
   MAX_STUDY_SECONDS_PER_WRITE,
+  paths,
   Timestamp,
-  utcDayKey,
+  isRecentDayKey,
   type StoredData,
   type StoredValue,
   type WriteOperation,
 } from '../../src/model';
-import { documentSize, valuesEqual } from '../../src/model/cloud/semantics';
+import { documentSize, parentCollection, valuesEqual } from '../../src/model/cloud/semantics';
 import type { DocumentChange } from '../store/DocumentStore';
 
+/** What a field rule may know of the whole commit besides its own field. */
+interface CommitFacts {
+  /** How many of the caller's flashcard sets the commit deletes. */
+  readonly deletedFlashcardSets: number;
+}
+
 /** Whether one field may go from `before` to `after` (undefined: absent) in a client write. */
-type FieldRule = (before: StoredValue | undefined, after: StoredValue | undefined, uid: string) => boolean;
+type FieldRule = (
+  before: StoredValue | undefined,
+  after: StoredValue | undefined,
+  uid: string,
+  commit: CommitFacts,
+) => boolean;
 
 interface DocumentRule {
   /** Path segments; UID matches the caller's own uid, ANY any id, a function the ids it accepts. */
@@ -32,14 +44,6 @@ const MAX_REPORTED_MESSAGE_LENGTH = 50_000;
 
 const UID = Symbol('uid');
 const ANY = Symbol('any');
-const DAY_SECONDS = 24 * 60 * 60;
-/** How far ahead of the server's clock a device's clock may run when it names "today". */
-const CLOCK_SKEW_MS = 15 * 60 * 1000;
-
-/** Today's and yesterday's day documents (UTC): a session that crosses midnight ends on the new day. */
-export function isRecentDayKey(segment: string, now = Date.now()): boolean {
-  return [now - DAY_SECONDS * 1000, now, now + CLOCK_SKEW_MS].some((at) => utcDayKey(new Date(at)) === segment);
-}
 
 const anyValue: FieldRule = (_before, after) => after !== undefined;
 const numberOrZero = (value: StoredValue | undefined) => (typeof value === 'number' ? value : 0);
@@ -47,15 +51,17 @@ const numberOrZero = (value: StoredValue | undefined) => (typeof value === 'numb
 const growing: FieldRule = (before, after) => typeof after === 'number' && after >= numberOrZero(before);
 /** Study times grow by what one sitting can add: at most a day's worth of seconds per write. */
 const studyTimeGrowth: FieldRule = (before, after) =>
-  growing(before, after, '') && (after as number) - numberOrZero(before) <= MAX_STUDY_SECONDS_PER_WRITE;
+  typeof after === 'number' &&
+  after >= numberOrZero(before) &&
+  after - numberOrZero(before) <= MAX_STUDY_SECONDS_PER_WRITE;
 const text =
   (maxLength: number): FieldRule =>
   (_before, after) =>
     typeof after === 'string' && after.length <= maxLength;
 const textOrNull =
   (maxLength: number): FieldRule =>
-  (before, after, uid) =>
-    after === null || text(maxLength)(before, after, uid);
+  (_before, after) =>
+    after === null || (typeof after === 'string' && after.length <= maxLength);
 const exactly =
   (value: string): FieldRule =>
   (_before, after) =>
@@ -63,7 +69,11 @@ const exactly =
 const timestamp: FieldRule = (_before, after) => after instanceof Timestamp;
 const moduleIndex: FieldRule = (_before, after) =>
   typeof after === 'number' && Number.isInteger(after) && after >= 0 && after <= 10_000;
-const lessOne: FieldRule = (before, after) => typeof after === 'number' && after === numberOrZero(before) - 1;
+/** The app takes one off the total for each set it deletes, in the same commit, and only then. */
+const lessTheDeletedSets: FieldRule = (before, after, _uid, commit) =>
+  commit.deletedFlashcardSets > 0 &&
+  typeof after === 'number' &&
+  after === numberOrZero(before) - commit.deletedFlashcardSets;
 const ownUid: FieldRule = (_before, after, uid) => after === uid;
 
 const fieldsWith = (names: readonly string[], rule: FieldRule) => Object.fromEntries(names.map((name) => [name, rule]));
@@ -101,7 +111,7 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     create: false,
     update: true,
     delete: true,
-    fields: fieldsWith(['flashcards', 'lastStudied', 'updatedAt'], anyValue),
+    fields: fieldsWith(['flashcards', 'lastStudied', 'updatedAt', 'appliedChanges'], anyValue),
   },
   {
     pattern: ['users', UID, 'lessons', ANY],
@@ -115,7 +125,7 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     create: false,
     update: true,
     delete: false,
-    fields: { ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, studyTimeGrowth), totalFlashcardSets: lessOne },
+    fields: { ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, studyTimeGrowth), totalFlashcardSets: lessTheDeletedSets },
   },
   {
     pattern: ['users', UID, 'dailyActivity', (segment) => isRecentDayKey(segment)],
@@ -187,6 +197,11 @@ function changedFields(before: StoredData, after: StoredData): string[] {
 
 /** Refuses a batch whose effect on any document goes beyond what the app may do there. */
 export function assertAllowedChanges(uid: string, changes: readonly DocumentChange[]): void {
+  const ownSets = paths.flashcardSets(uid);
+  const facts: CommitFacts = {
+    deletedFlashcardSets: changes.filter(({ path, after }) => after === null && parentCollection(path) === ownSets)
+      .length,
+  };
   for (const { path, before, after } of changes) {
     const rule = ruleFor(uid, path);
     const kind = before === null ? 'create' : after === null ? 'delete' : 'update';
@@ -199,7 +214,7 @@ export function assertAllowedChanges(uid: string, changes: readonly DocumentChan
     if (kind === 'create') for (const name of rule.required ?? []) fields.add(name);
     for (const name of fields) {
       const fieldRule = Object.prototype.hasOwnProperty.call(rule.fields, name) ? rule.fields[name] : undefined;
-      if (fieldRule === undefined || !fieldRule(previous[name], after[name], uid)) {
+      if (fieldRule === undefined || !fieldRule(previous[name], after[name], uid, facts)) {
         throw new CloudError('permission-denied', `You may not write the field "${name}" of "${path}".`);
       }
     }

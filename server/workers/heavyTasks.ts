@@ -1,12 +1,12 @@
 import type { StudyCard, TutorRequest, LessonRequest } from '../ai/AIProvider';
 import { pickDistractors } from '../ai/offline/distractors/pickDistractors';
 import { gradeAnswer } from '../ai/offline/grading/gradeAnswer';
-import { selectAIProvider } from '../ai/selectAIProvider';
+import { offlineProvider } from '../ai/offline/OfflineProvider';
 import { extractStoredFile } from '../extract/extractStoredFile';
 import type { StoredObject } from '../functions/types';
 
-/** The built-in engine, whatever the environment says: only CPU-bound work comes here. */
-const offline = () => selectAIProvider({ ...process.env, PELLOQ_AI_PROVIDER: 'offline' });
+/** Only the built-in engine's work comes here: it is the one that computes on the CPU. */
+const offline = () => offlineProvider;
 
 /**
  * Work that can take the CPU for long on large inputs, run in worker threads. Arguments and

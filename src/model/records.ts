@@ -70,6 +70,8 @@ export interface FlashcardSet {
   createdAt?: DateValue;
   lastStudied?: DateValue;
   updatedAt?: DateValue;
+  /** Ids of the device writes this set has taken in (epoch ms of each), so that a retried write is never applied twice. */
+  appliedChanges?: Record<string, number>;
 }
 
 export interface LessonIntroduction {

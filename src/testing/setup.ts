@@ -58,6 +58,12 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: jest.requireActual('./deviceColorScheme').useTestColorScheme,
 }));
 
+// The library's own in-memory stand-in for the device store; emptied before each test.
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -68,6 +74,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetAlerts();
   resetDeviceColorScheme();
+  void jest
+    .requireMock<{ default: { clear: () => Promise<void> } }>('@react-native-async-storage/async-storage')
+    .default.clear();
   jest
     .spyOn(Alert, 'alert')
     .mockImplementation((title, message, buttons) => recordAlert(title, message, buttons as AlertButton[] | undefined));
