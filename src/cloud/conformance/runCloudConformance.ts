@@ -260,7 +260,8 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       });
 
       test('reading a missing document and creating it does not overwrite a creation made meanwhile', async () => {
-        const day = paths.dailyActivity(h.uid, utcDayKey());
+        // Yesterday's: the backend's bookkeeping of a module passed lands on today's document.
+        const day = paths.dailyActivity(h.uid, utcDayKey(new Date(Date.now() - 24 * 60 * 60 * 1000)));
         let attempts = 0;
         await docs().runTransaction(async (transaction) => {
           attempts += 1;
