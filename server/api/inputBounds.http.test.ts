@@ -99,10 +99,10 @@ describe('malformed input gets a clear 4xx and changes nothing', () => {
       'context may be at most 400000 characters',
     ],
     [
-      'pasted material of 1.5 million characters',
+      'pasted material of 600,000 characters',
       fn('generateFlashcards'),
-      () => ({ data: { subject: 'S', materialType: 'text', material: 'm'.repeat(1_500_000) } }),
-      'material may be at most 1000000 characters',
+      () => ({ data: { subject: 'S', materialType: 'text', material: 'm'.repeat(600_000) } }),
+      'material may be at most 500000 characters',
     ],
     [
       'a grading of a 20,000-character answer',

@@ -67,7 +67,7 @@ function maximalRequests(server: Server, uid: string, token: string): Array<[str
     correctAnswer: material(10_000).split('').reverse().join(''),
     question: material(10_000),
   });
-  const flashcards = asBody({ subject: 'Everything', materialType: 'text', material: material(1_000_000) });
+  const flashcards = asBody({ subject: 'Everything', materialType: 'text', material: material(500_000) });
   const lesson = asBody({
     topic: 'Cells and energy',
     level: 'advanced',

@@ -8,8 +8,8 @@ import { FLASHCARD_SET_JOB, type FlashcardSetJob } from './flashcardSetJob';
 import { createForGeneration } from './createForGeneration';
 import { boundedText, MAX_ADDRESS_LENGTH, MAX_FILE_NAME_LENGTH, nonBlank } from './requestFields';
 
-/** Longest pasted material; the engine reads its first part (and says so) when it is longer than it takes. */
-export const MAX_MATERIAL_LENGTH = 1_000_000;
+/** Longest pasted material: well above what any engine takes, which reads the first part (and says so). */
+export const MAX_MATERIAL_LENGTH = 500_000;
 const subject = nonBlank('subject', 500);
 
 const uploadedFile = z.object({

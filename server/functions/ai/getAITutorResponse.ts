@@ -8,13 +8,13 @@ import type { AIDependencies } from './aiDependencies';
 import { readAttachmentTexts } from './attachmentTexts';
 import { readLearnerSets } from './learnerSets';
 import { boundedList, boundedText, documentId, MAX_ADDRESS_LENGTH, MAX_FILE_NAME_LENGTH } from './requestFields';
+import { readReadyLesson } from './storedLesson';
 
 /** The lesson block and the conversation as the app sends them, with room to spare. */
 export const MAX_CONTEXT_LENGTH = 400_000;
 const MAX_TURNS = 200;
 const MAX_TURN_LENGTH = 50_000;
 const MAX_HISTORY_LENGTH = 400_000;
-import { readReadyLesson } from './storedLesson';
 
 /** Learner messages one conversation may hold; the reply to the last one says the limit is reached. */
 export const CONVERSATION_LIMIT = 40;
