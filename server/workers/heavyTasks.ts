@@ -26,12 +26,6 @@ export const heavyTasks = {
     gradeAnswer(question, correctAnswer, userAnswer),
   extractStoredFile: (object: StoredObject, fileName: string) =>
     extractStoredFile({ ...object, bytes: Buffer.from(object.bytes) }, fileName),
-  /** For tests of the pool itself: keeps its thread busy for `ms`. */
-  spin: (ms: number) => {
-    const until = Date.now() + ms;
-    while (Date.now() < until);
-    return ms;
-  },
 };
 
 export type HeavyTasks = typeof heavyTasks;
