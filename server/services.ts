@@ -20,4 +20,6 @@ export interface Services {
   readonly jobs: SqliteJobQueue;
   readonly functions: CallableRegistry;
   readonly reports: ReportRate;
+  /** The Web Push key browsers subscribe to reminders with. */
+  readonly pushPublicKey: string;
 }

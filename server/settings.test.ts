@@ -15,6 +15,7 @@ describe('readSettings', () => {
       publicUrl: undefined,
       trustProxy: false,
       registrationsPerAddress: 30,
+      pushContact: 'mailto:no-reply@localhost',
       ai: { provider: 'offline' },
       video: { baseUrl: 'https://www.youtube.com', timeoutMs: 20_000 },
     });
@@ -46,6 +47,7 @@ describe('readSettings', () => {
     ['PELLOQ_MIN_VERSION', 'two'],
     ['PELLOQ_TRUST_PROXY', 'maybe'],
     ['PELLOQ_REGISTRATIONS_PER_ADDRESS', '0'],
+    ['PELLOQ_PUSH_CONTACT', 'someone@example.com'],
     ['PELLOQ_AI_PROVIDER', 'gpt'],
   ])('%s=%s is refused with a clear message', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);

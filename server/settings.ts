@@ -17,6 +17,8 @@ export interface ServerSettings {
   trustProxy: boolean;
   /** Registrations one address may make per 15 minutes. */
   registrationsPerAddress: number;
+  /** Who push services may contact about this server's reminders (a mailto: or https: address). */
+  pushContact: string;
   /** The AI engine the functions use. */
   ai: AISettings;
   /** Where video captions are fetched from. */
@@ -54,6 +56,13 @@ function textSetting(env: Environment, name: string): string | undefined {
   return raw === undefined || raw === '' ? undefined : raw;
 }
 
+function pushContactSetting(env: Environment): string {
+  const contact = textSetting(env, 'PELLOQ_PUSH_CONTACT') ?? 'mailto:no-reply@localhost';
+  if (!/^(mailto:|https:\/\/)/.test(contact))
+    throw new Error(`The setting PELLOQ_PUSH_CONTACT must start with mailto: or https:// (it is "${contact}").`);
+  return contact;
+}
+
 /** The server's settings from environment variables; every one has a working default. */
 export function readSettings(env: Environment = process.env): ServerSettings {
   const publicUrl = textSetting(env, 'PELLOQ_PUBLIC_URL');
@@ -81,6 +90,7 @@ export function readSettings(env: Environment = process.env): ServerSettings {
       (v) => Number.isInteger(v) && v >= 1,
       'a whole number above 0',
     ),
+    pushContact: pushContactSetting(env),
     ai: aiSettingsFromEnvironment(env),
     video: videoCaptionSettingsFromEnvironment(env),
   };

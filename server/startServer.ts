@@ -21,6 +21,10 @@ import { attachSocketEndpoint } from './listeners/socketEndpoint';
 import { createMailer } from './mail/mailer';
 import type { Services } from './services';
 import { ReportRate } from './rules/ReportRate';
+import { sendDueReminders } from './reminders/dueReminders';
+import { startReminderScheduler } from './reminders/reminderScheduler';
+import { loadOrCreateVapidKeys } from './reminders/vapidKeys';
+import { webPushDelivery } from './reminders/webPushDelivery';
 import { readSettings, type ServerSettings } from './settings';
 import { openDatabase } from './store/database';
 import { DocumentStore } from './store/DocumentStore';
@@ -64,6 +68,8 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const files = new ObjectFiles(db, path.join(settings.dataDir, 'files'), settings.maxUploadBytes);
   await files.prepare();
   const jobs = new SqliteJobQueue(db, store);
+  const vapidKeys = loadOrCreateVapidKeys(settings.dataDir);
+  const deliverReminder = webPushDelivery(backend, vapidKeys, settings.pushContact);
   const activity = new StudyActivity(backend);
   const reactions = backendReactions(activity);
   const effects = new EffectRunner(store, new EffectOutbox(db, store, reactions), backend, reactions);
@@ -87,6 +93,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     jobs,
     functions: buildCallableRegistry(activity, jobs, { store: backend, files }, aiDependencies(settings)),
     reports: new ReportRate(),
+    pushPublicKey: vapidKeys.publicKey,
   };
 
   const server = createServer((req, res) => void handleRequest(services, req, res));
@@ -107,11 +114,13 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   jobs.start();
   effects.start();
   const stopSweep = startStreakSweep(backend, activity);
+  const stopReminders = startReminderScheduler((now) => sendDueReminders(backend, now, deliverReminder));
 
   let closing: Promise<void> | undefined;
   const close = () => {
     closing ??= (async () => {
       stopSweep();
+      stopReminders();
       jobs.close();
       sockets.close();
       server.closeAllConnections();

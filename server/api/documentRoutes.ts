@@ -51,7 +51,10 @@ export const documentRoutes: Record<string, JsonRoute> = {
       assertWritablePaths(uid, operations);
       const filed = reports.assertRoom(uid, operations);
       // A transaction may only be conditioned on documents the caller can read.
-      for (const { path } of preconditions) assertReadableDocument(uid, path);
+      for (const { path } of preconditions) {
+        assertDocumentPath(path);
+        assertReadableDocument(uid, path);
+      }
       store.commit(operations, { preconditions, authorize: (changes) => assertAllowedChanges(uid, changes) });
       reports.record(uid, filed);
       return {};

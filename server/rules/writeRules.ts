@@ -103,7 +103,7 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     pattern: ['users', UID, 'pushTokens', ANY],
     create: true,
     update: true,
-    delete: false,
+    delete: true,
     fields: fieldsWith(['token', 'savedAt'], anyValue),
   },
   {

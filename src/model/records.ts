@@ -10,6 +10,10 @@ export interface UserPreferences {
   theme?: ThemePreference;
   notifications?: boolean;
   soundEffects?: boolean;
+  /** "HH:MM" in `reminderTimeZone`: when study reminders come. */
+  reminderTime?: string;
+  /** The zone the reminder time is read in (an IANA name such as "Europe/Berlin"). */
+  reminderTimeZone?: string;
 }
 
 /** users/{uid}; `uid` is added in memory from the authentication service. */

@@ -50,6 +50,12 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, status: 'undetermined' })),
   getDevicePushTokenAsync: jest.fn(() => Promise.reject(new Error('No push token in tests'))),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  unregisterForNotificationsAsync: jest.fn(() => Promise.resolve()),
+  getAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve([])),
+  cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
+  scheduleNotificationAsync: jest.fn((request: { identifier: string }) => Promise.resolve(request.identifier)),
+  useLastNotificationResponse: jest.fn(() => undefined),
+  SchedulableTriggerInputTypes: { DATE: 'date' },
 }));
 
 // The device scheme is light unless a test changes it with setDeviceColorScheme.

@@ -5,7 +5,7 @@ import { ListenerConnection, type WebSocketConstructor } from './ListenerConnect
 import { LocalAuth } from './LocalAuth';
 import { LocalDocumentTransport } from './LocalDocumentTransport';
 import { LocalFunctions } from './LocalFunctions';
-import { localMessaging } from './localMessaging';
+import { createLocalMessaging } from './localMessaging';
 import { LocalObjectStorage } from './LocalObjectStorage';
 import { LocalRemoteConfig } from './LocalRemoteConfig';
 import { API_ROUTES } from './protocol';
@@ -55,7 +55,7 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
     functions: new LocalFunctions(api),
     storage: new LocalObjectStorage(api, fetchFn),
     remoteConfig: new LocalRemoteConfig(api),
-    messaging: localMessaging,
+    messaging: createLocalMessaging(api),
     close: () => listeners.close(),
   };
 }

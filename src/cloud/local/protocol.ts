@@ -21,6 +21,8 @@ export const API_ROUTES = {
   /** Download addresses: /api/files/{token}/{file name}. */
   filesPrefix: '/api/files/',
   remoteConfig: '/api/config',
+  /** GET: the server's Web Push public key, which browsers subscribe with. */
+  pushPublicKey: '/api/push/public-key',
   socket: '/api/ws',
 } as const;
 
