@@ -15,6 +15,7 @@ import { ObjectFiles } from './files/ObjectFiles';
 import { selectAIProvider } from './ai/selectAIProvider';
 import { StudyActivity } from './functions/activity/StudyActivity';
 import type { AIDependencies } from './functions/ai/aiDependencies';
+import { offLoopProvider } from './functions/ai/offLoopProvider';
 import { buildCallableRegistry } from './functions/registry';
 import { handleRequest } from './http/router';
 import { SqliteJobQueue } from './jobs/SqliteJobQueue';
@@ -22,6 +23,7 @@ import { ListenerHub } from './listeners/ListenerHub';
 import { attachSocketEndpoint } from './listeners/socketEndpoint';
 import { createMailer } from './mail/mailer';
 import type { Services } from './services';
+import { ReportRate } from './rules/ReportRate';
 import { sendDueReminders } from './reminders/dueReminders';
 import { startReminderScheduler } from './reminders/reminderScheduler';
 import { loadOrCreateVapidKeys } from './reminders/vapidKeys';
@@ -54,7 +56,7 @@ function urlHost(host: string): string {
 
 /** The AI engine, built once from the settings and shared by every AI function and job. */
 function aiDependencies(settings: ServerSettings): AIDependencies {
-  const provider = selectAIProvider(settings.ai);
+  const provider = offLoopProvider(selectAIProvider(settings.ai));
   return { provider: () => provider, video: () => settings.video, random: Math.random };
 }
 
@@ -85,6 +87,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     sessions,
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir }),
     publicUrl,
+    registrationsPerAddress: settings.registrationsPerAddress,
   });
   const services: Services = {
     settings,
@@ -100,6 +103,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
       { store: backend, files, learnerFiles: learnerObjects },
       aiDependencies(settings),
     ),
+    reports: new ReportRate(),
     pushPublicKey: vapidKeys.publicKey,
     deletionGrants: new DeletionGrants(),
     accountDeletion: new AccountDeletion({
