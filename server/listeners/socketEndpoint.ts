@@ -4,7 +4,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { z } from 'zod';
 import { CloudError, isCloudError } from '../../src/model';
 import { assertDocumentPath } from '../../src/model/cloud/semantics';
-import { API_ROUTES, SOCKET_CLOSE_UNAUTHENTICATED } from '../../src/cloud/local/protocol';
+import { API_ROUTES, MAX_SOCKET_MESSAGE_BYTES, SOCKET_CLOSE_UNAUTHENTICATED } from '../../src/cloud/local/protocol';
 import { decodeQuery, parseRequest, wireQuery } from '../api/decodeRequests';
 import type { Session, SessionStore } from '../auth/SessionStore';
 import { assertReadableCollection, assertReadableDocument } from '../rules/readRules';
@@ -16,7 +16,11 @@ const clientMessage = z.discriminatedUnion('type', [
   z.strictObject({ type: z.literal('listenDoc'), id: subscriptionId, path: z.string().min(1) }),
   z.strictObject({ type: z.literal('listenQuery'), id: subscriptionId, query: wireQuery }),
   z.strictObject({ type: z.literal('unlisten'), id: subscriptionId }),
+  z.strictObject({ type: z.literal('commit'), id: subscriptionId, body: z.unknown() }),
 ]);
+
+/** Applies a commit request body as the commit route does, for the socket's signed-in user. */
+export type SocketCommit = (session: Session, body: unknown, address: string) => unknown;
 
 /** A socket whose peer stopped reading this far behind is dropped; on reconnecting it gets the current state. */
 const MAX_BUFFERED_BYTES = 32 * 1024 * 1024;
@@ -24,6 +28,7 @@ const HEARTBEAT_MS = 30_000;
 
 interface Connection {
   readonly socket: WebSocket;
+  readonly address: string;
   session: Session | null;
   readonly subscriptions: Map<string, () => void>;
   alive: boolean;
@@ -58,10 +63,33 @@ function dropSubscriptions(connection: Connection): void {
   connection.subscriptions.clear();
 }
 
-/** The WebSocket endpoint: one socket per client carries all of its listeners. */
-export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions: SessionStore): { close(): void } {
-  const wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+/**
+ * The WebSocket endpoint: one socket per client carries all of its listeners and, while it is
+ * open, its commits (which then skip an HTTP request each).
+ */
+export function attachSocketEndpoint(
+  server: Server,
+  hub: ListenerHub,
+  sessions: SessionStore,
+  commit: SocketCommit,
+): { close(): void } {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_MESSAGE_BYTES });
   const connections = new Set<Connection>();
+
+  const activeSession = (connection: Connection, refusal: string): Session => {
+    const { session } = connection;
+    if (session === null || !sessions.isActive(session.tokenHash)) throw new CloudError('unauthenticated', refusal);
+    return session;
+  };
+
+  const commitFor = async (connection: Connection, id: string, body: unknown) => {
+    try {
+      await commit(activeSession(connection, 'Sign in to write documents.'), body, connection.address);
+      send(connection, `{"type":"committed","id":${JSON.stringify(id)}}`);
+    } catch (error) {
+      sendError(connection, error, id);
+    }
+  };
 
   const handle = (connection: Connection, raw: string) => {
     let message: z.infer<typeof clientMessage>;
@@ -81,14 +109,16 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
       else send(connection, '{"type":"authenticated"}');
       return;
     }
+    if (message.type === 'commit') {
+      void commitFor(connection, message.id, message.body);
+      return;
+    }
     const { id } = message;
     connection.subscriptions.get(id)?.();
     connection.subscriptions.delete(id);
     if (message.type === 'unlisten') return;
     try {
-      const session = connection.session;
-      if (session === null || !sessions.isActive(session.tokenHash))
-        throw new CloudError('unauthenticated', 'Sign in to listen to documents.');
+      const session = activeSession(connection, 'Sign in to listen to documents.');
       const tag = `{"type":"${message.type === 'listenDoc' ? 'doc' : 'query'}","id":${JSON.stringify(id)},`;
       if (message.type === 'listenDoc') {
         assertDocumentPath(message.path);
@@ -110,8 +140,9 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
     }
   };
 
-  wss.on('connection', (socket: WebSocket) => {
-    const connection: Connection = { socket, session: null, subscriptions: new Map(), alive: true };
+  wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
+    const address = req.socket.remoteAddress ?? 'unknown';
+    const connection: Connection = { socket, address, session: null, subscriptions: new Map(), alive: true };
     connections.add(connection);
     socket.on('message', (data, isBinary) => {
       if (isBinary) sendError(connection, new CloudError('invalid-argument', 'Socket messages are JSON text.'));

@@ -1,5 +1,12 @@
 import { CloudError } from '@/model';
-import { SOCKET_CLOSE_UNAUTHENTICATED, type ClientSocketMessage, type ServerSocketMessage } from './protocol';
+import { utf8Length } from '@/model/utf8';
+import { serverUnreachable } from './HttpApi';
+import {
+  MAX_SOCKET_MESSAGE_BYTES,
+  SOCKET_CLOSE_UNAUTHENTICATED,
+  type ClientSocketMessage,
+  type ServerSocketMessage,
+} from './protocol';
 
 /** The part of the WebSocket API the client uses (the browser's, React Native's or the ws package's). */
 export interface WebSocketLike {
@@ -32,14 +39,30 @@ const FIRST_RETRY_MS = 250;
 const LAST_RETRY_MS = 5000;
 const IDLE_CLOSE_MS = 5000;
 
+interface PendingCommit {
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+/** Whether a message fits the socket (the cheap length check settles nearly every case). */
+function fitsSocket(text: string): boolean {
+  if (text.length * 3 <= MAX_SOCKET_MESSAGE_BYTES) return true;
+  return text.length <= MAX_SOCKET_MESSAGE_BYTES && utf8Length(text) <= MAX_SOCKET_MESSAGE_BYTES;
+}
+
 /**
  * One WebSocket for all of a client's listeners. It opens when the first listener starts,
  * reconnects with growing pauses after a drop (resubscribing every listener, which then receives
- * the current state), and closes a while after the last listener ends.
+ * the current state), and closes a while after the last listener ends. While listeners keep it
+ * open and signed in, it also carries commits, sparing each an HTTP request.
  */
 export class ListenerConnection {
   private socket: WebSocketLike | null = null;
+  /** The session token the socket presented, and whether the server accepted it. */
+  private socketToken: string | null = null;
+  private authenticated = false;
   private readonly subscriptions = new Map<string, Subscription>();
+  private readonly pendingCommits = new Map<string, PendingCommit>();
   private nextId = 1;
   private retryMs = FIRST_RETRY_MS;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -74,6 +97,25 @@ export class ListenerConnection {
     };
   }
 
+  /**
+   * Sends a commit request body (JSON text) on the socket and resolves when the server applied it.
+   * Null when the socket cannot take it now (not open, not yet accepted under the current session,
+   * kept open by no listener, or too large): the caller posts it over HTTP instead.
+   */
+  commit(bodyText: string): Promise<void> | null {
+    const socket = this.socket;
+    const token = this.token();
+    if (socket?.readyState !== OPEN || !this.authenticated || token === null || token !== this.socketToken) return null;
+    if (this.subscriptions.size === 0) return null;
+    const id = `commit-${this.nextId++}`;
+    const message = `{"type":"commit","id":${JSON.stringify(id)},"body":${bodyText}}`;
+    if (!fitsSocket(message)) return null;
+    return new Promise<void>((resolve, reject) => {
+      this.pendingCommits.set(id, { resolve, reject });
+      socket.send(message);
+    });
+  }
+
   /** The session changed: listen again under the new one. */
   restart(): void {
     this.dropSocket();
@@ -95,6 +137,8 @@ export class ListenerConnection {
     }
     const socket = new this.WebSocketImpl(this.url);
     this.socket = socket;
+    this.socketToken = token;
+    this.authenticated = false;
     socket.onopen = () => {
       socket.send(JSON.stringify({ type: 'auth', token }));
       for (const subscription of this.subscriptions.values()) socket.send(JSON.stringify(subscription.message));
@@ -106,6 +150,7 @@ export class ListenerConnection {
     socket.onclose = (event) => {
       if (this.socket !== socket) return;
       this.socket = null;
+      this.failCommits();
       if (event.code === SOCKET_CLOSE_UNAUTHENTICATED) {
         this.failAll(new CloudError('unauthenticated', 'Your session has ended. Please sign in again.'));
         this.onSessionRejected();
@@ -122,9 +167,19 @@ export class ListenerConnection {
     }
     if (message.type === 'authenticated') {
       this.retryMs = FIRST_RETRY_MS;
+      this.authenticated = true;
       return;
     }
     if (message.id === undefined) return;
+    const pendingCommit = this.pendingCommits.get(message.id);
+    if (pendingCommit !== undefined) {
+      this.pendingCommits.delete(message.id);
+      if (message.type === 'error')
+        pendingCommit.reject(new CloudError(message.code as CloudError['code'], message.message));
+      else pendingCommit.resolve();
+      return;
+    }
+    if (message.type === 'committed') return;
     const subscription = this.subscriptions.get(message.id);
     if (subscription === undefined) return;
     if (message.type === 'error') {
@@ -153,11 +208,19 @@ export class ListenerConnection {
     this.retryTimer = undefined;
     const socket = this.socket;
     this.socket = null;
+    this.failCommits();
     if (socket !== null) {
       socket.onclose = null;
       socket.onmessage = null;
       socket.close(1000);
     }
+  }
+
+  /** The socket is gone: whether its commits were applied cannot be known, as with a lost HTTP answer. */
+  private failCommits(): void {
+    const failed = [...this.pendingCommits.values()];
+    this.pendingCommits.clear();
+    for (const commit of failed) commit.reject(serverUnreachable());
   }
 
   private failAll(error: CloudError): void {
