@@ -4,6 +4,7 @@ import type { Cloud } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
 import { NotLoggedInApp } from '@/auth/NotLoggedInApp';
 import { AlertHost } from '@/platform/alerts';
+import { PendingWritesProvider } from '@/sync/PendingWritesProvider';
 import { PhoneFrame } from '@/ui/layout/PhoneFrame';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { createAppCloud } from './appCloud';
@@ -34,10 +35,12 @@ export function App({ cloud }: { cloud?: Cloud }) {
     <AppRootView>
       <SafeAreaProvider>
         <CloudProvider cloud={appCloud}>
-          <PhoneFrame>
-            <AppRoot />
-          </PhoneFrame>
-          <AlertHost />
+          <PendingWritesProvider>
+            <PhoneFrame>
+              <AppRoot />
+            </PhoneFrame>
+            <AlertHost />
+          </PendingWritesProvider>
         </CloudProvider>
       </SafeAreaProvider>
     </AppRootView>
