@@ -84,6 +84,21 @@ describe('commits on the listener socket', () => {
     listeners.close();
   });
 
+  test('finish on the old socket when the session changes, which then closes', async () => {
+    const listeners = connection({ value: 'token-1' });
+    const old = FakeSocket.last;
+    old.open();
+    old.receive({ type: 'authenticated' });
+    const inFlight = listeners.commit(body);
+    listeners.restart();
+    expect(FakeSocket.last).not.toBe(old);
+    expect(old.readyState).toBe(1);
+    old.receive({ type: 'committed', id: old.sent.at(-1)!.id });
+    await expect(inFlight).resolves.toBeUndefined();
+    expect(old.readyState).toBe(3);
+    listeners.close();
+  });
+
   test('leave a commit to HTTP once the session token is no longer the one the socket was opened with', () => {
     const token = { value: 'token-1' as string | null };
     const listeners = connection(token);

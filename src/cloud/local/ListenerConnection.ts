@@ -40,6 +40,7 @@ const LAST_RETRY_MS = 5000;
 const IDLE_CLOSE_MS = 5000;
 
 interface PendingCommit {
+  readonly socket: WebSocketLike;
   resolve(): void;
   reject(error: Error): void;
 }
@@ -111,7 +112,7 @@ export class ListenerConnection {
     const message = `{"type":"commit","id":${JSON.stringify(id)},"body":${bodyText}}`;
     if (!fitsSocket(message)) return null;
     return new Promise<void>((resolve, reject) => {
-      this.pendingCommits.set(id, { resolve, reject });
+      this.pendingCommits.set(id, { socket, resolve, reject });
       socket.send(message);
     });
   }
@@ -150,7 +151,7 @@ export class ListenerConnection {
     socket.onclose = (event) => {
       if (this.socket !== socket) return;
       this.socket = null;
-      this.failCommits();
+      this.failCommits(socket);
       if (event.code === SOCKET_CLOSE_UNAUTHENTICATED) {
         this.failAll(new CloudError('unauthenticated', 'Your session has ended. Please sign in again.'));
         this.onSessionRejected();
@@ -170,16 +171,7 @@ export class ListenerConnection {
       this.authenticated = true;
       return;
     }
-    if (message.id === undefined) return;
-    const pendingCommit = this.pendingCommits.get(message.id);
-    if (pendingCommit !== undefined) {
-      this.pendingCommits.delete(message.id);
-      if (message.type === 'error')
-        pendingCommit.reject(new CloudError(message.code as CloudError['code'], message.message));
-      else pendingCommit.resolve();
-      return;
-    }
-    if (message.type === 'committed') return;
+    if (message.id === undefined || this.settleCommit(message) || message.type === 'committed') return;
     const subscription = this.subscriptions.get(message.id);
     if (subscription === undefined) return;
     if (message.type === 'error') {
@@ -208,19 +200,48 @@ export class ListenerConnection {
     this.retryTimer = undefined;
     const socket = this.socket;
     this.socket = null;
-    this.failCommits();
-    if (socket !== null) {
-      socket.onclose = null;
-      socket.onmessage = null;
+    if (socket === null) return;
+    socket.onclose = null;
+    socket.onmessage = null;
+    if (!this.hasCommitsOn(socket)) {
       socket.close(1000);
+      return;
     }
+    // Commits in flight get their answers first, as HTTP requests would; then the socket closes.
+    socket.onmessage = (event) => {
+      try {
+        this.settleCommit(JSON.parse(String(event.data)) as ServerSocketMessage);
+      } catch {
+        return;
+      }
+      if (!this.hasCommitsOn(socket)) socket.close(1000);
+    };
+    socket.onclose = () => this.failCommits(socket);
+  }
+
+  /** Resolves or rejects the commit a message answers; false when it answers none. */
+  private settleCommit(message: ServerSocketMessage): boolean {
+    const id = 'id' in message ? message.id : undefined;
+    const pending = id === undefined ? undefined : this.pendingCommits.get(id);
+    if (id === undefined || pending === undefined) return false;
+    this.pendingCommits.delete(id);
+    if (message.type === 'error') pending.reject(new CloudError(message.code as CloudError['code'], message.message));
+    else pending.resolve();
+    return true;
+  }
+
+  private hasCommitsOn(socket: WebSocketLike): boolean {
+    for (const pending of this.pendingCommits.values()) if (pending.socket === socket) return true;
+    return false;
   }
 
   /** The socket is gone: whether its commits were applied cannot be known, as with a lost HTTP answer. */
-  private failCommits(): void {
-    const failed = [...this.pendingCommits.values()];
-    this.pendingCommits.clear();
-    for (const commit of failed) commit.reject(serverUnreachable());
+  private failCommits(socket: WebSocketLike): void {
+    for (const [id, pending] of this.pendingCommits) {
+      if (pending.socket !== socket) continue;
+      this.pendingCommits.delete(id);
+      pending.reject(serverUnreachable());
+    }
   }
 
   private failAll(error: CloudError): void {
