@@ -45,8 +45,8 @@ function send(connection: Connection, text: string): void {
 }
 
 function sendError(connection: Connection, error: unknown, id?: string): void {
-  const failure = isCloudError(error) ? error : new CloudError('internal', 'The listener failed.');
-  if (!isCloudError(error)) console.error('Listener request failed:', error);
+  const failure = isCloudError(error) ? error : new CloudError('internal', 'The server failed to handle the request.');
+  if (!isCloudError(error)) console.error('Socket request failed:', error);
   send(
     connection,
     JSON.stringify({
