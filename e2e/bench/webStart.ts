@@ -15,7 +15,7 @@ import { buildWebApp } from '../harness/webBuild';
 import { coldLoad, type ColdLoad } from './coldLoad';
 
 const MINIMAL_APP_ROOT = join(__dirname, 'minimalApp');
-const DEFAULT_LOADS = 15;
+const DEFAULT_LOADS = 21;
 
 interface Subject {
   name: string;
