@@ -231,7 +231,10 @@ test(`a server killed at random moments (seed ${SEED}) while learners register, 
       const { child, url } = await startChildServer(dataDir, crashPoint(round, random));
       let killed = false;
       const stream = streamUntilKilled(url, random, done, () => killed);
-      const exited = new Promise((resolve) => child.once('exit', resolve));
+      let gone = false;
+      const exited = new Promise((resolve) => child.once('exit', resolve)).then(() => (gone = true));
+      // On a loaded machine the first registration takes a while; the kill's moment counts from it.
+      while (done.learners.length === 0 && !gone) await pause(20);
       await Promise.race([pause(400 + random() * 1600), exited]);
       killed = true;
       await killChild(child);
