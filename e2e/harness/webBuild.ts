@@ -1,26 +1,11 @@
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { exportWebApp } from '../../scripts/web/exportWebApp';
 
 export const PROJECT_ROOT = join(__dirname, '..', '..');
 export const WEB_DIR = join(PROJECT_ROOT, 'dist');
 
-/** Builds the web app into dist/ (offline; about ten seconds). */
+/** Builds the web app, with its service worker, into dist/. */
 export async function buildWebApp(): Promise<string> {
-  await new Promise<void>((resolve, reject) => {
-    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
-      cwd: PROJECT_ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    build.stdout.on('data', (chunk) => (output += chunk));
-    build.stderr.on('data', (chunk) => (output += chunk));
-    build.on('error', reject);
-    build.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`The web build failed (exit ${code}):\n${output}`)),
-    );
-  });
-  if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error(`The web build left no index.html in ${WEB_DIR}`);
+  await exportWebApp(WEB_DIR);
   return WEB_DIR;
 }
