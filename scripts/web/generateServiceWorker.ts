@@ -18,6 +18,8 @@ export async function generateServiceWorker(webDir: string): Promise<{ count: nu
     // The bundles carry a content hash in their names; their URLs alone tell versions apart.
     dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+    // The page is never answered from the precache while the network can give the newest one.
+    directoryIndex: null,
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
