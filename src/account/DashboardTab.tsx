@@ -69,7 +69,7 @@ export function DashboardTab({ navigation }: Props) {
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}>
         <View style={styles.header}>
           <View style={styles.headerText}>
-            <QZText style={[styles.brand, { color: palette.accent }]}>Pelloq</QZText>
+            <QZText style={[styles.brand, { color: palette.accentText }]}>Pelloq</QZText>
             <QZText style={[styles.greeting, { color: palette.text }]}>
               {getGreeting(new Date().getHours(), firestoreUser?.name)}
             </QZText>
@@ -82,7 +82,7 @@ export function DashboardTab({ navigation }: Props) {
             style={[styles.streakBadge, { backgroundColor: palette.accentSoft }]}
           >
             <Ionicons name="flame" size={20} color={palette.accent} />
-            <QZText style={[styles.streakValue, { color: palette.accent }]}>{streak.currentStreak}</QZText>
+            <QZText style={[styles.streakValue, { color: palette.accentText }]}>{streak.currentStreak}</QZText>
             <QZText style={[styles.streakLabel, { color: palette.text }]}>day streak</QZText>
           </TouchableOpacity>
         </View>

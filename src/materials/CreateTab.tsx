@@ -81,7 +81,7 @@ function OptionCard({
       </View>
       <View style={styles.optionBody}>
         <QZText style={[styles.optionTitle, { color: palette.text }]}>{option.title}</QZText>
-        <QZText style={[styles.optionSubtitle, { color: palette.accent }]}>{option.subtitle}</QZText>
+        <QZText style={[styles.optionSubtitle, { color: palette.accentText }]}>{option.subtitle}</QZText>
         <QZText style={[styles.cardText, { color: palette.mutedText }]}>{option.description}</QZText>
       </View>
       <Ionicons name="chevron-forward" size={20} color={palette.mutedText} />

@@ -88,13 +88,13 @@ export function FlashcardCreator({ navigation }: Props) {
             onPress={handleGenerate}
             rightIcon={
               generating ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color={palette.onColor} />
               ) : (
-                <Ionicons name="flash" size={18} color="#FFFFFF" />
+                <Ionicons name="flash" size={18} color={palette.onColor} />
               )
             }
-            style={[styles.generate, { backgroundColor: palette.accent }, generating && styles.busy]}
-            textStyle={styles.generateTitle}
+            style={[styles.generate, { backgroundColor: palette.accentFill }, generating && styles.busy]}
+            textStyle={[styles.generateTitle, { color: palette.onColor }]}
           />
         </ScrollView>
       </KeyboardAvoidingView>

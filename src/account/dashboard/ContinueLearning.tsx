@@ -24,7 +24,7 @@ export function ContinueLearning({ materials, onSeeAll, openMaterial, palette }:
       <View style={styles.headingRow}>
         <QZText style={[styles.heading, { color: palette.text }]}>Continue Learning</QZText>
         <TouchableOpacity accessibilityRole="link" onPress={onSeeAll} hitSlop={8}>
-          <QZText style={[styles.seeAll, { color: palette.accent }]}>See all</QZText>
+          <QZText style={[styles.seeAll, { color: palette.accentText }]}>See all</QZText>
         </TouchableOpacity>
       </View>
       {materials.map((record) => (
