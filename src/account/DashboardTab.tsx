@@ -17,6 +17,7 @@ import { getRecentActivity } from './dashboard/recentActivity';
 import { StreakSheet } from './dashboard/StreakSheet';
 import { TodayProgress } from './dashboard/TodayProgress';
 import { useDashboardFigures } from './dashboard/useDashboardFigures';
+import { phoneOnlyLabel } from '@/platform/accessibility';
 
 type Props = TabScreenProps<'Home'>;
 
@@ -77,11 +78,11 @@ export function DashboardTab({ navigation }: Props) {
           <TouchableOpacity
             testID="streak-badge"
             accessibilityRole="button"
-            accessibilityLabel={`${streak.currentStreak} day streak`}
+            accessibilityLabel={phoneOnlyLabel(`${streak.currentStreak} day streak`)}
             onPress={() => setStreakSheetOpen(true)}
             style={[styles.streakBadge, { backgroundColor: palette.accentSoft }]}
           >
-            <Ionicons name="flame" size={20} color={palette.accent} />
+            <Ionicons name="flame" size={20} color={palette.accent} aria-hidden />
             <QZText style={[styles.streakValue, { color: palette.accentText }]}>{streak.currentStreak}</QZText>
             <QZText style={[styles.streakLabel, { color: palette.text }]}>day streak</QZText>
           </TouchableOpacity>

@@ -53,6 +53,7 @@ export function FlashcardCreator({ navigation }: Props) {
           <QZText style={[styles.sectionTitle, { color: palette.text }]}>Subject / Topic</QZText>
           <QZTextInput
             testID="subject-input"
+            accessibilityLabel="Subject / Topic"
             autoFocus
             autoCapitalize="words"
             value={subject}

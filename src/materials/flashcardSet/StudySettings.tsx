@@ -35,7 +35,7 @@ export function StudySettings({ options, onChange, mode, dueCount, palette }: Pr
                 <TouchableOpacity
                   key={seconds}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => onChange({ timeLimitSeconds: seconds })}
                   style={[styles.choice, { backgroundColor: selected ? mode.color : palette.muted }]}
                 >

@@ -27,7 +27,7 @@ export function FilterChips({ current, countOf, onChange, palette }: Props) {
             key={value}
             testID={`filter-${value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(value)}
             style={[
               styles.chip,

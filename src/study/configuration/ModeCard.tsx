@@ -15,7 +15,7 @@ export function ModeCard({ mode, selected, onSelect }: Props) {
     <TouchableOpacity
       testID={`mode-card-${mode.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={[
         styles.card,

@@ -20,7 +20,7 @@ export function TimeLimitChips({ seconds, onChange }: Props) {
               key={choice}
               testID={`time-limit-${choice}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(choice)}
               style={[styles.chip, { backgroundColor: selected ? colors.accent : colors.muted }]}
             >

@@ -31,7 +31,8 @@ export function OptionRow({ position, text, outcome, chosen, disabled, onPress, 
       // One choice of a group: a screen reader tells which one was taken.
       accessibilityRole="radio"
       accessibilityLabel={`${letter}: ${text}`}
-      accessibilityState={{ disabled, checked: chosen }}
+      accessibilityState={{ disabled }}
+      aria-checked={chosen}
       disabled={disabled}
       onPress={onPress}
       style={[
