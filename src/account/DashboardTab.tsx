@@ -71,7 +71,7 @@ export function DashboardTab({ navigation }: Props) {
         <View style={styles.header}>
           <View style={styles.headerText}>
             <QZText style={[styles.brand, { color: palette.accentText }]}>Pelloq</QZText>
-            <QZText style={[styles.greeting, { color: palette.text }]}>
+            <QZText accessibilityRole="header" style={[styles.greeting, { color: palette.text }]}>
               {getGreeting(new Date().getHours(), firestoreUser?.name)}
             </QZText>
           </View>

@@ -6,6 +6,7 @@ import type { Cloud } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
 import { NotLoggedInApp } from '@/auth/NotLoggedInApp';
 import { AlertHost } from '@/platform/alerts';
+import { KeyboardShortcutsHelp } from '@/ui/KeyboardShortcutsHelp';
 import { PhoneFrame } from '@/ui/layout/PhoneFrame';
 import { createAppCloud } from './appCloud';
 import { LoggedInApp } from './LoggedInApp';
@@ -37,6 +38,7 @@ export function App({ cloud }: { cloud?: Cloud }) {
             <AppRoot />
           </PhoneFrame>
           <AlertHost />
+          <KeyboardShortcutsHelp />
         </CloudProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

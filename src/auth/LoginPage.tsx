@@ -33,7 +33,9 @@ export function LoginPage({ navigation }: Props) {
 
   return (
     <AuthScreenLayout title="Login">
-      <QZText style={[styles.heading, { color: palette.text }]}>Welcome Back</QZText>
+      <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+        Welcome Back
+      </QZText>
       <QZText style={[styles.subheading, { color: palette.mutedText }]}>Continue your learning journey</QZText>
 
       <EmailField

@@ -56,7 +56,9 @@ export function RegisterPage({ navigation }: Props) {
 
   return (
     <AuthScreenLayout title="Register">
-      <QZText style={[styles.heading, { color: palette.text }]}>Welcome to Pelloq</QZText>
+      <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+        Welcome to Pelloq
+      </QZText>
       <QZText style={[styles.subheading, { color: palette.mutedText }]}>
         Create your account and start learning smarter
       </QZText>

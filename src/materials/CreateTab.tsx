@@ -18,12 +18,16 @@ export function CreateTab({ navigation }: Props) {
       style={{ backgroundColor: palette.background }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}
     >
-      <QZText style={[styles.title, { color: palette.text }]}>Create & Learn</QZText>
+      <QZText accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+        Create & Learn
+      </QZText>
       <QZText style={[styles.lead, { color: palette.mutedText }]}>
         Transform any material into interactive learning experiences
       </QZText>
 
-      <QZText style={[styles.sectionTitle, { color: palette.text }]}>What would you like to create?</QZText>
+      <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+        What would you like to create?
+      </QZText>
       {CREATE_OPTIONS.map((option) => (
         <OptionCard
           key={option.route}
@@ -33,7 +37,9 @@ export function CreateTab({ navigation }: Props) {
         />
       ))}
 
-      <QZText style={[styles.sectionTitle, { color: palette.text }]}>Why Pelloq?</QZText>
+      <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+        Why Pelloq?
+      </QZText>
       <View style={styles.featureGrid}>
         {FEATURES.map((feature) => (
           <View
@@ -47,7 +53,9 @@ export function CreateTab({ navigation }: Props) {
         ))}
       </View>
 
-      <QZText style={[styles.sectionTitle, { color: palette.text }]}>Pro Tips</QZText>
+      <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+        Pro Tips
+      </QZText>
       {PRO_TIPS.map((tip) => (
         <View key={tip.title} style={[styles.tipCard, { backgroundColor: palette.card, borderColor: palette.border }]}>
           <Ionicons name={tip.icon} size={22} color={tip.color} />

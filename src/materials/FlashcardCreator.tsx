@@ -50,7 +50,9 @@ export function FlashcardCreator({ navigation }: Props) {
           contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Subject / Topic</QZText>
+          <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+            Subject / Topic
+          </QZText>
           <QZTextInput
             testID="subject-input"
             accessibilityLabel="Subject / Topic"
@@ -60,7 +62,9 @@ export function FlashcardCreator({ navigation }: Props) {
             onChangeText={setSubject}
           />
 
-          <QZText style={[styles.sectionTitle, styles.spaced, { color: palette.text }]}>Study Material</QZText>
+          <QZText accessibilityRole="header" style={[styles.sectionTitle, styles.spaced, { color: palette.text }]}>
+            Study Material
+          </QZText>
           <MaterialTabs activeTab={activeTab} onChange={setActiveTab} />
           {activeTab === 'text' ? <TextMaterialPanel value={materialText} onChangeText={setMaterialText} /> : null}
           {activeTab === 'file' ? (

@@ -25,7 +25,14 @@ export function CircularTimer({ timeLeft, limitSeconds, color: normalColor, urge
   const fraction = Math.min(1, Math.max(0, timeLeft / whole));
   const color = timeLeft <= URGENT_SECONDS ? urgentColor : normalColor;
   return (
-    <View testID="circular-timer" accessibilityLabel={`${timeLeft} seconds left`} style={styles.ring}>
+    <View
+      testID="circular-timer"
+      accessibilityRole="timer"
+      accessibilityLabel={`${timeLeft} seconds left`}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      style={styles.ring}
+    >
       {/* Turned a quarter back so the arc starts at the top. */}
       <Svg width={SIZE} height={SIZE} style={styles.svg}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={trackColor} strokeWidth={STROKE} fill="none" />

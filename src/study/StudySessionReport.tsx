@@ -133,6 +133,7 @@ export function StudySessionReport({ route, navigation }: Props) {
               onPress={handleStudyAgain}
             />
             <QZButton
+              testID="report-done"
               title="Done"
               color="transparent"
               style={[styles.done, { backgroundColor: colors.card, borderColor: colors.border }]}

@@ -60,13 +60,19 @@ export function LessonCreator({ navigation }: Props) {
 
           <TopicSection topic={form.topic} onChangeTopic={(topic) => update({ topic })} palette={palette} />
 
-          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Your Learning Level</QZText>
+          <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+            Your Learning Level
+          </QZText>
           <LevelOptions level={form.level} onChange={(level) => update({ level })} palette={palette} />
 
-          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Lesson Duration</QZText>
+          <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+            Lesson Duration
+          </QZText>
           <DurationOptions duration={form.duration} onChange={(duration) => update({ duration })} palette={palette} />
 
-          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Learning Goals (Optional)</QZText>
+          <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+            Learning Goals (Optional)
+          </QZText>
           <QZText style={[styles.hint, { color: palette.mutedText }]}>
             What specific skills or knowledge do you want to gain?
           </QZText>

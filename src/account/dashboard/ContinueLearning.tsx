@@ -22,7 +22,9 @@ export function ContinueLearning({ materials, onSeeAll, openMaterial, palette }:
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
-        <QZText style={[styles.heading, { color: palette.text }]}>Continue Learning</QZText>
+        <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+          Continue Learning
+        </QZText>
         <TouchableOpacity accessibilityRole="link" onPress={onSeeAll} hitSlop={8}>
           <QZText style={[styles.seeAll, { color: palette.accentText }]}>See all</QZText>
         </TouchableOpacity>

@@ -18,7 +18,9 @@ export function StreakSheet({ visible, streak, onClose, palette }: Props) {
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: palette.card }]} testID="streak-sheet">
           <Ionicons name="flame" size={48} color={palette.accent} />
-          <QZText style={[styles.heading, { color: palette.text }]}>Study Streak</QZText>
+          <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+            Study Streak
+          </QZText>
           <StreakFigure
             value={streak.currentStreak}
             label="Current Streak"

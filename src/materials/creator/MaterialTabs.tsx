@@ -32,7 +32,7 @@ export function MaterialTabs({ activeTab, onChange }: Props) {
             key={key}
             testID={`material-tab-${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, active && { backgroundColor: palette.accentFill }]}
             onPress={() => {
               haptics.selection();

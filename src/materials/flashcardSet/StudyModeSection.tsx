@@ -51,7 +51,9 @@ export function StudyModeSection({ options, onChange, stats, dueCount, palette, 
   return (
     <View style={styles.section}>
       <View>
-        <QZText style={[styles.heading, { color: palette.text }]}>Choose Your Study Mode</QZText>
+        <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+          Choose Your Study Mode
+        </QZText>
         <QZText style={[styles.subheading, { color: palette.secondary }]}>
           Each mode tracks your progress independently
         </QZText>

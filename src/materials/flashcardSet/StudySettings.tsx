@@ -23,7 +23,9 @@ export function StudySettings({ options, onChange, mode, dueCount, palette }: Pr
   const timeChoices = TIME_LIMIT_OPTIONS[mode.id];
   return (
     <View>
-      <QZText style={[styles.heading, { color: palette.text }]}>Study Settings</QZText>
+      <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+        Study Settings
+      </QZText>
       <SessionSettingRows settings={options} onChange={onChange} timed={timed} {...row} />
       {timed && options.timeLimitEnabled ? (
         <View style={styles.timeRow}>

@@ -44,7 +44,7 @@ export function SegmentedControl({
             key={value}
             testID={`${testID}-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange({ nativeEvent: { selectedSegmentIndex: index, value } })}
             style={[styles.segment, selected && { backgroundColor: tintColor }]}
           >
