@@ -49,10 +49,10 @@ export function LessonCreator({ navigation }: Props) {
           keyboardShouldPersistTaps="handled"
         >
           <View style={[styles.banner, { backgroundColor: palette.banner }]}>
-            <Ionicons name="school" size={32} color={palette.onColor} />
+            <Ionicons name="school" size={32} color={palette.onTealSurface} />
             <View style={styles.bannerBody}>
-              <QZText style={[styles.bannerTitle, { color: palette.onColor }]}>AI-Powered Learning</QZText>
-              <QZText style={[styles.bannerText, { color: palette.onColor }]}>
+              <QZText style={[styles.bannerTitle, { color: palette.onTealSurface }]}>AI-Powered Learning</QZText>
+              <QZText style={[styles.bannerText, { color: palette.onTealSurface }]}>
                 Create personalized lessons with interactive content, practice questions, and guided learning paths
               </QZText>
             </View>

@@ -45,16 +45,16 @@ export function FlashcardFaces({ question, answer, flip, isFlipped, theme }: Pro
       <CardFace
         testID="flashcard-back"
         facing={isFlipped}
-        faceStyle={{ backgroundColor: palette.tealFill, borderColor: palette.tealFill }}
+        faceStyle={{ backgroundColor: palette.tealSurface, borderColor: palette.tealSurface }}
         opacity={flip.interpolate(BACK_OPACITY)}
         rotation={backRotation}
         icon="checkmark-circle"
-        labelColor={palette.onColor}
+        labelColor={palette.onTealSurface}
         label="ANSWER"
         text={answer}
-        textStyle={[styles.answerText, { color: palette.onColor }]}
+        textStyle={[styles.answerText, { color: palette.onTealSurface }]}
         hint="How well did you know this?"
-        hintStyle={{ color: palette.onColor }}
+        hintStyle={{ color: palette.onTealSurface }}
       />
     </>
   );

@@ -16,9 +16,9 @@ const palettes: Record<EffectiveTheme, LessonCreatorPalette> = {
     ...basePalettes.light,
     theme: 'light',
     chip: tutorPalettes.light.bubble,
-    banner: basePalettes.light.tealFill,
+    banner: basePalettes.light.tealSurface,
   },
-  dark: { ...basePalettes.dark, theme: 'dark', chip: tutorPalettes.dark.bubble, banner: basePalettes.dark.tealFill },
+  dark: { ...basePalettes.dark, theme: 'dark', chip: tutorPalettes.dark.bubble, banner: basePalettes.dark.tealSurface },
 };
 
 /** The lesson creator's colours for the effective theme. */

@@ -32,6 +32,9 @@ export interface BasePalette {
   purple: string;
   /** The teal of lessons, as a fill. */
   tealFill: string;
+  /** A large teal area (the answer side of a card, a banner) and the text on it. */
+  tealSurface: string;
+  onTealSurface: string;
   /** The ring drawn around whatever the keyboard reaches. */
   focusRing: string;
   /** The browser page around the phone-width app in a wide window. */
@@ -57,6 +60,8 @@ export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
     warning: '#B45309',
     purple: '#6D28D9',
     tealFill: '#0F766E',
+    tealSurface: '#0F766E',
+    onTealSurface: '#FFFFFF',
     focusRing: '#B93C0B',
     pageMargin: '#EDE4D6',
   },
@@ -78,6 +83,8 @@ export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
     warning: '#FBBF24',
     purple: '#A78BFA',
     tealFill: '#5EEAD4',
+    tealSurface: '#134E4A',
+    onTealSurface: '#FFF5E6',
     focusRing: '#FF8A5B',
     pageMargin: '#0E0C0A',
   },
