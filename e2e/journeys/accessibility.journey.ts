@@ -37,8 +37,7 @@ export default journey(
         await expectText(page, 'Welcome to Pelloq');
         await check('registration');
         const created = await register(page);
-        await check('onboarding');
-        await completeOnboarding(page);
+        await completeOnboarding(page, 'Ada', (step) => check(`onboarding, step ${step}`));
         return created;
       });
       const learner = await signInLearnerClient(baseUrl, account);
