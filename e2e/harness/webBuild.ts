@@ -4,8 +4,11 @@ import { exportWebApp } from '../../scripts/web/exportWebApp';
 export const PROJECT_ROOT = join(__dirname, '..', '..');
 export const WEB_DIR = join(PROJECT_ROOT, 'dist');
 
-/** Builds the web app, with its service worker, into dist/. */
-export async function buildWebApp(): Promise<string> {
-  await exportWebApp(WEB_DIR);
-  return WEB_DIR;
+/**
+ * Builds the web app (or another Expo project) into a folder, dist/ by default (offline; about ten
+ * seconds). Pelloq's own build gets its service worker.
+ */
+export async function buildWebApp(outputDir = WEB_DIR, projectRoot = PROJECT_ROOT): Promise<string> {
+  await exportWebApp(outputDir, { projectRoot, withServiceWorker: projectRoot === PROJECT_ROOT });
+  return outputDir;
 }

@@ -3,6 +3,9 @@ import { generateSW } from 'workbox-build';
 /** Where the exported web app registers its service worker. */
 export const SERVICE_WORKER_FILE = 'sw.js';
 
+/** The study reminders' push handlers (from public/), run inside the worker. */
+export const REMINDER_PUSH_SCRIPT = 'reminder-push.js';
+
 /**
  * Writes the service worker into an exported web app. It keeps the app shell (the page, the
  * content-hashed bundles, fonts, icons, sounds) so that a second start comes from the cache and
@@ -13,7 +16,8 @@ export async function generateServiceWorker(webDir: string): Promise<{ count: nu
   const { count, size, warnings } = await generateSW({
     globDirectory: webDir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,ico,svg,wav,mp3,wasm}'],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json'],
+    globIgnores: [SERVICE_WORKER_FILE, REMINDER_PUSH_SCRIPT, 'workbox-*.js', 'metadata.json'],
+    importScripts: [REMINDER_PUSH_SCRIPT],
     swDest: `${webDir}/${SERVICE_WORKER_FILE}`,
     // The bundles carry a content hash in their names; their URLs alone tell versions apart.
     dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,

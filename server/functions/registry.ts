@@ -3,17 +3,20 @@ import type { CallableRegistry, JobQueue, ServerFiles } from './types';
 import { recordAITutorActivity } from './activity/recordAITutorActivity';
 import { recordFlashcardStudyActivity } from './activity/recordFlashcardStudyActivity';
 import type { StudyActivity } from './activity/StudyActivity';
-import { aiFunctions, registerAIJobs } from './ai';
+import { createAIFunctions } from './ai';
+import type { AIDependencies } from './ai/aiDependencies';
 
 /** Every callable function the server hosts, with the AI generation jobs registered on the queue. */
 export function buildCallableRegistry(
   activity: StudyActivity,
   jobs: JobQueue,
   deps: { store: Documents; files: ServerFiles },
+  ai: AIDependencies,
 ): CallableRegistry {
-  registerAIJobs(jobs, deps);
+  const aiFunctions = createAIFunctions(ai);
+  aiFunctions.registerJobs(jobs, deps);
   return {
-    ...aiFunctions,
+    ...aiFunctions.functions,
     recordFlashcardStudyActivity: recordFlashcardStudyActivity(activity),
     recordAITutorActivity: recordAITutorActivity(activity),
   };

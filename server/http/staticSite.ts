@@ -27,7 +27,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-const ALWAYS_FRESH = new Set(['sw.js', 'manifest.webmanifest']);
+// The service worker and what it imports are compared byte for byte on every start to find a new build.
+const ALWAYS_FRESH = new Set(['sw.js', 'reminder-push.js', 'manifest.webmanifest']);
 
 async function fileAt(filePath: string): Promise<{ size: number } | null> {
   try {

@@ -1,3 +1,4 @@
+import { PendingWritesNotice } from '@/sync/PendingWritesNotice';
 import { FirestoreUserProvider } from '@/ui/profile/FirestoreUserProvider';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
 import { usePublishPageTheme } from '@/ui/theme/pageTheme';
@@ -16,6 +17,7 @@ export function LoggedInApp() {
     <FirestoreUserProvider>
       <ProfileStatusBar />
       <LoggedInAppContent />
+      <PendingWritesNotice />
     </FirestoreUserProvider>
   );
 }

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZButton } from '@/ui/QZButton';
 import type { QuickQuizPalette } from './quickQuizPalette';
 

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
 import type { TutorPalette } from '../tutorPalette';
