@@ -24,6 +24,9 @@ export interface BasePalette {
   onColor: string;
   danger: string;
   dangerFill: string;
+  /** A quiet red box behind `danger` text (an error message), with its outline. */
+  dangerSoft: string;
+  dangerBorder: string;
   success: string;
   successFill: string;
   /** Amber text (a partial result, a warning). */
@@ -55,6 +58,8 @@ export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
     onColor: '#FFFFFF',
     danger: '#B91C1C',
     dangerFill: '#B91C1C',
+    dangerSoft: '#FEF2F2',
+    dangerBorder: '#FECACA',
     success: '#15803D',
     successFill: '#15803D',
     warning: '#B45309',
@@ -78,6 +83,8 @@ export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
     onColor: '#1A1714',
     danger: '#F87171',
     dangerFill: '#F87171',
+    dangerSoft: '#3A2222',
+    dangerBorder: '#5B2C2C',
     success: '#4ADE80',
     successFill: '#4ADE80',
     warning: '#FBBF24',
