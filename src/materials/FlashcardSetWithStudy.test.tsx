@@ -227,7 +227,7 @@ describe('study modes', () => {
     chooseMode(2);
 
     const choices = ['15s', '30s', '60s', '90s', '120s'].map((label) => screen.getByRole('radio', { name: label }));
-    expect(choices.map((choice) => choice.props['aria-checked'])).toEqual([false, false, false, false, false]);
+    for (const choice of choices) expect(choice).not.toBeChecked();
     fireEvent.press(screen.getByText('Start Quick Quiz'));
     expect(navigation.push).toHaveBeenCalledWith('QuickQuizSession', {
       flashcardSetId: SET_ID,
