@@ -35,7 +35,7 @@ export function MainTabs() {
           headerShown: false,
           // The brand orange in its readable shade: the tab labels are small text.
           tabBarActiveTintColor: basePalettes[theme].accentText,
-          tabBarInactiveTintColor: basePalettes[theme].text,
+          tabBarInactiveTintColor: basePalettes[theme].tabInactive,
           tabBarStyle: { height: 60, paddingTop: 4, paddingBottom: 0 },
         }}
       >

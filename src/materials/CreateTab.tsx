@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import { QZText } from '@/ui/QZText';
 import { CREATE_OPTIONS, FEATURES, PRO_TIPS, type CreateOption } from './createTab/createOptions';
 import { useMaterialsPalette, type MaterialsPalette } from './materialsPalette';
-import { phoneOnlyLabel } from '@/platform/accessibility';
+import { CardButton } from '@/ui/CardButton';
 
 type Props = TabScreenProps<'Create'>;
 
@@ -79,9 +79,8 @@ function OptionCard({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={phoneOnlyLabel(option.title)}
+    <CardButton
+      label={option.title}
       onPress={onPress}
       style={[styles.optionCard, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
@@ -94,7 +93,7 @@ function OptionCard({
         <QZText style={[styles.cardText, { color: palette.mutedText }]}>{option.description}</QZText>
       </View>
       <Ionicons name="chevron-forward" size={20} color={palette.mutedText} />
-    </TouchableOpacity>
+    </CardButton>
   );
 }
 

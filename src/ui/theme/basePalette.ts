@@ -42,6 +42,8 @@ export interface BasePalette {
   focusRing: string;
   /** The browser page around the phone-width app in a wide window. */
   pageMargin: string;
+  /** The labels and symbols of the tabs not chosen. */
+  tabInactive: string;
 }
 
 export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
@@ -69,6 +71,7 @@ export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
     onTealSurface: '#FFFFFF',
     focusRing: '#B93C0B',
     pageMargin: '#EDE4D6',
+    tabInactive: '#2D3436',
   },
   dark: {
     background: '#1A1714',
@@ -94,5 +97,6 @@ export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
     onTealSurface: '#FFF5E6',
     focusRing: '#FF8A5B',
     pageMargin: '#0E0C0A',
+    tabInactive: '#D3D3D3',
   },
 };
