@@ -5,6 +5,7 @@ import type { Cloud } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
 import { NotLoggedInApp } from '@/auth/NotLoggedInApp';
 import { AlertHost } from '@/platform/alerts';
+import { KeyboardShortcutsHelp } from '@/ui/KeyboardShortcutsHelp';
 import { PendingWritesProvider } from '@/sync/PendingWritesProvider';
 import { PhoneFrame } from '@/ui/layout/PhoneFrame';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -46,6 +47,7 @@ export function App({ cloud }: { cloud: Cloud }) {
               <AppRoot />
             </PhoneFrame>
             <AlertHost />
+            <KeyboardShortcutsHelp />
           </PendingWritesProvider>
         </CloudProvider>
       </SafeAreaProvider>
