@@ -36,7 +36,13 @@ export function LoginPage({ navigation }: Props) {
       <QZText style={[styles.heading, { color: palette.text }]}>Welcome Back</QZText>
       <QZText style={[styles.subheading, { color: palette.mutedText }]}>Continue your learning journey</QZText>
 
-      <EmailField palette={palette} error={errors.email} {...email} testID="login-email" />
+      <EmailField
+        palette={palette}
+        error={errors.email}
+        {...email}
+        onSubmitEditing={() => void handleLogin()}
+        testID="login-email"
+      />
       <PasswordField
         label="Password"
         palette={palette}
@@ -50,7 +56,7 @@ export function LoginPage({ navigation }: Props) {
         <QZText
           accessibilityRole="link"
           onPress={() => navigation.push('ForgotPassword')}
-          style={[styles.forgot, { color: palette.accent }]}
+          style={[styles.forgot, { color: palette.accentText }]}
         >
           Forgot Password?
         </QZText>

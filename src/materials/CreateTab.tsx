@@ -5,6 +5,7 @@ import type { TabScreenProps } from '@/app/routes';
 import { QZText } from '@/ui/QZText';
 import { CREATE_OPTIONS, FEATURES, PRO_TIPS, type CreateOption } from './createTab/createOptions';
 import { useMaterialsPalette, type MaterialsPalette } from './materialsPalette';
+import { phoneOnlyLabel } from '@/platform/accessibility';
 
 type Props = TabScreenProps<'Create'>;
 
@@ -72,16 +73,16 @@ function OptionCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={option.title}
+      accessibilityLabel={phoneOnlyLabel(option.title)}
       onPress={onPress}
       style={[styles.optionCard, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
-      <View style={[styles.optionIcon, { backgroundColor: option.color }]}>
+      <View style={[styles.optionIcon, { backgroundColor: option.color }]} aria-hidden>
         <Ionicons name={option.icon} size={26} color="#FFFFFF" />
       </View>
       <View style={styles.optionBody}>
         <QZText style={[styles.optionTitle, { color: palette.text }]}>{option.title}</QZText>
-        <QZText style={[styles.optionSubtitle, { color: palette.accent }]}>{option.subtitle}</QZText>
+        <QZText style={[styles.optionSubtitle, { color: palette.accentText }]}>{option.subtitle}</QZText>
         <QZText style={[styles.cardText, { color: palette.mutedText }]}>{option.description}</QZText>
       </View>
       <Ionicons name="chevron-forward" size={20} color={palette.mutedText} />

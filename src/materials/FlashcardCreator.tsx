@@ -53,6 +53,7 @@ export function FlashcardCreator({ navigation }: Props) {
           <QZText style={[styles.sectionTitle, { color: palette.text }]}>Subject / Topic</QZText>
           <QZTextInput
             testID="subject-input"
+            accessibilityLabel="Subject / Topic"
             autoFocus
             autoCapitalize="words"
             value={subject}
@@ -88,13 +89,13 @@ export function FlashcardCreator({ navigation }: Props) {
             onPress={handleGenerate}
             rightIcon={
               generating ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color={palette.onColor} />
               ) : (
-                <Ionicons name="flash" size={18} color="#FFFFFF" />
+                <Ionicons name="flash" size={18} color={palette.onColor} />
               )
             }
-            style={[styles.generate, { backgroundColor: palette.accent }, generating && styles.busy]}
-            textStyle={styles.generateTitle}
+            style={[styles.generate, { backgroundColor: palette.accentFill }, generating && styles.busy]}
+            textStyle={[styles.generateTitle, { color: palette.onColor }]}
           />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -226,8 +226,8 @@ describe('study modes', () => {
     fireEvent.press(screen.getByText('5s'));
     chooseMode(2);
 
-    const choices = ['15s', '30s', '60s', '90s', '120s'].map((label) => screen.getByRole('button', { name: label }));
-    expect(choices.map((choice) => choice.props.accessibilityState.selected)).toEqual([
+    const choices = ['15s', '30s', '60s', '90s', '120s'].map((label) => screen.getByRole('radio', { name: label }));
+    expect(choices.map((choice) => choice.props.accessibilityState.checked)).toEqual([
       false,
       false,
       false,

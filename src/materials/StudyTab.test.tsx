@@ -194,7 +194,7 @@ describe('StudyTab filters and empty states', () => {
     expect(screen.getByText('Try changing your filter or create new content for this category')).toBeTruthy();
     fireEvent.press(screen.getByText('Show All'));
     expect(screen.getByText('Plain Set')).toBeTruthy();
-    expect(screen.getByTestId('filter-all')).toBeSelected();
+    expect(screen.getByTestId('filter-all')).toBeChecked();
   });
 
   it('without material offers to create some on the Create tab', async () => {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { MaterialsPalette } from '@/materials/materialsPalette';
 import { QZText } from '@/ui/QZText';
+import { phoneOnlyLabel } from '@/platform/accessibility';
 
 export interface QuickAction {
   title: string;
@@ -20,12 +21,12 @@ export function QuickActions({ actions, palette }: { actions: QuickAction[]; pal
         <TouchableOpacity
           key={action.title}
           accessibilityRole="button"
-          accessibilityLabel={action.accessibilityLabel}
+          accessibilityLabel={phoneOnlyLabel(action.accessibilityLabel)}
           accessibilityHint={action.accessibilityHint}
           onPress={action.onPress}
           style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
         >
-          <View style={[styles.icon, { backgroundColor: action.color }]}>
+          <View style={[styles.icon, { backgroundColor: action.color }]} aria-hidden>
             <Ionicons name={action.icon} size={22} color="#FFFFFF" />
           </View>
           <QZText style={[styles.title, { color: palette.text }]}>{action.title}</QZText>

@@ -35,7 +35,8 @@ export function StreakSheet({ visible, streak, onClose, palette }: Props) {
             title="Close"
             color="transparent"
             onPress={onClose}
-            style={[styles.close, { backgroundColor: palette.accent }]}
+            style={[styles.close, { backgroundColor: palette.accentFill }]}
+            textStyle={{ color: palette.onColor }}
           />
         </View>
       </View>
@@ -56,7 +57,7 @@ function StreakFigure({
 }) {
   return (
     <View style={styles.figure}>
-      <QZText style={[styles.value, { color: palette.accent }]}>{value}</QZText>
+      <QZText style={[styles.value, { color: palette.accentText }]}>{value}</QZText>
       <QZText style={[styles.label, { color: palette.text }]}>{label}</QZText>
       <QZText style={[styles.note, { color: palette.mutedText }]}>{note}</QZText>
     </View>

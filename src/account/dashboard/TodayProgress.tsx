@@ -16,7 +16,7 @@ export function TodayProgress({ today, palette }: { today: TodayFigures; palette
       <View style={[styles.row, { backgroundColor: palette.card, borderColor: palette.border }]}>
         {figures.map(({ label, value }) => (
           <View key={label} style={styles.figure} testID={`today-${label}`}>
-            <QZText style={[styles.value, { color: palette.accent }]}>{value}</QZText>
+            <QZText style={[styles.value, { color: palette.accentText }]}>{value}</QZText>
             <QZText style={[styles.label, { color: palette.mutedText }]}>{label}</QZText>
           </View>
         ))}

@@ -28,19 +28,19 @@ export function StudySettings({ options, onChange, mode, dueCount, palette }: Pr
       {timed && options.timeLimitEnabled ? (
         <View style={styles.timeRow}>
           <QZText style={[styles.timeTitle, { color: palette.text }]}>Time per question</QZText>
-          <View style={styles.choices}>
+          <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="Time per question">
             {timeChoices.map((seconds) => {
               const selected = seconds === options.timeLimitSeconds;
               return (
                 <TouchableOpacity
                   key={seconds}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  accessibilityRole="radio"
+                  aria-checked={selected}
                   onPress={() => onChange({ timeLimitSeconds: seconds })}
                   style={[styles.choice, { backgroundColor: selected ? mode.color : palette.muted }]}
                 >
                   <QZText
-                    style={[styles.choiceText, { color: selected ? '#FFFFFF' : palette.text }]}
+                    style={[styles.choiceText, { color: selected ? palette.onColor : palette.text }]}
                   >{`${seconds}s`}</QZText>
                 </TouchableOpacity>
               );
