@@ -1,3 +1,4 @@
+import { withWholeListTransactions } from '../../src/model';
 import { saveStudySession } from '../../src/study/saveStudySession';
 import { format } from './measure';
 import { measureStudySaveCost, type SaveFigures } from './studySaveCost';
@@ -16,15 +17,26 @@ const rows: Array<[string, keyof SaveFigures, number]> = [
 
 /** npm run bench:save: one study save's cost, the whole card list written against only the changed cards. */
 async function main(): Promise<void> {
-  const [wholeList] = await measureStudySaveCost(
-    [(documents, save) => saveStudySession(documents, save)],
+  // The baseline writes the whole list, as a store that cannot carry a list replacement does.
+  const [wholeList, changedCards] = await measureStudySaveCost(
+    [
+      (documents, save) => saveStudySession(withWholeListTransactions(documents), save),
+      (documents, save) => saveStudySession(documents, save),
+    ],
     CARDS,
     ANSWERS,
     ROUNDS,
   );
-  console.log(`A study save of ${ANSWERS} answers in a ${CARDS}-card set, medians of ${ROUNDS} saves:`);
-  console.log('                              whole list');
-  for (const [label, key, digits] of rows) console.log(`  ${label.padEnd(26)} ${format(wholeList[key], digits)}`);
+  console.log(
+    `A study save of ${ANSWERS} answers in a ${CARDS}-card set, medians of ${ROUNDS} saves each, interleaved:`,
+  );
+  console.log('                              whole list  changed cards  ratio');
+  for (const [label, key, digits] of rows) {
+    const ratio = changedCards[key] / wholeList[key];
+    console.log(
+      `  ${label.padEnd(26)} ${format(wholeList[key], digits)}  ${format(changedCards[key], digits)}  ${ratio.toFixed(3)}`,
+    );
+  }
 }
 
 main().then(

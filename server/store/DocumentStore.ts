@@ -11,6 +11,7 @@ import {
 import {
   applyBatch,
   assertDocumentPath,
+  assertListReplacementsRead,
   assertPreconditions,
   normalizeQuery,
   parentCollection,
@@ -96,6 +97,7 @@ export class DocumentStore {
    */
   commit(operations: WriteOperation[], options: CommitOptions = {}): Commit {
     const preconditions = options.preconditions ?? [];
+    assertListReplacementsRead(operations, preconditions);
     const apply = this.db.transaction((commitTime: Timestamp): Commit => {
       assertPreconditions(preconditions, (path) => this.currentVersion(path));
       if (operations.length === 0 && preconditions.length > 0) {

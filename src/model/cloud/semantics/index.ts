@@ -1,6 +1,7 @@
 export * from './documentPath';
 export * from './fieldPath';
 export * from './values';
+export * from './listItems';
 export * from './applyWrite';
 export * from './evaluateQuery';
 export * from './wire';

@@ -1,9 +1,10 @@
 import { CloudError } from '../CloudError';
-import { isFieldTransform } from '../FieldValue';
+import { isFieldTransform, ListItemsReplacement } from '../FieldValue';
 import { Timestamp } from '../Timestamp';
 import type { StoredData, StoredValue, WriteValue } from '../documents';
 import { utf8Length } from '../../utf8';
 import { isPlainMap } from './fieldPath';
+import { assertListItems } from './listItems';
 
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 
@@ -33,7 +34,10 @@ export function normalizeWriteValue(value: unknown, where: string, allowTransfor
   if (isFieldTransform(value)) {
     if (!allowTransforms)
       throw new CloudError('invalid-argument', `Field "${where}" may not hold a field transform inside a list`);
-    return value;
+    if (!(value instanceof ListItemsReplacement)) return value;
+    const items = value.items.map((item, index) => normalizeWriteValue(item, `${where}[${index}]`, false));
+    assertListItems(value.key, items, where);
+    return new ListItemsReplacement(value.key, items);
   }
   if (Array.isArray(value)) {
     return value.map((item, index) => normalizeWriteValue(item, `${where}[${index}]`, false));
@@ -65,6 +69,8 @@ function typeRank(value: StoredValue): number {
 
 /** Total order over stored values: null < booleans < numbers < timestamps < texts < lists < maps. */
 export function compareValues(a: StoredValue, b: StoredValue): number {
+  // Stored values are never changed in place, so a shared value (an untouched card) is equal at once.
+  if (a === b) return 0;
   const rankA = typeRank(a);
   const rankB = typeRank(b);
   if (rankA !== rankB) return rankA - rankB;

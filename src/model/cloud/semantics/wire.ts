@@ -1,5 +1,12 @@
 import { CloudError } from '../CloudError';
-import { IncrementValue, ServerTimestampValue, increment, serverTimestamp } from '../FieldValue';
+import {
+  IncrementValue,
+  ListItemsReplacement,
+  ServerTimestampValue,
+  increment,
+  replaceListItems,
+  serverTimestamp,
+} from '../FieldValue';
 import { Timestamp } from '../Timestamp';
 import type { StoredValue, WriteValue } from '../documents';
 import { isPlainMap } from './fieldPath';
@@ -9,7 +16,7 @@ import { isPlainMap } from './fieldPath';
  * become one-key objects with a "$" tag; a map that itself uses a tag key is wrapped in "$map",
  * so any stored data survives the trip unchanged.
  */
-const TAGS = ['$ts', '$map', '$serverTimestamp', '$increment'];
+const TAGS = ['$ts', '$map', '$serverTimestamp', '$increment', '$replaceListItems'];
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -18,6 +25,8 @@ export function encodeWireValue(value: WriteValue | StoredValue | Date): Json {
   if (value instanceof Date) return { $ts: value.getTime() };
   if (value instanceof ServerTimestampValue) return { $serverTimestamp: true };
   if (value instanceof IncrementValue) return { $increment: value.by };
+  if (value instanceof ListItemsReplacement)
+    return { $replaceListItems: { key: value.key, items: value.items.map((item) => encodeWireValue(item)) } };
   if (Array.isArray(value)) return value.map((item) => encodeWireValue(item));
   if (isPlainMap(value)) {
     const out: { [key: string]: Json } = {};
@@ -46,9 +55,10 @@ export function decodeWireValue(value: unknown, allowTransforms = false): WriteV
         if (!isPlainMap(inner)) throw new CloudError('invalid-argument', 'Malformed map value');
         return decodeMap(inner, allowTransforms);
       }
-      if (key === '$serverTimestamp' || key === '$increment') {
+      if (key === '$serverTimestamp' || key === '$increment' || key === '$replaceListItems') {
         if (!allowTransforms) throw new CloudError('invalid-argument', 'A field transform is not allowed here');
         if (key === '$serverTimestamp') return serverTimestamp();
+        if (key === '$replaceListItems') return decodeListItems(inner);
         if (typeof inner !== 'number' || !Number.isFinite(inner))
           throw new CloudError('invalid-argument', 'Malformed increment value');
         return increment(inner);
@@ -57,6 +67,15 @@ export function decodeWireValue(value: unknown, allowTransforms = false): WriteV
     return decodeMap(value, allowTransforms);
   }
   throw new CloudError('invalid-argument', 'Unsupported value');
+}
+
+function decodeListItems(inner: unknown): ListItemsReplacement {
+  if (!isPlainMap(inner) || typeof inner.key !== 'string' || !Array.isArray(inner.items))
+    throw new CloudError('invalid-argument', 'Malformed list replacement');
+  return replaceListItems(
+    inner.key,
+    inner.items.map((item) => decodeWireValue(item, false)),
+  );
 }
 
 function decodeMap(value: Record<string, unknown>, allowTransforms: boolean): { [key: string]: WriteValue } {
