@@ -39,6 +39,9 @@ export interface SaveFigures {
   fanOutMs: number;
 }
 
+/** Each way saves to a set of its own, so that none starts from what another left. */
+const setIdOf = (way: number) => `bench-set-${way}`;
+
 const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
 /** The app's local client on a real server, counting the bytes it sends over HTTP and on its socket. */
@@ -69,14 +72,14 @@ async function measureOverLoopback(ways: SaveWay[], cardCount: number, answers: 
   const server = await startTestServer();
   const { cloud, uid, takeSent } = await countingClient(server.url);
   try {
-    const setId = 'bench-set';
-    await server.store.setDoc(paths.flashcardSet(uid, setId), benchSet(cardCount));
+    for (const index of ways.keys())
+      await server.store.setDoc(paths.flashcardSet(uid, setIdOf(index)), benchSet(cardCount));
     await server.whenIdle();
     const bytes = ways.map(() => [] as number[]);
     const times = ways.map(() => [] as number[]);
     for (let round = 0; round < rounds; round += 1) {
       for (const [index, way] of ways.entries()) {
-        const save = benchSave(uid, setId, cardCount, answers, round * ways.length + index);
+        const save = benchSave(uid, setIdOf(index), cardCount, answers, round);
         takeSent();
         const started = performance.now();
         await way(cloud.documents, save);
@@ -97,7 +100,7 @@ async function measureOverLoopback(ways: SaveWay[], cardCount: number, answers: 
  * and committed as the commit route does, with the listeners the app keeps on a set while it
  * studies (the set's own document, and the query on its collection).
  */
-function serverSideStore(uid: string) {
+function serverSideStore(uid: string, sets: number) {
   const dir = temporaryDataDir();
   const db = openDatabase(dir);
   const store = new DocumentStore(db);
@@ -134,7 +137,9 @@ function serverSideStore(uid: string) {
     },
   };
   const stopWatches = [
-    hub.watchDocument(paths.flashcardSet(uid, 'bench-set'), () => undefined),
+    ...Array.from({ length: sets }, (_, index) =>
+      hub.watchDocument(paths.flashcardSet(uid, setIdOf(index)), () => undefined),
+    ),
     hub.watchQuery({ collectionPath: paths.flashcardSets(uid) }, () => undefined),
   ];
   return {
@@ -162,17 +167,21 @@ function serverSideStore(uid: string) {
 
 async function measureServerSide(ways: SaveWay[], cardCount: number, answers: number, rounds: number) {
   const uid = 'bench-learner';
-  const setId = 'bench-set';
-  const server = serverSideStore(uid);
+  const server = serverSideStore(uid, ways.length);
   try {
     server.store.commit([
-      { type: 'set', path: paths.flashcardSet(uid, setId), data: benchSet(cardCount), merge: false },
+      ...ways.map((_, index) => ({
+        type: 'set' as const,
+        path: paths.flashcardSet(uid, setIdOf(index)),
+        data: benchSet(cardCount),
+        merge: false,
+      })),
       { type: 'set', path: paths.statsOverview(uid), data: { flashcardStudyTime: 0 }, merge: false },
     ]);
     const samples = ways.map(() => ({ decodeMs: [] as number[], commitMs: [] as number[], fanOutMs: [] as number[] }));
     for (let round = 0; round < rounds; round += 1) {
       for (const [index, way] of ways.entries()) {
-        await way(server.documents, benchSave(uid, setId, cardCount, answers, round * ways.length + index));
+        await way(server.documents, benchSave(uid, setIdOf(index), cardCount, answers, round));
         const taken = server.takeTimings();
         samples[index].decodeMs.push(taken.decodeMs);
         samples[index].commitMs.push(taken.commitMs);

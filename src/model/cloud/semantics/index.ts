@@ -1,6 +1,7 @@
 export * from './documentPath';
 export * from './fieldPath';
 export * from './values';
+export * from './sharedValues';
 export * from './listItems';
 export * from './applyWrite';
 export * from './evaluateQuery';

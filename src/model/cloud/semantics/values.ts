@@ -5,6 +5,7 @@ import type { StoredData, StoredValue, WriteValue } from '../documents';
 import { utf8Length } from '../../utf8';
 import { isPlainMap } from './fieldPath';
 import { assertListItems } from './listItems';
+import { rememberedForFrozen } from './sharedValues';
 
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 
@@ -102,12 +103,16 @@ export function valuesEqual(a: StoredValue, b: StoredValue): boolean {
   return compareValues(a, b) === 0;
 }
 
+const objectSize = rememberedForFrozen((value: object): number => {
+  if (Array.isArray(value)) return value.reduce<number>((total, item) => total + valueSize(item), 0);
+  return Object.entries(value).reduce((total, [key, item]) => total + utf8Length(key) + 1 + valueSize(item), 0);
+});
+
 function valueSize(value: StoredValue): number {
   if (value === null || typeof value === 'boolean') return 1;
   if (typeof value === 'number' || value instanceof Timestamp) return 8;
   if (typeof value === 'string') return utf8Length(value) + 1;
-  if (Array.isArray(value)) return value.reduce<number>((total, item) => total + valueSize(item), 0);
-  return Object.entries(value).reduce((total, [key, item]) => total + utf8Length(key) + 1 + valueSize(item), 0);
+  return objectSize(value);
 }
 
 /** Stored size of a document, counted as the hosted suite counts it (name + fields + 32 bytes). */

@@ -10,6 +10,7 @@ import {
 import { Timestamp } from '../Timestamp';
 import type { StoredValue, WriteValue } from '../documents';
 import { isPlainMap } from './fieldPath';
+import { jsonTextEncoder } from './sharedValues';
 
 /**
  * JSON form of document values between the app and the server. Timestamps and field transforms
@@ -35,6 +36,12 @@ export function encodeWireValue(value: WriteValue | StoredValue | Date): Json {
   }
   return value as Json;
 }
+
+/** The JSON text of `encodeWireValue(value)`, each frozen map and list encoded only once. */
+export const wireText = jsonTextEncoder({
+  key: (key) => key,
+  wrapper: (keys) => (keys.some((key) => TAGS.includes(key)) ? '$map' : undefined),
+});
 
 /** Decodes a wire value. Field transforms are accepted only where `allowTransforms` says so. */
 export function decodeWireValue(value: unknown, allowTransforms = false): WriteValue {
