@@ -18,7 +18,7 @@ export const SET_TOO_LARGE_MESSAGE = 'This set is too large to save more progres
 function storedForm(value: unknown, where: string, previous?: unknown): StoredValue {
   const normalized = normalizeWriteValue(value, where);
   if (normalized instanceof ListItemsReplacement)
-    return replaceListItemsIn(previous as StoredValue | undefined, normalized, (item) => storedForm(item, where));
+    return replaceListItemsIn(previous, normalized, (item) => storedForm(item, where));
   if (isFieldTransform(normalized)) return 0;
   if (Array.isArray(normalized)) return normalized.map((item, index) => storedForm(item, `${where}[${index}]`));
   if (normalized !== null && typeof normalized === 'object' && !(normalized instanceof Timestamp)) {

@@ -1,5 +1,5 @@
 import { ListItemsReplacement } from './FieldValue';
-import type { DocumentSnapshot, Documents, StoredValue, Transaction, WriteData, WriteValue } from './documents';
+import type { DocumentSnapshot, Documents, Transaction, WriteData, WriteValue } from './documents';
 import { isPlainMap, readField } from './semantics/fieldPath';
 import { replaceListItemsIn } from './semantics/listItems';
 import { holdsListReplacement, unreadListReplacement } from './semantics/preconditions';
@@ -7,14 +7,12 @@ import { normalizeWriteValue } from './semantics/values';
 
 /** A written value with every list replacement in it worked out against `previous`. */
 function expand(value: WriteValue, previous: unknown, where: string): WriteValue {
-  if (value instanceof ListItemsReplacement) {
-    const checked = normalizeWriteValue(value, where) as ListItemsReplacement;
-    return replaceListItemsIn(previous as StoredValue | undefined, checked, (item) => item);
-  }
-  if (!isPlainMap(value)) return value;
+  const checked = value instanceof ListItemsReplacement ? normalizeWriteValue(value, where) : value;
+  if (checked instanceof ListItemsReplacement) return replaceListItemsIn(previous, checked, (item) => item);
+  if (!isPlainMap(checked)) return checked;
   const inner = isPlainMap(previous) ? previous : undefined;
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, expand(item as WriteValue, inner?.[key], `${where}.${key}`)]),
+    Object.entries(checked).map(([key, item]) => [key, expand(item as WriteValue, inner?.[key], `${where}.${key}`)]),
   );
 }
 

@@ -29,7 +29,7 @@ export function assertListItems(key: string, items: readonly WriteValue[], where
  * refused, as the caller read the list in the same transaction and so named a stale element.
  */
 export function replaceListItemsIn<T extends WriteValue>(
-  previous: StoredValue | undefined,
+  previous: unknown,
   replacement: ListItemsReplacement,
   convert: (item: WriteValue) => T,
 ): Array<StoredValue | T> {
@@ -37,7 +37,7 @@ export function replaceListItemsIn<T extends WriteValue>(
     throw new CloudError('invalid-argument', 'A list replacement needs the field to hold a list already');
   const items = new Map(replacement.items.map((item) => [itemKey(item, replacement.key), item]));
   const replaced = new Set<string>();
-  const next = previous.map((element) => {
+  const next = previous.map((element: StoredValue) => {
     const id = itemKey(element, replacement.key);
     const item = id === undefined ? undefined : items.get(id);
     if (item === undefined || id === undefined) return element;
