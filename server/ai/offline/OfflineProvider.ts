@@ -13,7 +13,7 @@ export const offlineProvider: AIProvider = {
     return buildFlashcards(material).map(({ question, answer }) => ({ question, answer }));
   },
   async distractors(card, otherAnswers, count) {
-    return pickDistractors(card.answer, otherAnswers, count);
+    return pickDistractors(card.answer, otherAnswers, count, card.question);
   },
   async grade(question, correctAnswer, userAnswer) {
     return gradeAnswer(question, correctAnswer, userAnswer);
