@@ -32,6 +32,12 @@ const numberOrZero = (value: StoredValue | undefined) => (typeof value === 'numb
 const growing: FieldRule = (before, after) => typeof after === 'number' && after >= numberOrZero(before);
 const lessOne: FieldRule = (before, after) => typeof after === 'number' && after === numberOrZero(before) - 1;
 const ownUid: FieldRule = (_before, after, uid) => after === uid;
+/** A text of at most `limit` characters. */
+const text =
+  (limit: number): FieldRule =>
+  (_before, after) =>
+    typeof after === 'string' && after.length <= limit;
+const overruledGrade: FieldRule = (_before, after) => after === 'Incorrect' || after === 'Partial';
 
 const fieldsWith = (names: readonly string[], rule: FieldRule) => Object.fromEntries(names.map((name) => [name, rule]));
 
@@ -94,6 +100,19 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
       totalModulesCompleted: growing,
       ...fieldsWith(['hasStudied', 'lastStudyTime'], anyValue),
     },
+  },
+  {
+    // A learner's "I was right", added once and never changed.
+    pattern: ['users', UID, 'gradeOverrides', ANY],
+    create: true,
+    update: false,
+    delete: false,
+    fields: {
+      ...fieldsWith(['flashcardSetId', 'question', 'correctAnswer', 'userAnswer', 'feedback'], text(10_000)),
+      grade: overruledGrade,
+      overriddenAt: anyValue,
+    },
+    required: ['flashcardSetId', 'question', 'correctAnswer', 'userAnswer', 'grade'],
   },
   {
     pattern: ['flaggedContent', ANY],

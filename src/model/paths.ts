@@ -14,6 +14,7 @@ export const paths = {
   statsOverview: (uid: string) => `users/${uid}/stats/overview`,
   dailyActivities: (uid: string) => `users/${uid}/dailyActivity`,
   dailyActivity: (uid: string, dayKey: string) => `users/${uid}/dailyActivity/${dayKey}`,
+  gradeOverrides: (uid: string) => `users/${uid}/gradeOverrides`,
   flaggedContent: () => 'flaggedContent',
 } as const;
 
