@@ -1,5 +1,6 @@
 import { wordNet, type SynsetKey } from '../../language/wordnet';
 import { tagWords } from '../../language/nlp';
+import { normalizeWithoutArticles } from '../../text/normalizeText';
 import { canonicalAnswer } from '../grading/canonicalAnswer';
 
 /** What sort of thing an answer is; a wrong option should be the same sort. */
@@ -91,4 +92,15 @@ export function sameKind(a: KindOfAnswer, b: KindOfAnswer): boolean {
   if (phrase(a) && phrase(b)) return true;
   const names = ['person', 'place', 'name'];
   return (a.kind === 'name' || b.kind === 'name') && names.includes(a.kind) && names.includes(b.kind);
+}
+
+/** Whether one answer holds the other once normalised ("glucose" in "glucose and oxygen"): then both are right. */
+export function overlaps(a: string, b: string): boolean {
+  const [x, y] = [` ${normalizeWithoutArticles(a)} `, ` ${normalizeWithoutArticles(b)} `];
+  return x.includes(y) || y.includes(x);
+}
+
+/** A wrong option fit to offer beside the right answer: of its kind, and not part of it. */
+export function isFitDistractor(answer: string, question: string, option: string): boolean {
+  return !overlaps(answer, option) && sameKind(kindOfAnswer(answer, question), kindOfAnswer(option));
 }

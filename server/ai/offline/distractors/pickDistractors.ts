@@ -1,5 +1,5 @@
 import { normalizeWithoutArticles } from '../../text/normalizeText';
-import { kindOfAnswer, sameKind, type KindOfAnswer } from './answerKind';
+import { kindOfAnswer, overlaps, sameKind, type KindOfAnswer } from './answerKind';
 import { numberVariants } from './numberVariants';
 
 const ratio = (a: number, b: number) => (Math.max(a, b) === 0 ? 1 : Math.min(a, b) / Math.max(a, b));
@@ -11,12 +11,6 @@ function likeness(correct: string, correctKind: KindOfAnswer, candidate: string,
   if (correctKind.kind === candidateKind.kind) score += 1;
   if (isPlural(correct) === isPlural(candidate)) score += 0.5;
   return score;
-}
-
-/** Whether one answer holds the other once normalised ("glucose" in "glucose and oxygen"): then both are right. */
-function overlaps(a: string, b: string): boolean {
-  const [x, y] = [` ${normalizeWithoutArticles(a)} `, ` ${normalizeWithoutArticles(b)} `];
-  return x.includes(y) || y.includes(x);
 }
 
 /**
