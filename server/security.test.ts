@@ -175,6 +175,28 @@ describe('refused document access', () => {
       () => d().updateDoc(paths.statsOverview(own()), { totalFlashcardSets: increment(5) }),
     ],
     [
+      'take a set off the total without deleting one',
+      () => d().updateDoc(paths.statsOverview(own()), { totalFlashcardSets: increment(-1) }),
+    ],
+    [
+      'take a set off the total for a set that is already gone',
+      () =>
+        d()
+          .writeBatch()
+          .delete(paths.flashcardSet(own(), 'deleted-before'))
+          .update(paths.statsOverview(own()), { totalFlashcardSets: increment(-1) })
+          .commit(),
+    ],
+    [
+      'take two sets off the total for one deleted set',
+      () =>
+        d()
+          .writeBatch()
+          .delete(paths.flashcardSet(own(), 's1'))
+          .update(paths.statsOverview(own()), { totalFlashcardSets: increment(-2) })
+          .commit(),
+    ],
+    [
       'count sessions in the day',
       () =>
         d().setDoc(paths.dailyActivity(own(), today), { totalClassicFlashcardSessions: increment(1) }, { merge: true }),
@@ -417,6 +439,27 @@ describe('sessions and malformed requests', () => {
         `{"operations":[{"type":"update","path":"${paths.user(own())}","data":{"preferences":{"__proto__":{"polluted":true}}}}]}`,
       400,
       'invalid-argument',
+    ],
+    [
+      'a commit with neither writes nor preconditions',
+      API_ROUTES.commit,
+      () => '{"operations": []}',
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a precondition whose version is text',
+      API_ROUTES.commit,
+      () => JSON.stringify({ operations: [], preconditions: [{ path: paths.user(own()), version: 'latest' }] }),
+      400,
+      'invalid-argument',
+    ],
+    [
+      "a transaction conditioned on another user's document",
+      API_ROUTES.commit,
+      () => JSON.stringify({ operations: [], preconditions: [{ path: paths.user(victim.uid), version: null }] }),
+      403,
+      'permission-denied',
     ],
     ['a path that is a number', API_ROUTES.getDocument, () => '{"path": 12}', 400, 'invalid-argument'],
     [

@@ -18,4 +18,6 @@ export interface Services {
   readonly files: ObjectFiles;
   readonly jobs: SqliteJobQueue;
   readonly functions: CallableRegistry;
+  /** The Web Push key browsers subscribe to reminders with. */
+  readonly pushPublicKey: string;
 }

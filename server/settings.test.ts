@@ -13,6 +13,7 @@ describe('readSettings', () => {
       smtpUrl: undefined,
       mailFrom: 'Pelloq <no-reply@localhost>',
       publicUrl: undefined,
+      pushContact: 'mailto:no-reply@localhost',
       ai: { provider: 'offline' },
       video: { baseUrl: 'https://www.youtube.com', timeoutMs: 20_000 },
     });
@@ -38,6 +39,7 @@ describe('readSettings', () => {
     ['PELLOQ_PORT', '70000'],
     ['PELLOQ_MAX_UPLOAD_MB', '0'],
     ['PELLOQ_MIN_VERSION', 'two'],
+    ['PELLOQ_PUSH_CONTACT', 'someone@example.com'],
     ['PELLOQ_AI_PROVIDER', 'gpt'],
   ])('%s=%s is refused with a clear message', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);

@@ -4,9 +4,9 @@ import path from 'node:path';
 import type { Documents } from '../src/model';
 import { AccountService } from './auth/AccountService';
 import { SessionStore } from './auth/SessionStore';
-import { createAccountDocuments } from './effects/accountDocuments';
+import { EffectOutbox } from './effects/EffectOutbox';
 import { EffectRunner } from './effects/EffectRunner';
-import { countCreations, countModuleStudyDays, keepSummaries } from './effects/reactions';
+import { backendReactions } from './effects/reactions';
 import { startStreakSweep } from './effects/streakSweep';
 import { ObjectFiles } from './files/ObjectFiles';
 import { selectAIProvider } from './ai/selectAIProvider';
@@ -19,6 +19,10 @@ import { ListenerHub } from './listeners/ListenerHub';
 import { attachSocketEndpoint } from './listeners/socketEndpoint';
 import { createMailer } from './mail/mailer';
 import type { Services } from './services';
+import { sendDueReminders } from './reminders/dueReminders';
+import { startReminderScheduler } from './reminders/reminderScheduler';
+import { loadOrCreateVapidKeys } from './reminders/vapidKeys';
+import { webPushDelivery } from './reminders/webPushDelivery';
 import { readSettings, type ServerSettings } from './settings';
 import { openDatabase } from './store/database';
 import { DocumentStore } from './store/DocumentStore';
@@ -61,21 +65,20 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const sessions = new SessionStore(db, SESSION_LIFETIME_MS);
   const files = new ObjectFiles(db, path.join(settings.dataDir, 'files'), settings.maxUploadBytes);
   await files.prepare();
-  const jobs = new SqliteJobQueue(db);
+  const jobs = new SqliteJobQueue(db, store);
+  const vapidKeys = loadOrCreateVapidKeys(settings.dataDir);
+  const deliverReminder = webPushDelivery(backend, vapidKeys, settings.pushContact);
   const activity = new StudyActivity(backend);
-  const effects = new EffectRunner(store, [
-    keepSummaries(backend),
-    countCreations(backend),
-    countModuleStudyDays(activity),
-  ]);
+  const reactions = backendReactions(activity);
+  const effects = new EffectRunner(store, new EffectOutbox(db, store, reactions), backend, reactions);
   const outboxDir = path.join(settings.dataDir, 'outbox');
   let url = '';
   const accounts = new AccountService({
     db,
+    store,
     sessions,
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir }),
     publicUrl: () => settings.publicUrl ?? url,
-    onAccountCreated: (uid, email) => createAccountDocuments(backend, uid, email),
   });
   const services: Services = {
     settings,
@@ -86,6 +89,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     files,
     jobs,
     functions: buildCallableRegistry(activity, jobs, { store: backend, files }, aiDependencies(settings)),
+    pushPublicKey: vapidKeys.publicKey,
   };
 
   const server = createServer((req, res) => void handleRequest(services, req, res));
@@ -104,21 +108,21 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const { port } = server.address() as AddressInfo;
   url = `http://${urlHost(settings.host)}:${port}`;
   jobs.start();
+  effects.start();
   const stopSweep = startStreakSweep(backend, activity);
+  const stopReminders = startReminderScheduler((now) => sendDueReminders(backend, now, deliverReminder));
 
   let closing: Promise<void> | undefined;
   const close = () => {
     closing ??= (async () => {
       stopSweep();
+      stopReminders();
       jobs.close();
       sockets.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      await Promise.race([
-        effects.whenIdle(),
-        new Promise((resolve) => setTimeout(resolve, SHUTDOWN_GRACE_MS).unref()),
-      ]);
-      effects.close();
+      // Effects not yet run stay recorded and run at the next start.
+      await Promise.race([effects.close(), new Promise((resolve) => setTimeout(resolve, SHUTDOWN_GRACE_MS).unref())]);
       hub.close();
       db.close();
     })();

@@ -5,11 +5,11 @@ import { join } from 'node:path';
 export const PROJECT_ROOT = join(__dirname, '..', '..');
 export const WEB_DIR = join(PROJECT_ROOT, 'dist');
 
-/** Builds the web app into dist/ (offline; about ten seconds). */
-export async function buildWebApp(): Promise<string> {
+/** Builds the web app (or another Expo project) into a folder, dist/ by default (offline; about ten seconds). */
+export async function buildWebApp(outputDir = WEB_DIR, projectRoot = PROJECT_ROOT): Promise<string> {
   await new Promise<void>((resolve, reject) => {
-    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
-      cwd: PROJECT_ROOT,
+    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+      cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -21,6 +21,6 @@ export async function buildWebApp(): Promise<string> {
       code === 0 ? resolve() : reject(new Error(`The web build failed (exit ${code}):\n${output}`)),
     );
   });
-  if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error(`The web build left no index.html in ${WEB_DIR}`);
-  return WEB_DIR;
+  if (!existsSync(join(outputDir, 'index.html'))) throw new Error(`The web build left no index.html in ${outputDir}`);
+  return outputDir;
 }

@@ -69,6 +69,10 @@ async function routeApi(services: Services, req: IncomingMessage, res: ServerRes
     allowMethods(req, 'GET');
     return serveStoredFile(services, pathname, res);
   }
+  if (pathname === API_ROUTES.pushPublicKey) {
+    allowMethods(req, 'GET');
+    return sendJson(res, 200, { publicKey: services.pushPublicKey });
+  }
   if (pathname === API_ROUTES.remoteConfig) {
     allowMethods(req, 'GET');
     return sendJson(res, 200, {

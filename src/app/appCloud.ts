@@ -6,9 +6,9 @@ import { devicePushMessaging } from '@/platform/pushTokens';
 
 /**
  * The cloud the app talks to: the Pelloq server named by the build (or the platform's default),
- * with push tokens from the device itself (the server has no push service of its own).
+ * with push tokens from the device itself on phones; a browser subscribes to the server's pushes.
  */
 export function createAppCloud(): Cloud {
   const cloud = createLocalCloud({ serverUrl: buildSettings.serverUrl || defaultServerUrl() });
-  return { ...cloud, messaging: devicePushMessaging };
+  return { ...cloud, messaging: devicePushMessaging ?? cloud.messaging };
 }

@@ -15,6 +15,8 @@ export const paths = {
   dailyActivities: (uid: string) => `users/${uid}/dailyActivity`,
   dailyActivity: (uid: string, dayKey: string) => `users/${uid}/dailyActivity/${dayKey}`,
   gradeOverrides: (uid: string) => `users/${uid}/gradeOverrides`,
+  /** Backend only: when the learner was last reminded. */
+  reminderState: (uid: string) => `users/${uid}/reminders/state`,
   flaggedContent: () => 'flaggedContent',
 } as const;
 

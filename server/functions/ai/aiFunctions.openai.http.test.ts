@@ -179,7 +179,7 @@ describe('the AI functions on a model behind an OpenAI-compatible endpoint', () 
   });
 
   test('grading uses the model, and the offline grader when the model fails', async () => {
-    const request = { userAnswer: 'melted stone', correctAnswer: 'molten rock', question: 'What is magma?' };
+    const request = { userAnswer: 'frozen water', correctAnswer: 'molten rock', question: 'What is magma?' };
     expect(await call('gradeFreeformResponse', request)).toEqual({
       success: true,
       grade: 'Correct',

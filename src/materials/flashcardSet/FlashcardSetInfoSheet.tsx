@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { formatPercentage, type FlashcardSet, type LearningSet } from '@/model';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
