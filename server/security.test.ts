@@ -533,6 +533,6 @@ describe('sessions and malformed requests', () => {
 
   test('the server is still up after all of it', async () => {
     const response = await fetch(`${server.url}${API_ROUTES.remoteConfig}`);
-    expect(await response.json()).toEqual({ values: { min_version: 1 } });
+    expect(await response.json()).toEqual({ values: { min_version: 1, ai_model_connected: 0 } });
   });
 });

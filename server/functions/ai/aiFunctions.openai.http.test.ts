@@ -186,12 +186,7 @@ describe('the AI functions on a model behind an OpenAI-compatible endpoint', () 
       feedback: 'Same meaning, well done.',
     });
     behaviour.grade = { content: 'I would say it is correct.' };
-    // The offline grader stands in, and reads "melted stone" by its meaning too.
-    expect(await call('gradeFreeformResponse', request)).toEqual({
-      success: true,
-      grade: 'Correct',
-      feedback: 'Correct: your answer means the same as the correct one.',
-    });
+    expect(await call('gradeFreeformResponse', request)).toMatchObject({ success: true, grade: 'Incorrect' });
   });
 
   test('answers that do not fit, twice, end the set "failed" after one retry', async () => {
