@@ -174,7 +174,7 @@ export function gradeAnswer(question: string, correctAnswer: string, userAnswer:
     return result('Correct', matches.every((match) => match.how === 'same') ? FEEDBACK.exact : FEEDBACK.sameMeaning);
   }
   if (strong.length === 0 && partlyMissing.length === 0)
-    return result('Incorrect', FEEDBACK.unrelated(surface(missing)));
+    return result('Incorrect', FEEDBACK.unrelated(surface(missing).slice(0, 3)));
   // A wrong term in place of a right one is wrong, not half right.
   const replaced =
     extras.length > 0 &&
