@@ -70,4 +70,12 @@ describe('typed distractors', () => {
     for (const option of options) expect(option).toMatch(/^[\d.]+ °C$/);
     expect(pickDistractors('1928', [], 3)).toEqual(['1939', '1915', '1953']);
   });
+
+  test('a question still gets its choices when the set lacks answers of the right kind, if asked to', () => {
+    const others = ['Napoleon Bonaparte', 'the nobility', 'a document proclaiming the natural rights of all citizens'];
+    expect(pickDistractors('osmosis', others, 3)).toEqual(['the nobility']);
+    const filled = pickDistractors('osmosis', others, 3, '', { otherKinds: true });
+    expect(filled[0]).toBe('the nobility');
+    expect(filled).toHaveLength(3);
+  });
 });

@@ -24,30 +24,27 @@ export function pickDistractors(
   otherAnswers: readonly string[],
   count: number,
   question = '',
+  { otherKinds = false }: { otherKinds?: boolean } = {},
 ): string[] {
   const correctKind = kindOfAnswer(correctAnswer, question);
-  const chosen: string[] = [];
-  const candidates: Array<{ text: string; score: number; order: number }> = [];
+  const candidates: Array<{ text: string; score: number; order: number; typed: boolean }> = [];
   otherAnswers.forEach((answer, order) => {
     const text = answer.trim();
     if (!normalizeWithoutArticles(text) || overlaps(text, correctAnswer)) return;
     if (candidates.some((other) => normalizeWithoutArticles(other.text) === normalizeWithoutArticles(text))) return;
     const kind = kindOfAnswer(text);
-    if (!sameKind(correctKind, kind)) return;
-    candidates.push({ text, score: likeness(correctAnswer, correctKind, text, kind), order });
+    const typed = sameKind(correctKind, kind);
+    candidates.push({ text, score: likeness(correctAnswer, correctKind, text, kind), order, typed });
   });
-  chosen.push(
-    ...candidates
-      .sort((a, b) => b.score - a.score || a.order - b.order)
-      .slice(0, count)
-      .map(({ text }) => text),
-  );
-  if (chosen.length < count && ['year', 'quantity', 'number'].includes(correctKind.kind)) {
+  const ranked = candidates.sort((a, b) => b.score - a.score || a.order - b.order);
+  const chosen = ranked.filter((candidate) => candidate.typed).map(({ text }) => text);
+  if (['year', 'quantity', 'number'].includes(correctKind.kind)) {
     for (const variant of numberVariants(correctAnswer)) {
-      if (chosen.length === count) break;
       if (!chosen.some((option) => overlaps(option, variant)) && !overlaps(variant, correctAnswer))
         chosen.push(variant);
     }
   }
-  return chosen;
+  // With `otherKinds`, the likeliest answers of another kind fill in when the set has too few of the right one.
+  if (otherKinds) for (const { text, typed } of ranked) if (!typed) chosen.push(text);
+  return chosen.slice(0, count);
 }

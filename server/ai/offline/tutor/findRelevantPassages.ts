@@ -11,11 +11,11 @@ import { tutorPassages, type Passage } from './tutorPassages';
  */
 export const RELEVANCE_THRESHOLD = 0.6;
 
-/** Words that ask rather than say what the question is about. */
+/** Words that ask, or point at the material itself ("according to my photo"), rather than say what the question is about. */
 const ASKING_WORDS = new Set(
-  'explain describe define tell show give mean means meaning happen happens happened work works make makes difference'.split(
-    ' ',
-  ),
+  `explain describe define tell show give mean means meaning happen happens happened work works make makes difference
+  according photo photos picture pictures image images file files document documents notes note page pages text
+  attached attachment material lesson module flashcard flashcards card cards say says said`.split(/\s+/),
 );
 const MOST_QUOTES = 3;
 
