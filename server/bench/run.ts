@@ -1,4 +1,5 @@
 import { measureCommitThroughput } from './commitThroughput';
+import { measureHeavyRequestLatency } from './heavyRequestLatency';
 import { measureListenerLatency } from './listenerLatency';
 import { format } from './measure';
 
@@ -26,6 +27,12 @@ async function main(): Promise<void> {
       `  ${String(listeners).padStart(9)}  ${format(baseline.p50, 2).padStart(12)}  ${format(baseline.p99, 2).padStart(12)} ${format(pelloq.p50)}    ${format(pelloq.p99)}   ${format(pelloq.p50 / baseline.p50)}   ${format(pelloq.p99 / baseline.p99)}`,
     );
   }
+  console.log('');
+  const heavy = await measureHeavyRequestLatency();
+  console.log('Worst latency of a small read while one maximal request of each function runs (ms):');
+  console.log(`  nothing else running          ${format(heavy.idleMs, 1)}`);
+  for (const [name, worst] of Object.entries(heavy.byFunction))
+    console.log(`  ${name.padEnd(29)} ${format(worst, 1)}   ratio ${format(worst / heavy.idleMs)}`);
 }
 
 main().then(

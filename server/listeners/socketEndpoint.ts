@@ -6,6 +6,8 @@ import { CloudError, isCloudError } from '../../src/model';
 import { assertDocumentPath } from '../../src/model/cloud/semantics';
 import { API_ROUTES, SOCKET_CLOSE_UNAUTHENTICATED } from '../../src/cloud/local/protocol';
 import { decodeQuery, parseRequest, wireQuery } from '../api/decodeRequests';
+import { assertJsonDepth, documentPathText } from '../api/inputLimits';
+import { requestUrl } from '../http/router';
 import type { Session, SessionStore } from '../auth/SessionStore';
 import { assertReadableCollection, assertReadableDocument } from '../rules/readRules';
 import type { ListenerHub } from './ListenerHub';
@@ -13,12 +15,18 @@ import type { ListenerHub } from './ListenerHub';
 const subscriptionId = z.string().min(1).max(128);
 const clientMessage = z.discriminatedUnion('type', [
   z.strictObject({ type: z.literal('auth'), token: z.string().max(200) }),
-  z.strictObject({ type: z.literal('listenDoc'), id: subscriptionId, path: z.string().min(1) }),
+  z.strictObject({ type: z.literal('listenDoc'), id: subscriptionId, path: documentPathText }),
   z.strictObject({ type: z.literal('listenQuery'), id: subscriptionId, query: wireQuery }),
   z.strictObject({ type: z.literal('unlisten'), id: subscriptionId }),
 ]);
 
-/** A socket whose peer stopped reading this far behind is dropped; on reconnecting it gets the current state. */
+/** Listeners one socket, and one user over all of their sockets, may hold at once. */
+export const MAX_LISTENERS_PER_SOCKET = 100;
+export const MAX_LISTENERS_PER_USER = 300;
+/** While more than this waits to be sent, snapshots are held back: each listener then gets only its latest. */
+const SNAPSHOT_HIGH_WATER_BYTES = 1024 * 1024;
+const FLUSH_INTERVAL_MS = 20;
+/** A peer that lets this much else (replies, errors) pile up unread is dropped. */
 const MAX_BUFFERED_BYTES = 32 * 1024 * 1024;
 const HEARTBEAT_MS = 30_000;
 
@@ -26,6 +34,9 @@ interface Connection {
   readonly socket: WebSocket;
   session: Session | null;
   readonly subscriptions: Map<string, () => void>;
+  /** Snapshots held back from a slow reader, by listener id; built when sent, so states are shared. */
+  readonly pending: Map<string, () => string>;
+  flushTimer: NodeJS.Timeout | null;
   alive: boolean;
 }
 
@@ -37,6 +48,32 @@ function send(connection: Connection, text: string): void {
     return;
   }
   socket.send(text);
+}
+
+function flushSnapshots(connection: Connection): void {
+  connection.flushTimer = null;
+  const { socket } = connection;
+  if (socket.readyState !== socket.OPEN) return;
+  for (const [id, message] of connection.pending) {
+    if (socket.bufferedAmount > SNAPSHOT_HIGH_WATER_BYTES) {
+      connection.flushTimer = setTimeout(() => flushSnapshots(connection), FLUSH_INTERVAL_MS);
+      return;
+    }
+    connection.pending.delete(id);
+    socket.send(message());
+  }
+}
+
+/** Sends a listener's snapshot now, or, to a reader that is behind, as soon as it catches up (latest state only). */
+function sendSnapshot(connection: Connection, id: string, message: () => string): void {
+  const { socket } = connection;
+  if (socket.readyState !== socket.OPEN) return;
+  if (connection.pending.size === 0 && socket.bufferedAmount <= SNAPSHOT_HIGH_WATER_BYTES) {
+    socket.send(message());
+    return;
+  }
+  connection.pending.set(id, message);
+  connection.flushTimer ??= setTimeout(() => flushSnapshots(connection), FLUSH_INTERVAL_MS);
 }
 
 function sendError(connection: Connection, error: unknown, id?: string): void {
@@ -53,9 +90,19 @@ function sendError(connection: Connection, error: unknown, id?: string): void {
   );
 }
 
+function stopSubscription(connection: Connection, id: string): void {
+  connection.subscriptions.get(id)?.();
+  connection.subscriptions.delete(id);
+  connection.pending.delete(id);
+}
+
 function dropSubscriptions(connection: Connection): void {
-  for (const stop of connection.subscriptions.values()) stop();
-  connection.subscriptions.clear();
+  for (const id of [...connection.subscriptions.keys()]) stopSubscription(connection, id);
+}
+
+function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.on('error', () => socket.destroy());
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
 /** The WebSocket endpoint: one socket per client carries all of its listeners. */
@@ -63,10 +110,30 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
   const wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
   const connections = new Set<Connection>();
 
+  const listenersOf = (uid: string) => {
+    let count = 0;
+    for (const connection of connections) if (connection.session?.uid === uid) count += connection.subscriptions.size;
+    return count;
+  };
+  const assertRoomForListener = (connection: Connection, uid: string) => {
+    if (connection.subscriptions.size >= MAX_LISTENERS_PER_SOCKET)
+      throw new CloudError(
+        'resource-exhausted',
+        `A connection may hold at most ${MAX_LISTENERS_PER_SOCKET} listeners; stop one before starting another.`,
+      );
+    if (listenersOf(uid) >= MAX_LISTENERS_PER_USER)
+      throw new CloudError(
+        'resource-exhausted',
+        `An account may hold at most ${MAX_LISTENERS_PER_USER} listeners at once; stop one before starting another.`,
+      );
+  };
+
   const handle = (connection: Connection, raw: string) => {
     let message: z.infer<typeof clientMessage>;
     try {
-      message = parseRequest(clientMessage, JSON.parse(raw));
+      const parsed: unknown = JSON.parse(raw);
+      assertJsonDepth(parsed);
+      message = parseRequest(clientMessage, parsed);
     } catch (error) {
       sendError(
         connection,
@@ -82,27 +149,27 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
       return;
     }
     const { id } = message;
-    connection.subscriptions.get(id)?.();
-    connection.subscriptions.delete(id);
+    stopSubscription(connection, id);
     if (message.type === 'unlisten') return;
     try {
       const session = connection.session;
       if (session === null || !sessions.isActive(session.tokenHash))
         throw new CloudError('unauthenticated', 'Sign in to listen to documents.');
+      assertRoomForListener(connection, session.uid);
       const tag = `{"type":"${message.type === 'listenDoc' ? 'doc' : 'query'}","id":${JSON.stringify(id)},`;
       if (message.type === 'listenDoc') {
         assertDocumentPath(message.path);
         assertReadableDocument(session.uid, message.path);
         connection.subscriptions.set(
           id,
-          hub.watchDocument(message.path, (state) => send(connection, `${tag}"data":${state.wire}}`)),
+          hub.watchDocument(message.path, (state) => sendSnapshot(connection, id, () => `${tag}"data":${state.wire}}`)),
         );
       } else {
         const query = decodeQuery(message.query);
         assertReadableCollection(session.uid, query.collectionPath);
         connection.subscriptions.set(
           id,
-          hub.watchQuery(query, (state) => send(connection, `${tag}"docs":${state.wire}}`)),
+          hub.watchQuery(query, (state) => sendSnapshot(connection, id, () => `${tag}"docs":${state.wire}}`)),
         );
       }
     } catch (error) {
@@ -111,7 +178,14 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
   };
 
   wss.on('connection', (socket: WebSocket) => {
-    const connection: Connection = { socket, session: null, subscriptions: new Map(), alive: true };
+    const connection: Connection = {
+      socket,
+      session: null,
+      subscriptions: new Map(),
+      pending: new Map(),
+      flushTimer: null,
+      alive: true,
+    };
     connections.add(connection);
     socket.on('message', (data, isBinary) => {
       if (isBinary) sendError(connection, new CloudError('invalid-argument', 'Socket messages are JSON text.'));
@@ -122,14 +196,22 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
     });
     socket.on('error', () => socket.terminate());
     socket.on('close', () => {
+      if (connection.flushTimer !== null) clearTimeout(connection.flushTimer);
       dropSubscriptions(connection);
       connections.delete(connection);
     });
   });
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    if (new URL(req.url ?? '/', 'http://localhost').pathname !== API_ROUTES.socket) {
-      socket.destroy();
+    let pathname: string;
+    try {
+      pathname = requestUrl(req).pathname;
+    } catch {
+      refuseUpgrade(socket, '400 Bad Request');
+      return;
+    }
+    if (pathname !== API_ROUTES.socket) {
+      refuseUpgrade(socket, '404 Not Found');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));

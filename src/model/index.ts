@@ -13,4 +13,5 @@ export * from './cloud';
 export * from './newAccountDocuments';
 export * from './storageFileName';
 export * from './uploadedDocuments';
+export * from './portability';
 export * from './reminders';

@@ -60,7 +60,9 @@ export interface Flashcard {
 
 export type GenerationStatus = 'pending' | 'generating' | 'completed' | 'failed';
 
-export type MaterialType = 'text' | 'pdf' | 'powerpoint' | 'document' | 'image' | 'youtube' | 'multiple_files';
+/** `import`: cards brought in from a file, not generated. */
+export type MaterialType =
+  'text' | 'pdf' | 'powerpoint' | 'document' | 'image' | 'youtube' | 'multiple_files' | 'import';
 
 /** users/{uid}/flashcardSets/{setId} */
 export interface FlashcardSet {
