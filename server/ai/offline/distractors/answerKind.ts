@@ -58,8 +58,24 @@ const isCapitalisedName = (text: string) => {
 /** The kind of an answer: a year, a quantity and what it measures, a person, a place, a term or a description. */
 export function kindOfAnswer(answer: string, question = ''): KindOfAnswer {
   const text = answer.trim();
-  const tokens = canonicalAnswer(text);
   const words = text.split(/\s+/).filter(Boolean).length;
+  // Past six words an answer is a description whatever it holds; that saves reading long answers.
+  if (words > 6) return { kind: 'description', words };
+  const key = `${text}\u0000${/^\s*(who|where)\b/i.exec(question)?.[1]?.toLowerCase() ?? ''}`;
+  const known = kinds.get(key);
+  if (known) return known;
+  const kind = readKind(text, words, question);
+  if (kinds.size >= MOST_REMEMBERED) kinds.clear();
+  kinds.set(key, kind);
+  return kind;
+}
+
+/** Kinds already read: a lesson asks about the same answers again and again. */
+const kinds = new Map<string, KindOfAnswer>();
+const MOST_REMEMBERED = 20_000;
+
+function readKind(text: string, words: number, question: string): KindOfAnswer {
+  const tokens = canonicalAnswer(text);
   const numbers = tokens.filter((token) => token.kind === 'number');
   const unit = tokens.find((token) => token.kind === 'unit');
   if (numbers.length === 1 && tokens.length <= 2 && /^(?:1\d{3}|20\d{2})$/.test(numbers[0].text) && !unit)

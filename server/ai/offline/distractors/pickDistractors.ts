@@ -28,10 +28,12 @@ export function pickDistractors(
 ): string[] {
   const correctKind = kindOfAnswer(correctAnswer, question);
   const candidates: Array<{ text: string; score: number; order: number; typed: boolean }> = [];
+  const seen = new Set<string>();
   otherAnswers.forEach((answer, order) => {
     const text = answer.trim();
-    if (!normalizeWithoutArticles(text) || overlaps(text, correctAnswer)) return;
-    if (candidates.some((other) => normalizeWithoutArticles(other.text) === normalizeWithoutArticles(text))) return;
+    const key = normalizeWithoutArticles(text);
+    if (!key || seen.has(key) || overlaps(text, correctAnswer)) return;
+    seen.add(key);
     const kind = kindOfAnswer(text);
     const typed = sameKind(correctKind, kind);
     candidates.push({ text, score: likeness(correctAnswer, correctKind, text, kind), order, typed });
