@@ -187,6 +187,20 @@ export interface DailyActivity extends StudyCounters {
 }
 
 /** flaggedContent/{generated id} */
+/**
+ * A learner's "I was right" on a Quick Quiz grade (users/{uid}/gradeOverrides/{generated id}):
+ * the answer counted as correct, kept with what the grader said so its disagreements can be studied.
+ */
+export interface GradeOverride {
+  flashcardSetId: string;
+  question: string;
+  correctAnswer: string;
+  userAnswer: string;
+  grade: 'Incorrect' | 'Partial';
+  feedback: string;
+  overriddenAt: DateValue;
+}
+
 export interface FlaggedContentReport {
   messageId: string;
   messageText: string;

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { useCloud } from '@/cloud/CloudContext';
+import { paths, type LearningSet } from '@/model';
+import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+
+const MOST_SUBJECTS = 4;
+
+/** The subjects of the learner's own flashcard sets: the topics an offline lesson can be built from. */
+export function useOwnSubjects(): string[] {
+  const cloud = useCloud();
+  const uid = useFirestoreUser().firestoreUser?.uid;
+  const [subjects, setSubjects] = useState<string[]>([]);
+
+  useEffect(() => {
+    if (!uid) return undefined;
+    let active = true;
+    cloud.documents
+      .getDocs<LearningSet>(paths.learningSets(uid))
+      .then((snapshot) => {
+        const names = snapshot.docs
+          .map((doc) => doc.data())
+          .filter((set) => set.setType === 'flashcards')
+          .map((set) => (set.subject ?? set.title ?? '').trim())
+          .filter(Boolean);
+        if (active) setSubjects([...new Set(names)].slice(0, MOST_SUBJECTS));
+      })
+      .catch((error) => console.error('Error fetching learning sets:', error));
+    return () => {
+      active = false;
+    };
+  }, [cloud, uid]);
+
+  return subjects;
+}
