@@ -17,7 +17,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/e2e/harness'],
       moduleNameMapper: alias,
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },

@@ -1,19 +1,29 @@
 /**
- * Browser journeys: builds the web app, starts the real server on loopback with a temporary data
- * folder, and drives Chromium through every e2e/journeys/*.journey.ts (or those whose file name
- * contains one of the arguments).
+ * Browser journeys: builds the web app, then drives Chromium through every e2e/journeys/*.journey.ts
+ * (or those whose file name contains one of the arguments), several at a time, each against its own
+ * real server on loopback with a temporary data folder.
  *   npx tsx e2e/run.ts [name …]
  */
 import { readdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { launchBrowser } from './harness/browser';
 import { ensureChromium } from './harness/chromium';
 import type { Journey } from './harness/journey';
+import { runInPool } from './harness/runInPool';
 import { runJourney, type JourneyResult } from './harness/runJourney';
-import { startPelloqServer } from './harness/server';
+import { startPelloqServer, type RunningServer } from './harness/server';
 import { buildWebApp, WEB_DIR } from './harness/webBuild';
 
 const JOURNEYS_DIR = join(__dirname, 'journeys');
+
+/** Each journey runs a server and a browser page; a third of the cores keeps their timings honest. */
+function journeyConcurrency(): number {
+  const setting = Number(process.env.PELLOQ_E2E_CONCURRENCY);
+  if (Number.isInteger(setting) && setting > 0) return setting;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+}
 
 async function loadJourneys(filters: string[]): Promise<Journey[]> {
   const files = readdirSync(JOURNEYS_DIR)
@@ -43,6 +53,21 @@ function report(result: JourneyResult): void {
   for (const file of result.screenshots) console.log(`    screenshot: ${file}`);
 }
 
+async function runWithOwnServer(journey: Journey, browser: Browser, webDir: string): Promise<JourneyResult> {
+  const started = Date.now();
+  let server: RunningServer;
+  try {
+    server = await startPelloqServer(webDir);
+  } catch (error) {
+    return { name: journey.name, passed: false, error, screenshots: [], milliseconds: Date.now() - started };
+  }
+  try {
+    return await runJourney(journey, browser, server.url, server.dataDir);
+  } finally {
+    await server.stop();
+  }
+}
+
 async function main(): Promise<number> {
   const journeys = await loadJourneys(process.argv.slice(2));
   if (journeys.length === 0) {
@@ -51,19 +76,18 @@ async function main(): Promise<number> {
   }
   ensureChromium();
   const webDir = process.env.PELLOQ_E2E_SKIP_BUILD ? WEB_DIR : await buildWebApp();
-  const server = await startPelloqServer(webDir);
   const browser = await launchBrowser();
-  const results: JourneyResult[] = [];
+  const concurrency = journeyConcurrency();
+  let results: JourneyResult[];
   try {
-    console.log(`Browser journeys against ${server.url}`);
-    for (const journey of journeys) {
-      const result = await runJourney(journey, browser, server.url, server.dataDir);
+    console.log(`Browser journeys, ${concurrency} at a time, each with its own server`);
+    results = await runInPool(journeys, concurrency, async (journey) => {
+      const result = await runWithOwnServer(journey, browser, webDir);
       report(result);
-      results.push(result);
-    }
+      return result;
+    });
   } finally {
     await browser.close().catch(() => undefined);
-    await server.stop();
   }
   const failed = results.filter((result) => !result.passed).length;
   console.log(`Journeys: ${results.length - failed} passed, ${failed} failed`);
