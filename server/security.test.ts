@@ -162,6 +162,28 @@ describe('refused document access', () => {
       () => d().updateDoc(paths.statsOverview(own()), { totalFlashcardSets: increment(5) }),
     ],
     [
+      'take a set off the total without deleting one',
+      () => d().updateDoc(paths.statsOverview(own()), { totalFlashcardSets: increment(-1) }),
+    ],
+    [
+      'take a set off the total for a set that is already gone',
+      () =>
+        d()
+          .writeBatch()
+          .delete(paths.flashcardSet(own(), 'deleted-before'))
+          .update(paths.statsOverview(own()), { totalFlashcardSets: increment(-1) })
+          .commit(),
+    ],
+    [
+      'take two sets off the total for one deleted set',
+      () =>
+        d()
+          .writeBatch()
+          .delete(paths.flashcardSet(own(), 's1'))
+          .update(paths.statsOverview(own()), { totalFlashcardSets: increment(-2) })
+          .commit(),
+    ],
+    [
       'count sessions in the day',
       () =>
         d().setDoc(paths.dailyActivity(own(), today), { totalClassicFlashcardSessions: increment(1) }, { merge: true }),

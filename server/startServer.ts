@@ -4,9 +4,9 @@ import path from 'node:path';
 import type { Documents } from '../src/model';
 import { AccountService } from './auth/AccountService';
 import { SessionStore } from './auth/SessionStore';
-import { createAccountDocuments } from './effects/accountDocuments';
+import { EffectOutbox } from './effects/EffectOutbox';
 import { EffectRunner } from './effects/EffectRunner';
-import { countCreations, countModuleStudyDays, keepSummaries } from './effects/reactions';
+import { backendReactions } from './effects/reactions';
 import { startStreakSweep } from './effects/streakSweep';
 import { ObjectFiles } from './files/ObjectFiles';
 import { StudyActivity } from './functions/activity/StudyActivity';
@@ -53,21 +53,18 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const sessions = new SessionStore(db, SESSION_LIFETIME_MS);
   const files = new ObjectFiles(db, path.join(settings.dataDir, 'files'), settings.maxUploadBytes);
   await files.prepare();
-  const jobs = new SqliteJobQueue(db);
+  const jobs = new SqliteJobQueue(db, store);
   const activity = new StudyActivity(backend);
-  const effects = new EffectRunner(store, [
-    keepSummaries(backend),
-    countCreations(backend),
-    countModuleStudyDays(activity),
-  ]);
+  const reactions = backendReactions(activity);
+  const effects = new EffectRunner(store, new EffectOutbox(db, store, reactions), backend, reactions);
   const outboxDir = path.join(settings.dataDir, 'outbox');
   let url = '';
   const accounts = new AccountService({
     db,
+    store,
     sessions,
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir }),
     publicUrl: () => settings.publicUrl ?? url,
-    onAccountCreated: (uid, email) => createAccountDocuments(backend, uid, email),
   });
   const services: Services = {
     settings,
@@ -96,6 +93,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const { port } = server.address() as AddressInfo;
   url = `http://${urlHost(settings.host)}:${port}`;
   jobs.start();
+  effects.start();
   const stopSweep = startStreakSweep(backend, activity);
 
   let closing: Promise<void> | undefined;
@@ -106,11 +104,8 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
       sockets.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      await Promise.race([
-        effects.whenIdle(),
-        new Promise((resolve) => setTimeout(resolve, SHUTDOWN_GRACE_MS).unref()),
-      ]);
-      effects.close();
+      // Effects not yet run stay recorded and run at the next start.
+      await Promise.race([effects.close(), new Promise((resolve) => setTimeout(resolve, SHUTDOWN_GRACE_MS).unref())]);
       hub.close();
       db.close();
     })();

@@ -31,8 +31,7 @@ export const authRoutes: Record<string, JsonRoute> = {
   [API_ROUTES.session]: {
     signedIn: true,
     handle: ({ accounts }, call) => {
-      const { uid } = signedInSession(call);
-      return { uid, email: accounts.emailOf(uid) };
+      return accounts.signedInAs(signedInSession(call).uid);
     },
   },
   [API_ROUTES.passwordReset]: {

@@ -44,7 +44,21 @@ const wireOperation = z.discriminatedUnion('type', [
   z.strictObject({ type: z.literal('delete'), path: z.string().min(1) }),
 ]);
 
-export const commitRequest = z.strictObject({ operations: z.array(wireOperation).min(1).max(500) });
+const readPrecondition = z.strictObject({
+  path: z.string().min(1),
+  version: z.number().int().min(0).nullable(),
+});
+
+/** A batch, or a transaction's commit: its writes (none for a read-only one) and the versions it read. */
+export const commitRequest = z
+  .strictObject({
+    operations: z.array(wireOperation).max(500),
+    preconditions: z.array(readPrecondition).min(1).max(500).optional(),
+  })
+  .refine((request) => request.operations.length > 0 || request.preconditions !== undefined, {
+    message: 'A commit needs at least one write',
+    path: ['operations'],
+  });
 
 export function decodeQuery(wire: z.infer<typeof wireQuery>): CollectionQuery {
   const where =

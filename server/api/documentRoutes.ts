@@ -20,8 +20,8 @@ export const documentRoutes: Record<string, JsonRoute> = {
       const { path } = parseRequest(pathRequest, call.body);
       assertDocumentPath(path);
       assertReadableDocument(signedInSession(call).uid, path);
-      const data = store.getDoc(path);
-      return { data: data === null ? null : encodeWireValue(data) };
+      const { data, version } = store.getVersioned(path);
+      return { data: data === null ? null : encodeWireValue(data), version };
     },
   },
   [API_ROUTES.runQuery]: {
@@ -45,9 +45,13 @@ export const documentRoutes: Record<string, JsonRoute> = {
     signedIn: true,
     handle: ({ store }, call) => {
       const { uid } = signedInSession(call);
-      const operations = decodeOperations(parseRequest(commitRequest, call.body).operations);
+      const request = parseRequest(commitRequest, call.body);
+      const operations = decodeOperations(request.operations);
+      const preconditions = request.preconditions ?? [];
       assertWritablePaths(uid, operations);
-      store.commit(operations, (changes) => assertAllowedChanges(uid, changes));
+      // A transaction may only be conditioned on documents the caller can read.
+      for (const { path } of preconditions) assertReadableDocument(uid, path);
+      store.commit(operations, { preconditions, authorize: (changes) => assertAllowedChanges(uid, changes) });
       return {};
     },
   },

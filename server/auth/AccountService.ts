@@ -1,8 +1,9 @@
-import { CloudError } from '../../src/model';
+import { CloudError, isCloudError, newAccountDocuments, type WriteOperation } from '../../src/model';
 import { RESET_PASSWORD_PAGE } from '../../src/cloud/local/protocol';
 import type { Mailer } from '../mail/mailer';
 import { randomId } from '../randomId';
 import type { SqliteDatabase } from '../store/database';
+import type { DocumentStore } from '../store/DocumentStore';
 import { AttemptThrottle } from './AttemptThrottle';
 import { normalizeEmail } from './emailAddress';
 import { hashPassword, verifyPassword } from './passwordHash';
@@ -20,12 +21,16 @@ export interface SignedIn {
 
 export interface AccountServiceOptions {
   db: SqliteDatabase;
+  /** Where the profile and statistics documents of each account live. */
+  store: DocumentStore;
   sessions: SessionStore;
   mailer: Mailer;
   /** The address people open the server at; reset links point there, never at a request's Host. */
   publicUrl: () => string;
-  /** Runs before the new account is answered, so its documents exist when the app signs in. */
-  onAccountCreated: (uid: string, email: string) => Promise<void>;
+}
+
+function accountDocumentWrites(uid: string, email: string): WriteOperation[] {
+  return newAccountDocuments(uid, email).map(([path, data]) => ({ type: 'set', path, data, merge: false }));
 }
 
 const tooManyRequests = () => new CloudError('auth/too-many-requests', 'Too many attempts. Please try again later.');
@@ -52,22 +57,29 @@ export class AccountService {
     const passwordHash = await hashPassword(password);
     const uid = randomId(28);
     try {
-      this.options.db
-        .prepare('INSERT INTO accounts (uid, email, password_hash, created_at) VALUES (?, ?, ?, ?)')
-        .run(uid, email, passwordHash, Date.now());
+      // The account and its profile documents commit together: the app never meets one without the other.
+      this.options.store.commit(accountDocumentWrites(uid, email), {
+        alongside: () =>
+          this.options.db
+            .prepare('INSERT INTO accounts (uid, email, password_hash, created_at) VALUES (?, ?, ?, ?)')
+            .run(uid, email, passwordHash, Date.now()),
+      });
     } catch (error) {
       // Two registrations of one address raced past the check above.
       if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw this.emailInUse();
       throw error;
     }
-    try {
-      await this.options.onAccountCreated(uid, email);
-    } catch (error) {
-      // An account without its profile would leave the app waiting for ever: take it back.
-      this.options.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
-      throw error;
-    }
     return { uid, email, token: this.options.sessions.issue(uid) };
+  }
+
+  /**
+   * The signed-in account's address. An account left without its profile or statistics (made
+   * before they were committed together) gets them now, so that the app does not wait for ever.
+   */
+  signedInAs(uid: string): { uid: string; email: string } {
+    const email = this.emailOf(uid);
+    this.repairAccountDocuments(uid, email);
+    return { uid, email };
   }
 
   async signIn(emailInput: unknown, password: unknown, address: string): Promise<SignedIn> {
@@ -86,10 +98,11 @@ export class AccountService {
       throw new CloudError('auth/wrong-password', 'The password is not correct.');
     }
     this.accountFailures.reset(email);
+    this.repairAccountDocuments(account.uid, email);
     return { uid: account.uid, email, token: this.options.sessions.issue(account.uid) };
   }
 
-  emailOf(uid: string): string {
+  private emailOf(uid: string): string {
     const row = this.options.db.prepare('SELECT email FROM accounts WHERE uid = ?').get(uid) as
       { email: string } | undefined;
     return row?.email ?? '';
@@ -147,6 +160,19 @@ export class AccountService {
     })();
     if (!used) throw new CloudError('failed-precondition', 'This reset link is invalid or has expired.');
     this.options.sessions.revokeAll(reset.uid);
+  }
+
+  private repairAccountDocuments(uid: string, email: string): void {
+    const missing = accountDocumentWrites(uid, email).filter(
+      ({ path }) => this.options.store.getVersioned(path).data === null,
+    );
+    if (missing.length === 0) return;
+    try {
+      // Created only where still missing: a document another request made meanwhile stays as it is.
+      this.options.store.commit(missing, { preconditions: missing.map(({ path }) => ({ path, version: null })) });
+    } catch (error) {
+      if (!isCloudError(error) || error.code !== 'aborted') throw error;
+    }
   }
 
   private findReset(token: unknown): { token_hash: string; uid: string } | undefined {

@@ -1,44 +1,70 @@
-import type { Commit, DocumentChange, DocumentStore } from '../store/DocumentStore';
-
-/** A backend reaction to one committed document change. */
-export type Reaction = (change: DocumentChange, commit: Commit) => Promise<void>;
+import type { Documents } from '../../src/model';
+import type { DocumentStore } from '../store/DocumentStore';
+import type { EffectOutbox } from './EffectOutbox';
+import type { Reaction } from './Reaction';
 
 /**
- * Runs the backend's reactions after each commit, one change at a time in commit order, outside the
- * request that made the commit.
+ * Runs the recorded effects one at a time, oldest first, outside the requests that made them:
+ * those left by an earlier run of the server at start, then each new one after its commit. A row
+ * is removed only once its reaction has run, so a kill at any moment means it runs again.
  */
 export class EffectRunner {
-  private queue: Promise<void> = Promise.resolve();
-  private pending = 0;
+  private readonly byName: ReadonlyMap<string, Reaction>;
   private readonly idleWaiters: Array<() => void> = [];
-  private readonly stop: () => void;
+  private readonly stopListening: () => void;
+  private draining: Promise<void> | undefined;
+  private started = false;
+  private closed = false;
 
-  constructor(store: DocumentStore, reactions: readonly Reaction[]) {
-    this.stop = store.onCommit((commit) => {
-      this.pending += 1;
-      this.queue = this.queue.then(async () => {
-        for (const change of commit.changes) {
-          for (const reaction of reactions) {
-            try {
-              await reaction(change, commit);
-            } catch (error) {
-              console.error('Backend effect failed:', error);
-            }
-          }
-        }
-        this.pending -= 1;
-        if (this.pending === 0) this.idleWaiters.splice(0).forEach((resolve) => resolve());
-      });
-    });
+  constructor(
+    store: DocumentStore,
+    private readonly outbox: EffectOutbox,
+    private readonly backend: Documents,
+    reactions: readonly Reaction[],
+  ) {
+    this.byName = new Map(reactions.map((reaction) => [reaction.name, reaction]));
+    this.stopListening = store.onCommit(() => this.wake());
   }
 
-  /** Resolves once every reaction to the commits so far (and to their own commits) has run. */
+  start(): void {
+    this.started = true;
+    this.wake();
+  }
+
+  /** Resolves once no recorded effect is waiting to run (the effects of effects included). */
   whenIdle(): Promise<void> {
-    if (this.pending === 0) return Promise.resolve();
+    if (this.draining === undefined && (!this.started || this.outbox.next() === undefined)) return Promise.resolve();
     return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
-  close(): void {
-    this.stop();
+  /** Stops taking effects; one that is running may finish, the rest run at the next start. */
+  async close(): Promise<void> {
+    this.closed = true;
+    this.stopListening();
+    await this.draining;
+  }
+
+  private wake(): void {
+    if (!this.started || this.closed || this.draining !== undefined) return;
+    this.draining = this.drain().finally(() => {
+      this.draining = undefined;
+      this.idleWaiters.splice(0).forEach((resolve) => resolve());
+    });
+  }
+
+  private async drain(): Promise<void> {
+    for (let effect = this.outbox.next(); effect !== undefined && !this.closed; effect = this.outbox.next()) {
+      const reaction = this.byName.get(effect.reaction);
+      try {
+        if (reaction === undefined) throw new Error(`No reaction is called "${effect.reaction}"`);
+        await reaction.apply(effect.event, this.backend);
+      } catch (error) {
+        if (this.closed) return;
+        console.error('Backend effect failed:', error);
+        this.outbox.failed(effect.id, error);
+        continue;
+      }
+      this.outbox.done(effect.id);
+    }
   }
 }

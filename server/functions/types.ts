@@ -1,4 +1,4 @@
-import type { CloudFunctionName, Documents, StoredData } from '../../src/model';
+import type { CloudFunctionName, Documents, StoredData, WriteOperation } from '../../src/model';
 
 /** A stored object, read by the server from its own files. */
 export interface StoredObject {
@@ -14,7 +14,8 @@ export interface ServerFiles {
 
 /** Persistent background jobs: enqueued work survives a restart and is run again. */
 export interface JobQueue {
-  enqueue(kind: string, payload: StoredData): Promise<void>;
+  /** Queues a job; `writes` commit in the same transaction as the job, so neither is ever there without the other. */
+  enqueue(kind: string, payload: StoredData, writes?: WriteOperation[]): Promise<void>;
   register(kind: string, handler: (payload: StoredData) => Promise<void>): void;
 }
 

@@ -9,6 +9,7 @@ const STATUS_BY_CODE: Record<string, number> = {
   'permission-denied': 403,
   'not-found': 404,
   'already-exists': 409,
+  aborted: 409,
   'resource-exhausted': 413,
   'auth/too-many-requests': 429,
   internal: 500,

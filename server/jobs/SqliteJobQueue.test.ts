@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { Timestamp, type StoredData } from '../../src/model';
 import { openDatabase } from '../store/database';
+import { DocumentStore } from '../store/DocumentStore';
 import { temporaryDataDir } from '../testing/testServer';
 import { SqliteJobQueue } from './SqliteJobQueue';
 
@@ -18,7 +19,7 @@ describe('SqliteJobQueue', () => {
   test('a job that was running when the server stopped runs again at the next start', async () => {
     const payload: StoredData = { uid: 'u1', setId: 's1', at: Timestamp.fromMillis(5) };
     const firstDb = openDatabase(dataDir);
-    const first = new SqliteJobQueue(firstDb);
+    const first = new SqliteJobQueue(firstDb, new DocumentStore(firstDb));
     let started = 0;
     first.register('generate', () => {
       started += 1;
@@ -31,7 +32,7 @@ describe('SqliteJobQueue', () => {
     firstDb.close();
 
     const secondDb = openDatabase(dataDir);
-    const second = new SqliteJobQueue(secondDb);
+    const second = new SqliteJobQueue(secondDb, new DocumentStore(secondDb));
     const ran: StoredData[] = [];
     second.register('generate', async (job) => {
       ran.push(job);
@@ -45,7 +46,7 @@ describe('SqliteJobQueue', () => {
 
   test('a failed job is kept with its error and not run again; a job waits for its handler', async () => {
     const db = openDatabase(dataDir);
-    const queue = new SqliteJobQueue(db);
+    const queue = new SqliteJobQueue(db, new DocumentStore(db));
     queue.start();
     await queue.enqueue('later', { n: 1 });
     let failures = 0;
@@ -70,7 +71,7 @@ describe('SqliteJobQueue', () => {
     db.close();
 
     const reopened = openDatabase(dataDir);
-    const again = new SqliteJobQueue(reopened);
+    const again = new SqliteJobQueue(reopened, new DocumentStore(reopened));
     again.register('broken', async () => {
       failures += 1;
     });

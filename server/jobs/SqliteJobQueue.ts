@@ -1,6 +1,7 @@
-import type { StoredData } from '../../src/model';
+import type { StoredData, WriteOperation } from '../../src/model';
 import type { JobQueue } from '../functions/types';
 import type { SqliteDatabase } from '../store/database';
+import type { DocumentStore } from '../store/DocumentStore';
 import { decodeStored, encodeStored } from '../store/storedJson';
 
 type JobHandler = (payload: StoredData) => Promise<void>;
@@ -25,12 +26,18 @@ export class SqliteJobQueue implements JobQueue {
   private started = false;
   private closed = false;
 
-  constructor(private readonly db: SqliteDatabase) {}
+  constructor(
+    private readonly db: SqliteDatabase,
+    private readonly store: DocumentStore,
+  ) {}
 
-  async enqueue(kind: string, payload: StoredData): Promise<void> {
-    this.db
-      .prepare("INSERT INTO jobs (kind, payload, state, created_at) VALUES (?, ?, 'queued', ?)")
-      .run(kind, encodeStored(payload), Date.now());
+  async enqueue(kind: string, payload: StoredData, writes: WriteOperation[] = []): Promise<void> {
+    const insert = () =>
+      this.db
+        .prepare("INSERT INTO jobs (kind, payload, state, created_at) VALUES (?, ?, 'queued', ?)")
+        .run(kind, encodeStored(payload), Date.now());
+    if (writes.length > 0) this.store.commit(writes, { alongside: insert });
+    else insert();
     this.drain();
   }
 

@@ -1,15 +1,27 @@
 import {
   CloudError,
   FLASHCARD_STUDY_TIME_FIELDS,
+  paths,
   type StoredData,
   type StoredValue,
   type WriteOperation,
 } from '../../src/model';
-import { valuesEqual } from '../../src/model/cloud/semantics';
+import { parentCollection, valuesEqual } from '../../src/model/cloud/semantics';
 import type { DocumentChange } from '../store/DocumentStore';
 
+/** What a field rule may know of the whole commit besides its own field. */
+interface CommitFacts {
+  /** How many of the caller's flashcard sets the commit deletes. */
+  readonly deletedFlashcardSets: number;
+}
+
 /** Whether one field may go from `before` to `after` (undefined: absent) in a client write. */
-type FieldRule = (before: StoredValue | undefined, after: StoredValue | undefined, uid: string) => boolean;
+type FieldRule = (
+  before: StoredValue | undefined,
+  after: StoredValue | undefined,
+  uid: string,
+  commit: CommitFacts,
+) => boolean;
 
 interface DocumentRule {
   /** Path segments; UID matches the caller's own uid, ANY any id, a RegExp an id of that form. */
@@ -30,7 +42,11 @@ const anyValue: FieldRule = (_before, after) => after !== undefined;
 const numberOrZero = (value: StoredValue | undefined) => (typeof value === 'number' ? value : 0);
 /** Study times and module counts only grow: the app adds to them. */
 const growing: FieldRule = (before, after) => typeof after === 'number' && after >= numberOrZero(before);
-const lessOne: FieldRule = (before, after) => typeof after === 'number' && after === numberOrZero(before) - 1;
+/** The app takes one off the total for each set it deletes, in the same commit, and only then. */
+const lessTheDeletedSets: FieldRule = (before, after, _uid, commit) =>
+  commit.deletedFlashcardSets > 0 &&
+  typeof after === 'number' &&
+  after === numberOrZero(before) - commit.deletedFlashcardSets;
 const ownUid: FieldRule = (_before, after, uid) => after === uid;
 
 const fieldsWith = (names: readonly string[], rule: FieldRule) => Object.fromEntries(names.map((name) => [name, rule]));
@@ -82,7 +98,7 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     create: false,
     update: true,
     delete: false,
-    fields: { ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, growing), totalFlashcardSets: lessOne },
+    fields: { ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, growing), totalFlashcardSets: lessTheDeletedSets },
   },
   {
     pattern: ['users', UID, 'dailyActivity', DAY_KEY],
@@ -158,6 +174,11 @@ function changedFields(before: StoredData, after: StoredData): string[] {
 
 /** Refuses a batch whose effect on any document goes beyond what the app may do there. */
 export function assertAllowedChanges(uid: string, changes: readonly DocumentChange[]): void {
+  const ownSets = paths.flashcardSets(uid);
+  const facts: CommitFacts = {
+    deletedFlashcardSets: changes.filter(({ path, after }) => after === null && parentCollection(path) === ownSets)
+      .length,
+  };
   for (const { path, before, after } of changes) {
     const rule = ruleFor(uid, path);
     const kind = before === null ? 'create' : after === null ? 'delete' : 'update';
@@ -168,7 +189,7 @@ export function assertAllowedChanges(uid: string, changes: readonly DocumentChan
     if (kind === 'create') for (const name of rule.required ?? []) fields.add(name);
     for (const name of fields) {
       const fieldRule = Object.prototype.hasOwnProperty.call(rule.fields, name) ? rule.fields[name] : undefined;
-      if (fieldRule === undefined || !fieldRule(previous[name], after[name], uid)) {
+      if (fieldRule === undefined || !fieldRule(previous[name], after[name], uid, facts)) {
         throw new CloudError('permission-denied', `You may not write the field "${name}" of "${path}".`);
       }
     }

@@ -99,8 +99,10 @@ describe('DocumentStore', () => {
     ];
     expect(() => store.commit(batch)).toThrow(CloudError);
     expect(() =>
-      store.commit(batch.slice(0, 2), () => {
-        throw new CloudError('permission-denied', 'no');
+      store.commit(batch.slice(0, 2), {
+        authorize: () => {
+          throw new CloudError('permission-denied', 'no');
+        },
       }),
     ).toThrow('no');
     expect(store.getDoc(`${COLLECTION}/a`)?.score).toBe(3);

@@ -1,6 +1,20 @@
 import type { Statement } from 'better-sqlite3';
-import { CloudError, Timestamp, type CollectionQuery, type StoredData, type WriteOperation } from '../../src/model';
-import { applyBatch, assertDocumentPath, normalizeQuery, parentCollection } from '../../src/model/cloud/semantics';
+import {
+  CloudError,
+  Timestamp,
+  type CollectionQuery,
+  type DocumentVersion,
+  type ReadPrecondition,
+  type StoredData,
+  type WriteOperation,
+} from '../../src/model';
+import {
+  applyBatch,
+  assertDocumentPath,
+  assertPreconditions,
+  normalizeQuery,
+  parentCollection,
+} from '../../src/model/cloud/semantics';
 import type { SqliteDatabase } from './database';
 import { planCount, planQuery, planSum, type PlannedQuery } from './queryPlan';
 import { decodeStored, encodeStored } from './storedJson';
@@ -12,7 +26,7 @@ export interface DocumentChange {
 }
 
 export interface Commit {
-  /** Commits are numbered in the order they were applied. */
+  /** Commits are numbered in the order they were applied; each written document carries its commit's number as its version. */
   readonly sequence: number;
   readonly commitTime: Timestamp;
   readonly changes: readonly DocumentChange[];
@@ -20,6 +34,17 @@ export interface Commit {
 
 /** Checks a batch's effect before it is written; throwing refuses the whole batch. */
 export type CommitAuthorizer = (changes: readonly DocumentChange[]) => void;
+
+export interface CommitOptions {
+  readonly authorize?: CommitAuthorizer;
+  /** Versions a transaction read; a document that changed since refuses the commit with `aborted`. */
+  readonly preconditions?: readonly ReadPrecondition[];
+  /** More work for the same SQLite transaction (a job, an account row): it commits with the writes or not at all. */
+  readonly alongside?: (commit: Commit) => void;
+}
+
+/** Runs inside every commit's SQLite transaction, after its writes (the effects outbox records there). */
+export type CommitRecorder = (commit: Commit) => void;
 
 export type StoredRow = { path: string; data: StoredData };
 
@@ -29,10 +54,14 @@ const MAX_CACHED_STATEMENTS = 256;
 export class DocumentStore {
   private readonly statements = new Map<string, Statement>();
   private readonly commitListeners = new Set<(commit: Commit) => void>();
+  private readonly recorders: CommitRecorder[] = [];
   private lastCommitMillis = 0;
-  private sequence = 0;
+  private sequence: number;
 
-  constructor(private readonly db: SqliteDatabase) {}
+  constructor(private readonly db: SqliteDatabase) {
+    const row = db.prepare("SELECT value FROM counters WHERE name = 'commit'").get() as { value: number } | undefined;
+    this.sequence = row?.value ?? 0;
+  }
 
   getDoc(path: string): StoredData | null {
     assertDocumentPath(path);
@@ -53,9 +82,27 @@ export class DocumentStore {
     return (this.run(plan).get() as { value: number }).value;
   }
 
-  /** Applies a batch in one transaction: every write or none, also if the process dies mid-way. */
-  commit(operations: WriteOperation[], authorize?: CommitAuthorizer): Commit {
-    const apply = this.db.transaction((commitTime: Timestamp) => {
+  /** The document with its version (null when missing), as a transaction reads it. */
+  getVersioned(path: string): { data: StoredData | null; version: DocumentVersion } {
+    assertDocumentPath(path);
+    const row = this.statement('SELECT data, version FROM documents WHERE path = ?').get(path) as
+      { data: string; version: number } | undefined;
+    return row === undefined ? { data: null, version: null } : { data: decodeStored(row.data), version: row.version };
+  }
+
+  /**
+   * Applies a batch in one SQLite transaction: every write or none, also if the process dies
+   * mid-way. Preconditions, the authorizer, recorders and `alongside` all run inside it.
+   */
+  commit(operations: WriteOperation[], options: CommitOptions = {}): Commit {
+    const preconditions = options.preconditions ?? [];
+    const apply = this.db.transaction((commitTime: Timestamp): Commit => {
+      assertPreconditions(preconditions, (path) => this.currentVersion(path));
+      if (operations.length === 0 && preconditions.length > 0) {
+        const empty: Commit = { sequence: this.sequence, commitTime, changes: [] };
+        options.alongside?.(empty);
+        return empty;
+      }
       const before = new Map<string, StoredData | null>();
       const touched = applyBatch(
         operations,
@@ -71,21 +118,27 @@ export class DocumentStore {
         const prior = before.get(path) ?? null;
         if (prior !== null || after !== null) changes.push({ path, before: prior, after });
       }
-      authorize?.(changes);
+      options.authorize?.(changes);
+      const sequence = this.sequence + 1;
       for (const { path, after } of changes) {
         if (after === null) this.statement('DELETE FROM documents WHERE path = ?').run(path);
         else {
           this.statement(
-            'INSERT INTO documents (path, collection, data) VALUES (?, ?, ?) ON CONFLICT (path) DO UPDATE SET data = excluded.data',
-          ).run(path, parentCollection(path), encodeStored(after));
+            'INSERT INTO documents (path, collection, data, version) VALUES (?, ?, ?, ?) ON CONFLICT (path) DO UPDATE SET data = excluded.data, version = excluded.version',
+          ).run(path, parentCollection(path), encodeStored(after), sequence);
         }
       }
-      return changes;
+      this.statement(
+        "INSERT INTO counters (name, value) VALUES ('commit', ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value",
+      ).run(sequence);
+      const commit: Commit = { sequence, commitTime, changes };
+      for (const recorder of this.recorders) recorder(commit);
+      options.alongside?.(commit);
+      return commit;
     });
-    const commitTime = this.nextCommitTime();
-    const changes = apply(commitTime);
-    this.sequence += 1;
-    const commit: Commit = { sequence: this.sequence, commitTime, changes };
+    const commit = apply(this.nextCommitTime());
+    if (commit.changes.length === 0 && operations.length === 0) return commit;
+    this.sequence = commit.sequence;
     for (const listener of this.commitListeners) {
       try {
         listener(commit);
@@ -96,10 +149,21 @@ export class DocumentStore {
     return commit;
   }
 
+  /** Adds work to every commit's SQLite transaction; a recorder that throws refuses the commit. */
+  recordWithEveryCommit(recorder: CommitRecorder): void {
+    this.recorders.push(recorder);
+  }
+
   /** Called synchronously after every commit, in commit order. */
   onCommit(listener: (commit: Commit) => void): () => void {
     this.commitListeners.add(listener);
     return () => this.commitListeners.delete(listener);
+  }
+
+  private currentVersion(path: string): DocumentVersion {
+    const row = this.statement('SELECT version FROM documents WHERE path = ?').get(path) as
+      { version: number } | undefined;
+    return row === undefined ? null : row.version;
   }
 
   private readDoc(path: string): StoredData | null {

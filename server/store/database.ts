@@ -13,8 +13,14 @@ const SCHEMA = `
 CREATE TABLE IF NOT EXISTS documents (
   path TEXT PRIMARY KEY,
   collection TEXT NOT NULL,
-  data TEXT NOT NULL
+  data TEXT NOT NULL,
+  version INTEGER NOT NULL DEFAULT 0
 ) WITHOUT ROWID;
+
+CREATE TABLE IF NOT EXISTS counters (
+  name TEXT PRIMARY KEY,
+  value INTEGER NOT NULL
+);
 CREATE INDEX IF NOT EXISTS documents_by_collection ON documents (collection, path);
 
 CREATE TABLE IF NOT EXISTS accounts (
@@ -47,6 +53,15 @@ CREATE TABLE IF NOT EXISTS objects (
   created_at INTEGER NOT NULL
 );
 
+CREATE TABLE IF NOT EXISTS effects (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  reaction TEXT NOT NULL,
+  path TEXT NOT NULL,
+  commit_time INTEGER NOT NULL,
+  attempts INTEGER NOT NULL DEFAULT 0,
+  error TEXT
+);
+
 CREATE TABLE IF NOT EXISTS jobs (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   kind TEXT NOT NULL,
@@ -56,6 +71,14 @@ CREATE TABLE IF NOT EXISTS jobs (
   created_at INTEGER NOT NULL
 );
 `;
+
+/** Brings a database made by an earlier version of the server up to the current schema. */
+function addMissingColumns(db: SqliteDatabase): void {
+  const columns = db.prepare('PRAGMA table_info(documents)').all() as Array<{ name: string }>;
+  if (!columns.some((column) => column.name === 'version')) {
+    db.exec('ALTER TABLE documents ADD COLUMN version INTEGER NOT NULL DEFAULT 0');
+  }
+}
 
 /** Opens (creating when needed) the server's database in the data folder. */
 export function openDatabase(dataDir: string): SqliteDatabase {
@@ -69,6 +92,7 @@ export function openDatabase(dataDir: string): SqliteDatabase {
     orderKeyOfExtracted(type === null ? null : String(type), extracted),
   );
   db.exec(SCHEMA);
+  addMissingColumns(db);
   for (const field of INDEXED_ORDER_FIELDS) {
     db.exec(
       `CREATE INDEX IF NOT EXISTS documents_by_${field} ON documents (collection, ${orderKeyExpression(field)} DESC, path)`,

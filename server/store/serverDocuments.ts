@@ -33,10 +33,11 @@ function listenDeferred<S>(
 export function createServerDocuments(store: DocumentStore, hub: ListenerHub): Documents {
   const transport: DocumentTransport = {
     getDoc: async (path) => store.getDoc(path),
+    getVersioned: async (path) => store.getVersioned(path),
     runQuery: async (query) => store.runQuery(query),
     aggregate: async (query, aggregate) => store.aggregate(query, aggregate),
-    commit: async (operations) => {
-      store.commit(operations);
+    commit: async (operations, preconditions) => {
+      store.commit(operations, { preconditions });
     },
     generateId: () => randomId(),
     listenDoc: (path, onNext, onError) =>

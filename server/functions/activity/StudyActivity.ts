@@ -32,10 +32,13 @@ export class StudyActivity {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** Adds the increments to today's document (created when missing) and the overview; a study day moves the streak. */
-  record(uid: string, increments: Record<string, number>, studied: boolean): Promise<void> {
+  /**
+   * Adds the increments to the day's document (created when missing) and the overview; a study
+   * day moves the streak. The day is today unless given (a reaction names the day of its commit).
+   */
+  record(uid: string, increments: Record<string, number>, studied: boolean, studyDay?: string): Promise<void> {
     return this.serialized(uid, async () => {
-      const today = utcDayKey(this.now());
+      const today = studyDay ?? utcDayKey(this.now());
       const overview = (await this.store.getDoc<StatsOverview>(paths.statsOverview(uid))).data() ?? {};
       const day: WriteData = counters(DAY_COUNTERS, increments);
       if (studied) Object.assign(day, { hasStudied: true, lastStudyTime: serverTimestamp() });

@@ -1,10 +1,11 @@
 import { z } from 'zod';
-import { paths, serverTimestamp } from '../../../src/model';
+import { paths } from '../../../src/model';
+import { randomId } from '../../randomId';
 import { parseRequest } from '../../api/decodeRequests';
 import { DEFAULT_OBJECTIVES } from '../../ai/offline/lesson/buildLesson';
 import type { CallableHandler } from '../types';
 import { LESSON_JOB, type LessonJob } from './lessonJob';
-import { queueGeneration } from './queueGeneration';
+import { createForGeneration } from './createForGeneration';
 import { nonBlank } from './requestFields';
 
 const request = z.object({
@@ -21,16 +22,9 @@ const request = z.object({
 });
 
 /** Creates the pending lesson at once and leaves the generation to a job; answers the new lesson's id. */
-export const createAILesson: CallableHandler = async ({ uid, store, jobs }, body) => {
+export const createAILesson: CallableHandler = async ({ uid, jobs }, body) => {
   const input = parseRequest(request, body);
-  const lessonId = await store.addDoc(paths.lessons(uid), {
-    status: 'pending',
-    topic: input.topic,
-    subject: input.topic,
-    level: input.level,
-    estimatedDuration: input.duration,
-    createdAt: serverTimestamp(),
-  });
+  const lessonId = randomId();
   const job: LessonJob = {
     uid,
     lessonId,
@@ -39,12 +33,17 @@ export const createAILesson: CallableHandler = async ({ uid, store, jobs }, body
     durationMinutes: input.duration,
     learningObjectives: input.learningObjectives.trim() || DEFAULT_OBJECTIVES,
   };
-  await queueGeneration(jobs, store, {
+  await createForGeneration(jobs, {
     kind: LESSON_JOB,
     job,
     path: paths.lesson(uid, lessonId),
-    logText: 'Failed to queue lesson generation:',
-    failure: 'Your lesson could not be queued for creation. Please try again.',
+    data: {
+      status: 'pending',
+      topic: input.topic,
+      subject: input.topic,
+      level: input.level,
+      estimatedDuration: input.duration,
+    },
   });
   return { success: true, lessonId };
 };

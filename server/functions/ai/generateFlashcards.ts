@@ -1,10 +1,11 @@
 import { z } from 'zod';
-import { paths, serverTimestamp, type MaterialType } from '../../../src/model';
+import { paths, type MaterialType } from '../../../src/model';
+import { randomId } from '../../randomId';
 import { parseRequest } from '../../api/decodeRequests';
 import type { MaterialSource } from '../../extract/extractMaterial';
 import type { CallableHandler } from '../types';
 import { FLASHCARD_SET_JOB, type FlashcardSetJob } from './flashcardSetJob';
-import { queueGeneration } from './queueGeneration';
+import { createForGeneration } from './createForGeneration';
 import { nonBlank } from './requestFields';
 
 const uploadedFile = z.object({
@@ -38,23 +39,16 @@ function sourceOf(input: z.infer<typeof request>): MaterialSource {
 }
 
 /** Creates the pending set at once and leaves the generation to a job; answers the new set's id. */
-export const generateFlashcards: CallableHandler = async ({ uid, store, jobs }, body) => {
+export const generateFlashcards: CallableHandler = async ({ uid, jobs }, body) => {
   const input = parseRequest(request, body);
   const materialType: MaterialType = input.materialType;
-  const flashcardSetId = await store.addDoc(paths.flashcardSets(uid), {
-    subject: input.subject,
-    status: 'pending',
-    materialType,
-    flashcards: [],
-    createdAt: serverTimestamp(),
-  });
+  const flashcardSetId = randomId();
   const job: FlashcardSetJob = { uid, flashcardSetId, source: sourceOf(input) };
-  await queueGeneration(jobs, store, {
+  await createForGeneration(jobs, {
     kind: FLASHCARD_SET_JOB,
     job,
     path: paths.flashcardSet(uid, flashcardSetId),
-    logText: 'Failed to queue flashcard generation:',
-    failure: 'Your flashcards could not be queued for creation. Please try again.',
+    data: { subject: input.subject, status: 'pending', materialType, flashcards: [] },
   });
   return { success: true, flashcardSetId };
 };

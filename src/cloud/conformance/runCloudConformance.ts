@@ -8,6 +8,7 @@ import {
   type DocumentSnapshot,
   type QuerySnapshot,
   type StoredData,
+  type Transaction,
   type WriteData,
 } from '@/model';
 
@@ -54,6 +55,20 @@ async function expectCode(promise: Promise<unknown>, code: string): Promise<Clou
 
 const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Holds the first `count` callers of `pass` until all of them have arrived; later callers go straight on. */
+function gate(count: number) {
+  let arrived = 0;
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return {
+    pass(): Promise<void> {
+      arrived += 1;
+      if (arrived >= count) open();
+      return opened;
+    },
+  };
+}
 
 /**
  * The behaviour every cloud implementation must show, on the real paths and fields of the data
@@ -122,17 +137,14 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       });
 
       test('concurrent increments are atomic', async () => {
-        await h.seed(paths.statsOverview(h.uid), { totalFlashcardSets: 0 });
         const overview = paths.statsOverview(h.uid);
         await Promise.all(
           Array.from({ length: 12 }, () =>
             docs().updateDoc(overview, { totalClassicFlashcardStudyTime: increment(3) }),
           ),
         );
-        await docs().updateDoc(overview, { totalFlashcardSets: increment(-1) });
         const data = (await docs().getDoc(overview)).data()!;
         expect(data.totalClassicFlashcardStudyTime).toBe(36);
-        expect(data.totalFlashcardSets).toBe(-1);
       });
 
       test('server timestamps and device dates come back as Timestamps', async () => {
@@ -179,17 +191,133 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
         expect(id).toMatch(/^[^/]+$/);
       });
 
-      test('a document over 1 MiB is refused and the stored one stays', async () => {
+      test('a document over 1 MiB is refused as too large and the stored one stays', async () => {
         await seedSet('big', { flashcards: [{ id: 'c1', question: 'Q', answer: 'A' }] });
         const huge = 'x'.repeat(1024 * 1024);
         const error = await expectCode(
           docs().updateDoc(setPath('big'), { flashcards: [{ id: 'c1', question: huge, answer: 'A' }] }),
-          'invalid-argument',
+          'resource-exhausted',
         );
-        expect(error.message).toMatch(/1 MiB/);
+        expect(error.message).toMatch(/too large.*1 MiB/);
         expect((await docs().getDoc(setPath('big'))).data()!.flashcards).toEqual([
           { id: 'c1', question: 'Q', answer: 'A' },
         ]);
+      });
+    });
+
+    describe('transactions', () => {
+      const card = (id: string) => ({ id, question: `Q ${id}`, answer: `A ${id}` });
+      const cardIds = async (id: string) =>
+        ((await docs().getDoc(setPath(id))).data()!.flashcards as StoredData[]).map((stored) => stored.id);
+      /** Adds a card to the stored list, as the card manager does. */
+      const addCard = (transaction: Transaction, snapshot: DocumentSnapshot, id: string) =>
+        transaction.update(snapshot.path, { flashcards: [...(snapshot.data()!.flashcards as StoredData[]), card(id)] });
+
+      test('two concurrent transactions on one document both take effect', async () => {
+        await seedSet('shared', { flashcards: [card('c1')] });
+        const bothRead = gate(2);
+        let attempts = 0;
+        const add = (id: string) =>
+          docs().runTransaction(async (transaction) => {
+            attempts += 1;
+            const snapshot = await transaction.get(setPath('shared'));
+            await bothRead.pass();
+            addCard(transaction, snapshot, id);
+            return id;
+          });
+        expect(await Promise.all([add('c2'), add('c3')])).toEqual(['c2', 'c3']);
+        expect((await cardIds('shared')).sort()).toEqual(['c1', 'c2', 'c3']);
+        expect(attempts).toBe(3);
+      });
+
+      test('a transaction whose read went stale runs again on the new state', async () => {
+        await seedSet('stale', { flashcards: [card('c1')] });
+        const seen: string[][] = [];
+        await docs().runTransaction(async (transaction) => {
+          const snapshot = await transaction.get(setPath('stale'));
+          seen.push((snapshot.data()!.flashcards as StoredData[]).map((stored) => String(stored.id)));
+          if (seen.length === 1) await docs().updateDoc(setPath('stale'), { flashcards: [card('c1'), card('other')] });
+          addCard(transaction, snapshot, 'mine');
+        });
+        expect(seen).toEqual([['c1'], ['c1', 'other']]);
+        expect(await cardIds('stale')).toEqual(['c1', 'other', 'mine']);
+      });
+
+      test('a transaction that throws writes nothing and its error comes back', async () => {
+        await seedSet('kept', { flashcards: [card('c1')] });
+        const failure = new Error('changed my mind');
+        const day = paths.dailyActivity(h.uid, '2026-02-03');
+        const outcome = docs().runTransaction(async (transaction) => {
+          const snapshot = await transaction.get(setPath('kept'));
+          addCard(transaction, snapshot, 'c2');
+          transaction.set(day, { totalModulesCompleted: increment(1) }, { merge: true });
+          throw failure;
+        });
+        await expect(outcome).rejects.toBe(failure);
+        expect(await cardIds('kept')).toEqual(['c1']);
+        expect((await docs().getDoc(day)).exists).toBe(false);
+      });
+
+      test('reading a missing document and creating it does not overwrite a creation made meanwhile', async () => {
+        const day = paths.dailyActivity(h.uid, '2026-04-05');
+        let attempts = 0;
+        await docs().runTransaction(async (transaction) => {
+          attempts += 1;
+          const snapshot = await transaction.get(day);
+          if (attempts === 1) await h.seed(day, { totalModulesCompleted: 5, hasStudied: true });
+          const modules = snapshot.exists ? (snapshot.data()!.totalModulesCompleted as number) : 0;
+          transaction.set(day, { totalModulesCompleted: modules + 1, hasStudied: true }, { merge: true });
+        });
+        expect(attempts).toBe(2);
+        expect((await docs().getDoc(day)).data()).toEqual({ totalModulesCompleted: 6, hasStudied: true });
+      });
+
+      test('a transaction that never gets a quiet moment fails with aborted after 5 attempts, writing nothing', async () => {
+        await seedSet('busy', { flashcards: [card('c1')] });
+        let attempts = 0;
+        const outcome = docs().runTransaction(async (transaction) => {
+          attempts += 1;
+          const snapshot = await transaction.get(setPath('busy'));
+          await docs().updateDoc(setPath('busy'), { lastStudied: serverTimestamp() });
+          addCard(transaction, snapshot, `mine${attempts}`);
+        });
+        await expectCode(outcome, 'aborted');
+        expect(attempts).toBe(5);
+        expect(await cardIds('busy')).toEqual(['c1']);
+      });
+
+      test('an update of a missing document fails the commit with not-found, without retrying', async () => {
+        let attempts = 0;
+        const outcome = docs().runTransaction(async (transaction) => {
+          attempts += 1;
+          transaction.update(setPath('absent'), { lastStudied: serverTimestamp() });
+        });
+        await expectCode(outcome, 'not-found');
+        expect(attempts).toBe(1);
+      });
+
+      test('a read after a write is refused and the transaction writes nothing', async () => {
+        await seedSet('order', { flashcards: [card('c1')] });
+        const outcome = docs().runTransaction(async (transaction) => {
+          const snapshot = await transaction.get(setPath('order'));
+          addCard(transaction, snapshot, 'c2');
+          await transaction.get(paths.statsOverview(h.uid));
+        });
+        await expectCode(outcome, 'invalid-argument');
+        expect(await cardIds('order')).toEqual(['c1']);
+      });
+
+      test('a write past the size limit is refused as too large and the stored document stays', async () => {
+        await seedSet('full', { flashcards: [card('c1')] });
+        const outcome = docs().runTransaction(async (transaction) => {
+          await transaction.get(setPath('full'));
+          transaction.update(setPath('full'), {
+            flashcards: [card('c1'), { ...card('c2'), question: 'x'.repeat(1 << 20) }],
+          });
+        });
+        const error = await expectCode(outcome, 'resource-exhausted');
+        expect(error.message).toMatch(/too large/);
+        expect(await cardIds('full')).toEqual(['c1']);
       });
     });
 

@@ -1,8 +1,23 @@
 import { generateDocumentId, decodeWireValue, encodeWireValue } from '@/model/cloud/semantics';
-import type { CollectionQuery, DocumentTransport, StoredData, WriteOperation } from '@/model';
+import type {
+  CollectionQuery,
+  DocumentTransport,
+  DocumentVersion,
+  ReadPrecondition,
+  StoredData,
+  WriteOperation,
+} from '@/model';
 import type { HttpApi } from './HttpApi';
 import type { ListenerConnection } from './ListenerConnection';
-import { API_ROUTES, type WireDocument, type WireJson, type WireQuery, type WireWriteOperation } from './protocol';
+import {
+  API_ROUTES,
+  type WireCommit,
+  type WireDocument,
+  type WireJson,
+  type WireQuery,
+  type WireVersionedDocument,
+  type WireWriteOperation,
+} from './protocol';
 
 function encodeQuery(query: CollectionQuery): WireQuery {
   return {
@@ -39,8 +54,12 @@ export class LocalDocumentTransport implements DocumentTransport {
   ) {}
 
   async getDoc(path: string): Promise<StoredData | null> {
-    const { data } = await this.api.post<{ data: WireJson | null }>(API_ROUTES.getDocument, { path });
-    return data === null ? null : decodeData(data);
+    return (await this.getVersioned(path)).data;
+  }
+
+  async getVersioned(path: string): Promise<{ data: StoredData | null; version: DocumentVersion }> {
+    const { data, version } = await this.api.post<WireVersionedDocument>(API_ROUTES.getDocument, { path });
+    return { data: data === null ? null : decodeData(data), version };
   }
 
   async runQuery(query: CollectionQuery): Promise<Array<{ path: string; data: StoredData }>> {
@@ -59,8 +78,10 @@ export class LocalDocumentTransport implements DocumentTransport {
     return value;
   }
 
-  async commit(operations: WriteOperation[]): Promise<void> {
-    await this.api.post(API_ROUTES.commit, { operations: operations.map(encodeOperation) });
+  async commit(operations: WriteOperation[], preconditions: readonly ReadPrecondition[] = []): Promise<void> {
+    const body: WireCommit = { operations: operations.map(encodeOperation) };
+    if (preconditions.length > 0) body.preconditions = preconditions.map(({ path, version }) => ({ path, version }));
+    await this.api.post(API_ROUTES.commit, body);
   }
 
   generateId(): string {

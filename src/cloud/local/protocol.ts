@@ -11,6 +11,7 @@ export const API_ROUTES = {
   getDocument: '/api/documents/get',
   runQuery: '/api/documents/query',
   aggregate: '/api/documents/aggregate',
+  /** A batch or a transaction's commit; a failed precondition answers 409 "aborted". */
   commit: '/api/documents/commit',
   /** Followed by the function's name. */
   functionPrefix: '/api/functions/',
@@ -39,6 +40,18 @@ export type WireWriteOperation =
   | { type: 'update'; path: string; data: { [key: string]: WireJson } }
   | { type: 'set'; path: string; data: { [key: string]: WireJson }; merge: boolean }
   | { type: 'delete'; path: string };
+
+/** The body of a commit: a batch, or a transaction's writes with the version of each document it read. */
+export interface WireCommit {
+  operations: WireWriteOperation[];
+  preconditions?: Array<{ path: string; version: number | null }>;
+}
+
+/** The answer to a document read; `version` is null while the document does not exist. */
+export interface WireVersionedDocument {
+  data: { [key: string]: WireJson } | null;
+  version: number | null;
+}
 
 export interface WireDocument {
   path: string;

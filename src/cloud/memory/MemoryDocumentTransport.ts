@@ -2,7 +2,9 @@ import {
   Timestamp,
   type CollectionQuery,
   type DocumentTransport,
+  type DocumentVersion,
   type ErrorListener,
+  type ReadPrecondition,
   type StoredData,
   type Unsubscribe,
   type WriteOperation,
@@ -10,6 +12,7 @@ import {
 import {
   applyBatch,
   assertDocumentPath,
+  assertPreconditions,
   cloneStored,
   encodeWireValue,
   evaluateQuery,
@@ -42,6 +45,9 @@ function fingerprint(value: unknown): string {
 /** An in-process document store with the shared semantics; listeners report after each commit. */
 export class MemoryDocumentTransport implements DocumentTransport {
   private readonly docs = new Map<string, StoredData>();
+  /** Every commit gets the next version; each document carries the version of its last write. */
+  private readonly versions = new Map<string, number>();
+  private lastVersion = 0;
   private readonly docListeners = new Set<DocListener>();
   private readonly queryListeners = new Set<QueryListener>();
 
@@ -53,6 +59,11 @@ export class MemoryDocumentTransport implements DocumentTransport {
   async getDoc(path: string): Promise<StoredData | null> {
     this.failures.check('getDoc');
     return this.read(path);
+  }
+
+  async getVersioned(path: string): Promise<{ data: StoredData | null; version: DocumentVersion }> {
+    this.failures.check('getDoc');
+    return { data: this.read(path), version: this.versions.get(path) ?? null };
   }
 
   async runQuery(query: CollectionQuery): Promise<Row[]> {
@@ -69,9 +80,10 @@ export class MemoryDocumentTransport implements DocumentTransport {
     return aggregate.kind === 'count' ? rows.length : sumField(rows, aggregate.field);
   }
 
-  async commit(operations: WriteOperation[]): Promise<void> {
+  async commit(operations: WriteOperation[], preconditions: readonly ReadPrecondition[] = []): Promise<void> {
     this.failures.check('commit');
-    this.apply(operations);
+    assertPreconditions(preconditions, (path) => this.versions.get(path) ?? null);
+    if (operations.length > 0 || preconditions.length === 0) this.apply(operations);
   }
 
   generateId(): string {
@@ -115,9 +127,15 @@ export class MemoryDocumentTransport implements DocumentTransport {
   apply(operations: WriteOperation[]): void {
     const commitTime = Timestamp.fromDate(this.clock());
     const changes = applyBatch(operations, (path) => this.docs.get(path) ?? null, commitTime);
+    this.lastVersion += 1;
     for (const [path, data] of changes) {
-      if (data === null) this.docs.delete(path);
-      else this.docs.set(path, data);
+      if (data === null) {
+        this.docs.delete(path);
+        this.versions.delete(path);
+      } else {
+        this.docs.set(path, data);
+        this.versions.set(path, this.lastVersion);
+      }
     }
     this.notifyChanges([...changes.keys()]);
   }

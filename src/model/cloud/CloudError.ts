@@ -12,6 +12,7 @@ export type CloudErrorCode =
   | 'resource-exhausted'
   | 'deadline-exceeded'
   | 'cancelled'
+  | 'aborted'
   | `auth/${string}`;
 
 export class CloudError extends Error {

@@ -4,31 +4,19 @@ import type {
   DocumentTransport,
   Documents,
   ErrorListener,
-  QueryDocument,
   QuerySnapshot,
   SnapshotListener,
   StoredData,
+  Transaction,
   Unsubscribe,
   WriteBatch,
   WriteData,
   WriteOperation,
 } from './documents';
-import { assertDocumentPath, childDocumentPath, documentId } from './semantics/documentPath';
+import { runTransaction } from './runTransaction';
+import { assertDocumentPath, childDocumentPath } from './semantics/documentPath';
 import { normalizeQuery } from './semantics/evaluateQuery';
-import { cloneStored } from './semantics/values';
-
-function documentSnapshot<T>(path: string, data: StoredData | null): DocumentSnapshot<T> {
-  const copy = data === null ? undefined : cloneStored(data);
-  return { id: documentId(path), path, exists: data !== null, data: () => copy as T | undefined };
-}
-
-function querySnapshot<T>(rows: Array<{ path: string; data: StoredData }>): QuerySnapshot<T> {
-  const docs: QueryDocument<T>[] = rows.map(({ path, data }) => {
-    const copy = cloneStored(data);
-    return { id: documentId(path), path, data: () => copy as T };
-  });
-  return { docs, size: docs.length, empty: docs.length === 0 };
-}
+import { documentSnapshot, querySnapshot } from './snapshots';
 
 const ignoreError: ErrorListener = (error) => console.warn('Listener failed:', error);
 
@@ -115,5 +103,9 @@ export class DocumentClient implements Documents {
       },
     };
     return batch;
+  }
+
+  runTransaction<R>(update: (transaction: Transaction) => Promise<R>): Promise<R> {
+    return runTransaction(this.transport, update);
   }
 }

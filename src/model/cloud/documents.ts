@@ -56,6 +56,24 @@ export interface WriteBatch {
   commit(): Promise<void>;
 }
 
+/** Reads go through the transaction; writes are queued and applied at commit, all or nothing. */
+export interface Transaction {
+  /** Reads the document as it stands now; every read comes before the first write. */
+  get<T = StoredData>(path: string): Promise<DocumentSnapshot<T>>;
+  set(path: string, data: WriteData, options?: { merge?: boolean }): Transaction;
+  update(path: string, data: WriteData): Transaction;
+  delete(path: string): Transaction;
+}
+
+/** A document's version: it changes with every write, and is null while the document does not exist. */
+export type DocumentVersion = number | null;
+
+/** A commit condition: the document still has the version a transaction read (null: still missing). */
+export interface ReadPrecondition {
+  readonly path: string;
+  readonly version: DocumentVersion;
+}
+
 export type SnapshotListener<S> = (snapshot: S) => void;
 export type ErrorListener = (error: Error) => void;
 
@@ -82,14 +100,26 @@ export interface Documents {
   addDoc(collectionPath: string, data: WriteData): Promise<string>;
   deleteDoc(path: string): Promise<void>;
   writeBatch(): WriteBatch;
+  /**
+   * Runs `update` and commits its writes only if no document it read (missing ones included) has
+   * changed since; otherwise runs it again, up to 5 attempts, then fails with `aborted`. An
+   * `update` that throws commits nothing and its error comes back as it is.
+   */
+  runTransaction<R>(update: (transaction: Transaction) => Promise<R>): Promise<R>;
 }
 
 /** The few primitives an implementation supplies; `DocumentClient` builds the full port on them. */
 export interface DocumentTransport {
   getDoc(path: string): Promise<StoredData | null>;
+  /** A read with the document's version, for transactions. */
+  getVersioned(path: string): Promise<{ data: StoredData | null; version: DocumentVersion }>;
   runQuery(query: CollectionQuery): Promise<Array<{ path: string; data: StoredData }>>;
   aggregate(query: CollectionQuery, aggregate: { kind: 'count' } | { kind: 'sum'; field: string }): Promise<number>;
-  commit(operations: WriteOperation[]): Promise<void>;
+  /**
+   * Applies the writes together. With preconditions, only if every one still holds: otherwise it
+   * fails with `aborted` and applies nothing. Writes may be empty when there are preconditions.
+   */
+  commit(operations: WriteOperation[], preconditions?: readonly ReadPrecondition[]): Promise<void>;
   generateId(): string;
   listenDoc(path: string, onNext: (data: StoredData | null) => void, onError: ErrorListener): Unsubscribe;
   listenQuery(

@@ -4,3 +4,4 @@ export * from './values';
 export * from './applyWrite';
 export * from './evaluateQuery';
 export * from './wire';
+export * from './preconditions';

@@ -114,8 +114,8 @@ export function assertDocumentSize(path: string, data: StoredData): void {
   const size = documentSize(path, data);
   if (size > MAX_DOCUMENT_BYTES) {
     throw new CloudError(
-      'invalid-argument',
-      `Document "${path}" is ${size} bytes, above the limit of ${MAX_DOCUMENT_BYTES} bytes (1 MiB)`,
+      'resource-exhausted',
+      `Document "${path}" is too large: ${size} bytes, above the limit of ${MAX_DOCUMENT_BYTES} bytes (1 MiB)`,
     );
   }
 }
