@@ -13,6 +13,7 @@ import type {
   QuerySnapshot,
   SnapshotListener,
   StoredData,
+  Transaction,
   Unsubscribe,
   WriteBatch,
   WriteData,
@@ -26,7 +27,12 @@ import {
   toSdkValue,
   type FirestoreValueKit,
 } from '../../src/cloud/firebase/firestoreValues';
-import { deferredBatch, documentSnapshot, querySnapshot } from '../../src/cloud/firebase/sdkDocuments';
+import {
+  deferredBatch,
+  documentSnapshot,
+  querySnapshot,
+  runSdkTransaction,
+} from '../../src/cloud/firebase/sdkDocuments';
 
 export const adminValueKit: FirestoreValueKit = {
   timestampFromMillis: (millis) => AdminTimestamp.fromMillis(millis),
@@ -135,5 +141,21 @@ export class AdminDocuments implements Documents {
       });
       await sdkBatch.commit();
     });
+  }
+
+  runTransaction<R>(update: (transaction: Transaction) => Promise<R>): Promise<R> {
+    return runSdkTransaction(
+      kit,
+      (attempt) =>
+        this.db.runTransaction((sdk) =>
+          attempt({
+            get: async (path) => (await sdk.get(this.ref(path))).data(),
+            update: (path, data) => void sdk.update(this.ref(path), data),
+            set: (path, data, merge) => void sdk.set(this.ref(path), data, { merge }),
+            delete: (path) => void sdk.delete(this.ref(path)),
+          }),
+        ),
+      update,
+    );
   }
 }

@@ -12,6 +12,7 @@ import {
   onSnapshot,
   orderBy,
   query,
+  runTransaction,
   serverTimestamp,
   setDoc,
   sum,
@@ -29,6 +30,7 @@ import type {
   QuerySnapshot,
   SnapshotListener,
   StoredData,
+  Transaction,
   Unsubscribe,
   WriteBatch,
   WriteData,
@@ -36,7 +38,7 @@ import type {
 import { assertDocumentPath, normalizeQuery } from '@/model/cloud/semantics';
 import { mapErrors, toCloudError } from './firebaseErrors';
 import { toSdkDocument, toSdkMerge, toSdkUpdate, toSdkValue, type FirestoreValueKit } from './firestoreValues';
-import { deferredBatch, documentSnapshot, querySnapshot } from './sdkDocuments';
+import { deferredBatch, documentSnapshot, querySnapshot, runSdkTransaction } from './sdkDocuments';
 
 export const clientValueKit: FirestoreValueKit = {
   timestampFromMillis: (millis) => SdkTimestamp.fromMillis(millis),
@@ -146,5 +148,22 @@ export class FirebaseDocuments implements Documents {
       });
       return sdkBatch.commit();
     });
+  }
+
+  runTransaction<R>(update: (transaction: Transaction) => Promise<R>): Promise<R> {
+    return runSdkTransaction(
+      kit,
+      (attempt) =>
+        runTransaction(this.db, (sdk) =>
+          attempt({
+            get: async (path) => (await sdk.get(this.ref(path))).data(),
+            update: (path, data) => void sdk.update(this.ref(path), data),
+            set: (path, data, merge) =>
+              void (merge ? sdk.set(this.ref(path), data, { merge }) : sdk.set(this.ref(path), data)),
+            delete: (path) => void sdk.delete(this.ref(path)),
+          }),
+        ),
+      update,
+    );
   }
 }

@@ -14,11 +14,11 @@ const SHARED_CODES: ReadonlySet<string> = new Set<CloudErrorCode>([
   'resource-exhausted',
   'deadline-exceeded',
   'cancelled',
+  'aborted',
 ]);
 
 /** Codes of the SDKs that the port knows under another name. */
 const RENAMED_CODES: Readonly<Record<string, CloudErrorCode>> = {
-  aborted: 'failed-precondition',
   'out-of-range': 'invalid-argument',
   'data-loss': 'internal',
   unknown: 'internal',

@@ -1,6 +1,15 @@
-import type { DocumentSnapshot, QuerySnapshot, WriteBatch, WriteData, WriteOperation } from '@/model';
-import { documentId } from '@/model/cloud/semantics';
-import { mapErrors } from './firebaseErrors';
+import {
+  CloudError,
+  isCloudError,
+  type DocumentSnapshot,
+  type QuerySnapshot,
+  type Transaction,
+  type WriteBatch,
+  type WriteData,
+  type WriteOperation,
+} from '@/model';
+import { assertDocumentPath, documentId } from '@/model/cloud/semantics';
+import { mapErrors, toCloudError } from './firebaseErrors';
 import { fromSdkDocument, toSdkDocument, toSdkMerge, toSdkUpdate, type FirestoreValueKit } from './firestoreValues';
 
 /** What both SDKs' documents and query results offer. */
@@ -74,4 +83,54 @@ export function deferredBatch(
     },
   };
   return batch;
+}
+
+/** What both SDKs' transactions offer: a read, and the writes of `SdkWriter`. */
+export interface SdkTransaction extends SdkWriter {
+  get(path: string): Promise<Record<string, unknown> | undefined>;
+}
+
+/**
+ * Runs the port's transaction function inside the SDK's own transaction (which retries on contention,
+ * 5 attempts in all). Reads come before writes; the function's own error comes back unchanged.
+ */
+export async function runSdkTransaction<R>(
+  kit: FirestoreValueKit,
+  runInSdk: (attempt: (sdk: SdkTransaction) => Promise<R>) => Promise<R>,
+  update: (transaction: Transaction) => Promise<R>,
+): Promise<R> {
+  const ownErrors = new WeakSet<object>();
+  try {
+    return await runInSdk(async (sdk) => {
+      let wrote = false;
+      const write = (operation: WriteOperation): Transaction => {
+        assertDocumentPath(operation.path);
+        wrote = true;
+        applyToWriter(sdk, operation, kit);
+        return transaction;
+      };
+      const transaction: Transaction = {
+        get: async <T>(path: string) => {
+          assertDocumentPath(path);
+          if (wrote) throw new CloudError('invalid-argument', 'A transaction must do all its reads before its writes.');
+          return documentSnapshot<T>(path, await sdk.get(path), kit);
+        },
+        set: (path, data, options) => write({ type: 'set', path, data, merge: options?.merge === true }),
+        update: (path, data) => write({ type: 'update', path, data }),
+        delete: (path) => write({ type: 'delete', path }),
+      };
+      try {
+        return await update(transaction);
+      } catch (error) {
+        if (typeof error === 'object' && error !== null && !isCloudError(error)) ownErrors.add(error);
+        throw error;
+      }
+    });
+  } catch (error) {
+    if (typeof error === 'object' && error !== null && ownErrors.has(error)) throw error;
+    const mapped = toCloudError(error);
+    // The SDK gives up with the last commit's failed precondition: the documents it read kept changing.
+    if (mapped.code === 'failed-precondition') throw new CloudError('aborted', mapped.message);
+    throw mapped;
+  }
 }
