@@ -1,5 +1,5 @@
 import { collect, testNames, type TestResult } from './conformance/suiteTree';
-import { registerHostedSuites } from './conformance/hostedSuites';
+import { KNOWN_EMULATOR_DIFFERENCES, registerHostedSuites } from './conformance/hostedSuites';
 import { runConformanceInChromium } from './conformance/runInChromium';
 import { startEmulators, type RunningEmulators } from './emulators/startEmulators';
 import { adminBackend } from './testing/adminBackend';
@@ -32,5 +32,12 @@ afterAll(async () => {
 test.each(names)('%s', (name) => {
   const result = results.get(name);
   if (result === undefined) throw new Error(`"${name}" did not run in Chromium`);
+  const difference = KNOWN_EMULATOR_DIFFERENCES[name];
+  if (difference !== undefined) {
+    // Still checked: once the emulator behaves like the hosted service, this fails and the entry goes.
+    expect(result.passed).toBe(false);
+    expect(result.error).toMatch(difference.failure);
+    return;
+  }
   if (!result.passed) throw new Error(result.error);
 });

@@ -1,5 +1,6 @@
 import { deleteApp, getApp } from 'firebase/app';
 import { newAccountDocuments, type WriteData } from '@/model';
+import { runAccessRules } from '@/cloud/conformance/runAccessRules';
 import { runCloudConformance } from '@/cloud/conformance/runCloudConformance';
 import { createFirebaseCloud, type FirebaseEmulators } from '@/cloud/firebase/createFirebaseCloud';
 import { localMessaging } from '@/cloud/local/localMessaging';
@@ -7,6 +8,19 @@ import { localMessaging } from '@/cloud/local/localMessaging';
 type Seed = (path: string, data: WriteData) => Promise<void>;
 
 export const HOSTED_LABEL = 'hosted adapter on the emulators';
+
+/**
+ * Conformance tests whose outcome the emulator decides otherwise, with the reason and the failure
+ * it shows instead. The emulator checks firestore.rules before a transaction's precondition, so a
+ * stale write that the rules refuse (a module count going down) is refused instead of run again.
+ */
+export const KNOWN_EMULATOR_DIFFERENCES: Readonly<Record<string, { reason: string; failure: RegExp }>> = {
+  [`${HOSTED_LABEL}: cloud conformance › transactions › reading a missing document and creating it does not overwrite a creation made meanwhile`]:
+    {
+      reason: 'the emulator checks the rules before the precondition of a stale transaction write',
+      failure: /for 'create'/,
+    },
+};
 let appCount = 0;
 
 /** Every port conformance suite, run against the hosted adapter on the emulators. */
@@ -25,21 +39,25 @@ export function registerHostedSuites(emulators: FirebaseEmulators & { projectId:
     return { cloud, close: () => deleteApp(getApp(appName)) };
   };
 
-  runCloudConformance(HOSTED_LABEL, async () => {
+  /** A new learner with the profile and statistics the backend creates. */
+  const signedInLearner = async () => {
     const { cloud, close } = newCloud();
     const user = await cloud.auth.createAccount(
       `learner${Date.now()}-${appCount}@example.com`,
       'correct-horse-battery',
     );
     for (const [path, data] of newAccountDocuments(user.uid, user.email)) await seed(path, data);
-    return {
-      cloud,
-      uid: user.uid,
-      seed,
-      cleanup: async () => {
-        await cloud.auth.signOut();
-        await close();
-      },
+    const cleanup = async () => {
+      await cloud.auth.signOut();
+      await close();
     };
+    return { cloud, uid: user.uid, cleanup };
+  };
+
+  runCloudConformance(HOSTED_LABEL, async () => ({ ...(await signedInLearner()), seed }));
+
+  runAccessRules(`${HOSTED_LABEL} (firestore.rules)`, { hosted: true }, async () => {
+    const { cloud, uid, cleanup } = await signedInLearner();
+    return { docs: cloud.documents, uid, other: `someone-else-${uid}`, seed, cleanup };
   });
 }
