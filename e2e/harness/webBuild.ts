@@ -1,16 +1,31 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const PROJECT_ROOT = join(__dirname, '..', '..');
 export const WEB_DIR = join(PROJECT_ROOT, 'dist');
 
-/** Builds the web app into dist/ (offline; about ten seconds). */
-export async function buildWebApp(): Promise<string> {
+function ownBuildTemp(): string {
+  const dir = join(PROJECT_ROOT, 'node_modules', '.cache', 'web-build-with-variables');
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/**
+ * Builds the web app into dist/ (offline; about ten seconds), or into `outputDir` with the build
+ * variables of `env` (EXPO_PUBLIC_…, inlined into the bundle).
+ */
+export async function buildWebApp(outputDir = WEB_DIR, env: Record<string, string> = {}): Promise<string> {
   await new Promise<void>((resolve, reject) => {
-    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
+    // The bundler's cache (under the temporary folder) does not know the build variables it inlined:
+    // a build with variables of its own gets a cache of its own, cleared, so that neither build ever
+    // picks up the other's values.
+    const ownVariables = Object.keys(env).length > 0;
+    const clear = ownVariables ? ['--clear'] : [];
+    const cacheHome = ownVariables ? { TMPDIR: ownBuildTemp() } : {};
+    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear], {
       cwd: PROJECT_ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env, ...cacheHome, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -21,6 +36,6 @@ export async function buildWebApp(): Promise<string> {
       code === 0 ? resolve() : reject(new Error(`The web build failed (exit ${code}):\n${output}`)),
     );
   });
-  if (!existsSync(join(WEB_DIR, 'index.html'))) throw new Error(`The web build left no index.html in ${WEB_DIR}`);
-  return WEB_DIR;
+  if (!existsSync(join(outputDir, 'index.html'))) throw new Error(`The web build left no index.html in ${outputDir}`);
+  return outputDir;
 }

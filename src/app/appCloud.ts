@@ -1,14 +1,19 @@
 import type { Cloud } from '@/model';
+import { createFirebaseCloud } from '@/cloud/firebase/createFirebaseCloud';
+import { buildEnvironment, readHostedBuildSettings } from '@/cloud/firebase/hostedBuildSettings';
 import { createLocalCloud } from '@/cloud/local/createLocalCloud';
 import { defaultServerUrl } from '@/cloud/local/defaultServerUrl';
 import { buildSettings } from '@/platform/buildSettings';
 import { devicePushMessaging } from '@/platform/pushTokens';
 
 /**
- * The cloud the app talks to: the Pelloq server named by the build (or the platform's default),
- * with push tokens from the device itself (the server has no push service of its own).
+ * The cloud the app talks to: the hosted cloud suite when the build says so
+ * (EXPO_PUBLIC_PELLOQ_BACKEND=firebase), otherwise the Pelloq server named by the build (or the
+ * platform's default). Push tokens come from the device itself with either backend.
  */
 export function createAppCloud(): Cloud {
+  const hosted = readHostedBuildSettings(buildEnvironment());
+  if (hosted !== null) return createFirebaseCloud({ ...hosted, messaging: devicePushMessaging });
   const cloud = createLocalCloud({ serverUrl: buildSettings.serverUrl || defaultServerUrl() });
   return { ...cloud, messaging: devicePushMessaging };
 }

@@ -47,10 +47,15 @@ export function portErrorCode(sdkCode: string): CloudErrorCode {
   return 'internal';
 }
 
-function sdkMessage(error: { message?: unknown }): string {
-  // The SDK wraps its messages as "Firebase: text (code)."; the app shows the text alone.
-  const text = typeof error.message === 'string' ? error.message : 'The cloud request failed.';
-  return text.replace(/^Firebase:\s*/, '').replace(/\s*\((auth|storage)\/[^)]+\)\.?$/, '');
+function sdkMessage(error: { message?: unknown }, code: string): string {
+  // The SDK wraps its messages as "Firebase: text (code)."; the app shows the text alone, or the
+  // code where the text says nothing more than "Error".
+  const text = typeof error.message === 'string' ? error.message : '';
+  const bare = text
+    .replace(/^Firebase:\s*/, '')
+    .replace(/\s*\((auth|storage)\/[^)]+\)\.?$/, '')
+    .trim();
+  return bare === '' || bare === 'Error' ? `The cloud request failed (${code}).` : bare;
 }
 
 /** Any failure of the SDKs as a `CloudError` with the port's code. */
@@ -60,7 +65,7 @@ export function toCloudError(error: unknown): CloudError {
   if (typeof code !== 'string')
     return new CloudError('internal', error instanceof Error ? error.message : String(error));
   const portCode = portErrorCode(code);
-  const message = portCode === 'auth/invalid-credential' ? CREDENTIAL_MESSAGE : sdkMessage(error as Error);
+  const message = portCode === 'auth/invalid-credential' ? CREDENTIAL_MESSAGE : sdkMessage(error as Error, code);
   return new CloudError(portCode, message);
 }
 
