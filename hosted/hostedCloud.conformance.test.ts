@@ -1,3 +1,4 @@
+import { buildFunctions } from '../functions/build';
 import { collect, testNames, type TestResult } from './conformance/suiteTree';
 import { KNOWN_EMULATOR_DIFFERENCES, registerHostedSuites } from './conformance/hostedSuites';
 import { runConformanceInChromium } from './conformance/runInChromium';
@@ -15,7 +16,8 @@ let results = new Map<string, TestResult>();
 let emulators: RunningEmulators | undefined;
 
 beforeAll(async () => {
-  emulators = await startEmulators();
+  await buildFunctions();
+  emulators = await startEmulators({ functions: true });
   const backend = adminBackend(emulators);
   try {
     const run = await runConformanceInChromium(emulators, backend.documents);

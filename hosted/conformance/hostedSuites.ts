@@ -2,6 +2,7 @@ import { deleteApp, getApp } from 'firebase/app';
 import { newAccountDocuments, type WriteData } from '@/model';
 import { runAccessRules } from '@/cloud/conformance/runAccessRules';
 import { runCloudConformance } from '@/cloud/conformance/runCloudConformance';
+import { runPortConformance, type PortBehaviour } from '@/cloud/conformance/runPortConformance';
 import { createFirebaseCloud, type FirebaseEmulators } from '@/cloud/firebase/createFirebaseCloud';
 import { localMessaging } from '@/cloud/local/localMessaging';
 
@@ -60,4 +61,37 @@ export function registerHostedSuites(emulators: FirebaseEmulators & { projectId:
     const { cloud, uid, cleanup } = await signedInLearner();
     return { docs: cloud.documents, uid, other: `someone-else-${uid}`, seed, cleanup };
   });
+
+  /** The Auth emulator's improved e-mail privacy, as a project turns it on in the console. */
+  const setEmailPrivacy = async (enabled: boolean) => {
+    const url = `http://${emulators.host}:${emulators.auth}/emulator/v1/projects/${emulators.projectId}/config`;
+    const answer = await fetch(url, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } }),
+    });
+    if (!answer.ok) throw new Error(`The Auth emulator refused its configuration: ${answer.status}`);
+  };
+  // The emulators do not throttle sign-ins, and the Storage emulator runs without its rules here.
+  const onEmulators: Omit<PortBehaviour, 'credentialErrors'> = {
+    signInAllowance: null,
+    storageRefusesOtherFolders: false,
+    backendFunctions: true,
+  };
+  for (const credentialErrors of ['separate', 'combined'] as const) {
+    const mode = credentialErrors === 'combined' ? 'with improved e-mail privacy' : 'without e-mail privacy';
+    runPortConformance(`${HOSTED_LABEL} (${mode})`, { ...onEmulators, credentialErrors }, async () => {
+      await setEmailPrivacy(credentialErrors === 'combined');
+      const { cloud, close } = newCloud();
+      return {
+        cloud,
+        fetchBytes: async (url) => new Uint8Array(await (await fetch(url)).arrayBuffer()),
+        cleanup: async () => {
+          await cloud.auth.signOut();
+          await close();
+          await setEmailPrivacy(false);
+        },
+      };
+    });
+  }
 }

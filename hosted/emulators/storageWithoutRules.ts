@@ -16,6 +16,10 @@ type CreateApp = (projectId: string, emulator: StorageEmulatorInternals) => Prom
 const StorageEmulator: StorageEmulatorClass = require('firebase-tools/lib/emulator/storage').StorageEmulator;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const createApp: CreateApp = require('firebase-tools/lib/emulator/storage/server').createApp;
+// Download addresses are built from the registry's record of where the emulator listens.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const registry: { set(name: string, instance: unknown): void } =
+  require('firebase-tools/lib/emulator/registry').EmulatorRegistry;
 
 const [host, port, projectId] = process.argv.slice(2);
 
@@ -23,10 +27,16 @@ class StorageEmulatorWithoutRules extends StorageEmulator {
   get storageLayer(): unknown {
     return this.adminStorageLayer;
   }
+
+  /** A stand-in ruleset for the emulator's "is a ruleset loaded" check; the admin layer never asks it. */
+  get rulesManager(): unknown {
+    return { getRuleset: () => ({}) };
+  }
 }
 
 async function main(): Promise<void> {
   const emulator = new StorageEmulatorWithoutRules({ projectId, host, port: Number(port), rules: undefined });
+  registry.set('storage', emulator);
   const app = await createApp(projectId, emulator);
   const server: Server = app.listen(Number(port), host, () =>
     console.log(`Storage emulator (no rules) ready on ${host}:${port}`),

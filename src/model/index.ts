@@ -13,3 +13,4 @@ export * from './cloud';
 export * from './newAccountDocuments';
 export * from './storageFileName';
 export * from './uploadedDocuments';
+export * from './emailAddress';

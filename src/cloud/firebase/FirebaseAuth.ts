@@ -7,7 +7,7 @@ import {
   type Auth as SdkAuth,
   type User,
 } from 'firebase/auth';
-import type { Auth, AuthUser, Unsubscribe } from '@/model';
+import { CloudError, isEmailAddress, type Auth, type AuthUser, type Unsubscribe } from '@/model';
 import { mapErrors } from './firebaseErrors';
 
 function portUser(user: User | null): AuthUser | null {
@@ -41,6 +41,10 @@ export class FirebaseAuth implements Auth {
   }
 
   sendPasswordReset(email: string): Promise<void> {
+    // The service answers a malformed address as an unknown one (or not at all, with e-mail privacy).
+    if (!isEmailAddress(email)) {
+      return Promise.reject(new CloudError('auth/invalid-email', 'The e-mail address is not valid.'));
+    }
     return mapErrors(() => sendPasswordResetEmail(this.auth, email.trim()));
   }
 
