@@ -26,6 +26,7 @@ module.exports = {
       displayName: 'hosted',
       testEnvironment: 'node',
       roots: ['<rootDir>/hosted'],
+      globalSetup: '<rootDir>/hosted/emulators/checkInstalled.ts',
       moduleNameMapper: alias,
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },

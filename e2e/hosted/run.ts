@@ -3,12 +3,13 @@
  * Functions with the backend, Storage's Node part): every e2e/hosted/journeys/*.journey.ts.
  *   npx tsx e2e/hosted/run.ts [name …]
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startHostedStack } from '../../hosted/stack/startHostedStack';
 import { launchBrowser } from '../harness/browser';
 import { ensureChromium } from '../harness/chromium';
 import { loadJourneys, reportJourney } from '../harness/loadJourneys';
-import { runJourney } from '../harness/runJourney';
+import { ARTIFACTS_DIR, runJourney } from '../harness/runJourney';
 
 async function main(): Promise<number> {
   const journeys = await loadJourneys(join(__dirname, 'journeys'), process.argv.slice(2));
@@ -28,7 +29,13 @@ async function main(): Promise<number> {
     for (const journey of journeys) {
       const result = await runJourney(journey, browser, stack.url, '');
       reportJourney(result);
-      if (!result.passed) failed += 1;
+      if (!result.passed) {
+        failed += 1;
+        mkdirSync(ARTIFACTS_DIR, { recursive: true });
+        const log = join(ARTIFACTS_DIR, 'hosted-emulators.log');
+        writeFileSync(log, stack.emulators.output());
+        console.log(`    what the emulators printed: ${log}`);
+      }
     }
   } finally {
     await browser.close().catch(() => undefined);

@@ -2,8 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** Where Debian's package google-cloud-cli-firestore-emulator puts Google's Firestore emulator. */
+/** Where Debian's package google-cloud-cli-firestore-emulator puts Google's Firestore emulator (PELLOQ_FIRESTORE_EMULATOR_JAR names another). */
 export const FIRESTORE_EMULATOR_JAR =
+  process.env.PELLOQ_FIRESTORE_EMULATOR_JAR ||
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 const FIRESTORE_MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 
