@@ -34,7 +34,7 @@ async function runWithOwnServer(journey: Journey, browser: Browser, webDir: stri
     return { name: journey.name, passed: false, error, screenshots: [], milliseconds: Date.now() - started };
   }
   try {
-    return await runJourney(journey, browser, server.url, server.dataDir);
+    return await runJourney(journey, browser, server.url, server.dataDir, webDir);
   } finally {
     await server.stop();
   }

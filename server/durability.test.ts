@@ -1,29 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import { paths } from '../src/model';
 import { API_ROUTES } from '../src/cloud/local/protocol';
+import { startChildServer } from './testing/childServer';
 import { startTestServer, temporaryDataDir, TEST_PASSWORD, uniqueEmail } from './testing/testServer';
 
 const BATCH_SIZE = 25;
 const IN_FLIGHT = 6;
 const KILL_AFTER_ACKS = 40;
-
-function startChildServer(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
-    cwd: path.join(__dirname, '..'),
-    env: { ...process.env, PELLOQ_PORT: '0', PELLOQ_DATA_DIR: dataDir, PELLOQ_WEB_DIR: path.join(dataDir, 'web') },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Pelloq is running at (\S+)/.exec(output);
-      if (match) resolve({ child, url: match[1] });
-    });
-    child.once('exit', (code) => reject(new Error(`The server exited early (${code})`)));
-  });
-}
 
 test('a server killed in the middle of a stream of batches keeps every batch whole or not at all', async () => {
   const dataDir = temporaryDataDir();

@@ -1,4 +1,3 @@
-import { aiSettingsFromEnvironment } from './ai/aiSettings';
 import { readSettings } from './settings';
 import { startServer } from './startServer';
 
@@ -7,8 +6,6 @@ export async function runFromEnvironment(): Promise<void> {
   let settings;
   try {
     settings = readSettings();
-    // A misspelt AI provider should stop the start, not the first generation.
-    aiSettingsFromEnvironment();
   } catch (error) {
     console.error((error as Error).message);
     process.exit(1);

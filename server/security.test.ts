@@ -418,6 +418,27 @@ describe('sessions and malformed requests', () => {
       400,
       'invalid-argument',
     ],
+    [
+      'a commit with neither writes nor preconditions',
+      API_ROUTES.commit,
+      () => '{"operations": []}',
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a precondition whose version is text',
+      API_ROUTES.commit,
+      () => JSON.stringify({ operations: [], preconditions: [{ path: paths.user(own()), version: 'latest' }] }),
+      400,
+      'invalid-argument',
+    ],
+    [
+      "a transaction conditioned on another user's document",
+      API_ROUTES.commit,
+      () => JSON.stringify({ operations: [], preconditions: [{ path: paths.user(victim.uid), version: null }] }),
+      403,
+      'permission-denied',
+    ],
     ['a path that is a number', API_ROUTES.getDocument, () => '{"path": 12}', 400, 'invalid-argument'],
     [
       'a collection path given as a document',

@@ -1,4 +1,6 @@
 import type { Documents } from '../src/model';
+import type { AccountDeletion } from './account/AccountDeletion';
+import type { DeletionGrants } from './account/DeletionGrants';
 import type { AccountService } from './auth/AccountService';
 import type { SessionStore } from './auth/SessionStore';
 import type { ObjectFiles } from './files/ObjectFiles';
@@ -18,4 +20,8 @@ export interface Services {
   readonly files: ObjectFiles;
   readonly jobs: SqliteJobQueue;
   readonly functions: CallableRegistry;
+  readonly deletionGrants: DeletionGrants;
+  readonly accountDeletion: AccountDeletion;
+  /** The Web Push key browsers subscribe to reminders with. */
+  readonly pushPublicKey: string;
 }

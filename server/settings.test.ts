@@ -13,6 +13,9 @@ describe('readSettings', () => {
       smtpUrl: undefined,
       mailFrom: 'Pelloq <no-reply@localhost>',
       publicUrl: undefined,
+      pushContact: 'mailto:no-reply@localhost',
+      ai: { provider: 'offline' },
+      video: { baseUrl: 'https://www.youtube.com', timeoutMs: 20_000 },
     });
   });
 
@@ -36,7 +39,26 @@ describe('readSettings', () => {
     ['PELLOQ_PORT', '70000'],
     ['PELLOQ_MAX_UPLOAD_MB', '0'],
     ['PELLOQ_MIN_VERSION', 'two'],
+    ['PELLOQ_PUSH_CONTACT', 'someone@example.com'],
+    ['PELLOQ_AI_PROVIDER', 'gpt'],
   ])('%s=%s is refused with a clear message', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
+  });
+
+  test('the AI engine and the video source are settings like the others', () => {
+    const env = {
+      PELLOQ_AI_PROVIDER: 'OpenAI',
+      PELLOQ_AI_BASE_URL: 'http://localhost:11434/v1/',
+      PELLOQ_AI_MODEL: 'llama3',
+      PELLOQ_AI_TIMEOUT_MS: '5000',
+      PELLOQ_VIDEO_BASE_URL: 'http://127.0.0.1:9/',
+    };
+    expect(readSettings(env)).toMatchObject({
+      ai: {
+        provider: 'openai',
+        openai: { baseUrl: 'http://localhost:11434/v1', apiKey: null, model: 'llama3', timeoutMs: 5000 },
+      },
+      video: { baseUrl: 'http://127.0.0.1:9', timeoutMs: 20_000 },
+    });
   });
 });

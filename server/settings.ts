@@ -1,4 +1,6 @@
 import path from 'node:path';
+import { aiSettingsFromEnvironment, type AISettings } from './ai/aiSettings';
+import { videoCaptionSettingsFromEnvironment, type VideoCaptionSettings } from './extract/fetchVideoCaptions';
 
 export interface ServerSettings {
   port: number;
@@ -11,6 +13,12 @@ export interface ServerSettings {
   mailFrom: string;
   /** The address reset links point to; defaults to the server's own address. */
   publicUrl?: string;
+  /** Who push services may contact about this server's reminders (a mailto: or https: address). */
+  pushContact: string;
+  /** The AI engine the functions use. */
+  ai: AISettings;
+  /** Where video captions are fetched from. */
+  video: VideoCaptionSettings;
 }
 
 const MB = 1024 * 1024;
@@ -37,6 +45,13 @@ function textSetting(env: Environment, name: string): string | undefined {
   return raw === undefined || raw === '' ? undefined : raw;
 }
 
+function pushContactSetting(env: Environment): string {
+  const contact = textSetting(env, 'PELLOQ_PUSH_CONTACT') ?? 'mailto:no-reply@localhost';
+  if (!/^(mailto:|https:\/\/)/.test(contact))
+    throw new Error(`The setting PELLOQ_PUSH_CONTACT must start with mailto: or https:// (it is "${contact}").`);
+  return contact;
+}
+
 /** The server's settings from environment variables; every one has a working default. */
 export function readSettings(env: Environment = process.env): ServerSettings {
   const publicUrl = textSetting(env, 'PELLOQ_PUBLIC_URL');
@@ -56,5 +71,8 @@ export function readSettings(env: Environment = process.env): ServerSettings {
     smtpUrl: textSetting(env, 'PELLOQ_SMTP_URL'),
     mailFrom: textSetting(env, 'PELLOQ_MAIL_FROM') ?? 'Pelloq <no-reply@localhost>',
     publicUrl: publicUrl?.replace(/\/+$/, ''),
+    pushContact: pushContactSetting(env),
+    ai: aiSettingsFromEnvironment(env),
+    video: videoCaptionSettingsFromEnvironment(env),
   };
 }

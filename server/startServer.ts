@@ -2,14 +2,18 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Documents } from '../src/model';
+import { AccountDeletion } from './account/AccountDeletion';
+import { DeletionGrants } from './account/DeletionGrants';
 import { AccountService } from './auth/AccountService';
 import { SessionStore } from './auth/SessionStore';
 import { EffectOutbox } from './effects/EffectOutbox';
 import { EffectRunner } from './effects/EffectRunner';
 import { backendReactions } from './effects/reactions';
 import { startStreakSweep } from './effects/streakSweep';
+import { LearnerObjects } from './files/LearnerObjects';
 import { ObjectFiles } from './files/ObjectFiles';
 import { StudyActivity } from './functions/activity/StudyActivity';
+import { buildAIDependencies } from './functions/ai/buildAIDependencies';
 import { buildCallableRegistry } from './functions/registry';
 import { handleRequest } from './http/router';
 import { SqliteJobQueue } from './jobs/SqliteJobQueue';
@@ -17,6 +21,10 @@ import { ListenerHub } from './listeners/ListenerHub';
 import { attachSocketEndpoint } from './listeners/socketEndpoint';
 import { createMailer } from './mail/mailer';
 import type { Services } from './services';
+import { sendDueReminders } from './reminders/dueReminders';
+import { startReminderScheduler } from './reminders/reminderScheduler';
+import { loadOrCreateVapidKeys } from './reminders/vapidKeys';
+import { webPushDelivery } from './reminders/webPushDelivery';
 import { readSettings, type ServerSettings } from './settings';
 import { openDatabase } from './store/database';
 import { DocumentStore } from './store/DocumentStore';
@@ -51,20 +59,25 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const hub = new ListenerHub(store);
   const backend = createServerDocuments(store, hub);
   const sessions = new SessionStore(db, SESSION_LIFETIME_MS);
-  const files = new ObjectFiles(db, path.join(settings.dataDir, 'files'), settings.maxUploadBytes);
+  const filesDir = path.join(settings.dataDir, 'files');
+  const files = new ObjectFiles(db, filesDir, settings.maxUploadBytes);
   await files.prepare();
   const jobs = new SqliteJobQueue(db, store);
+  const vapidKeys = loadOrCreateVapidKeys(settings.dataDir);
+  const deliverReminder = webPushDelivery(backend, vapidKeys, settings.pushContact);
   const activity = new StudyActivity(backend);
   const reactions = backendReactions(activity);
   const effects = new EffectRunner(store, new EffectOutbox(db, store, reactions), backend, reactions);
   const outboxDir = path.join(settings.dataDir, 'outbox');
   let url = '';
+  const publicUrl = () => settings.publicUrl ?? url;
+  const learnerObjects = new LearnerObjects(db, files, filesDir, publicUrl);
   const accounts = new AccountService({
     db,
     store,
     sessions,
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir }),
-    publicUrl: () => settings.publicUrl ?? url,
+    publicUrl,
   });
   const services: Services = {
     settings,
@@ -74,7 +87,22 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     accounts,
     files,
     jobs,
-    functions: buildCallableRegistry(activity, jobs, { store: backend, files }),
+    functions: buildCallableRegistry(
+      activity,
+      jobs,
+      { store: backend, files, learnerFiles: learnerObjects },
+      buildAIDependencies(settings),
+    ),
+    pushPublicKey: vapidKeys.publicKey,
+    deletionGrants: new DeletionGrants(),
+    accountDeletion: new AccountDeletion({
+      store,
+      accounts,
+      sessions,
+      objects: learnerObjects,
+      jobs,
+      whenIdle: () => effects.whenIdle(),
+    }),
   };
 
   const server = createServer((req, res) => void handleRequest(services, req, res));
@@ -95,11 +123,13 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   jobs.start();
   effects.start();
   const stopSweep = startStreakSweep(backend, activity);
+  const stopReminders = startReminderScheduler((now) => sendDueReminders(backend, now, deliverReminder));
 
   let closing: Promise<void> | undefined;
   const close = () => {
     closing ??= (async () => {
       stopSweep();
+      stopReminders();
       jobs.close();
       sockets.close();
       server.closeAllConnections();

@@ -6,8 +6,10 @@ export interface JourneyContext {
   baseUrl: string;
   /** The server's data folder, for checking what it stored beyond a learner's reach. */
   dataDir: string;
+  /** The web build, for a journey that runs a server of its own (to kill and restart it). */
+  webDir: string;
   /** Opens a fresh phone (its own browser profile) for this journey; closed when the journey ends. */
-  openPhone(options?: { colorScheme?: 'light' | 'dark' }): Promise<Page>;
+  openPhone(options?: { colorScheme?: 'light' | 'dark'; baseUrl?: string }): Promise<Page>;
   /** Runs one named step; a failing step keeps a screenshot of every open phone. */
   step<T>(name: string, action: () => Promise<T>): Promise<T>;
 }

@@ -28,6 +28,7 @@ export async function runJourney(
   browser: Browser,
   baseUrl: string,
   dataDir: string,
+  webDir: string,
 ): Promise<JourneyResult> {
   const started = Date.now();
   const contexts: BrowserContext[] = [];
@@ -39,8 +40,9 @@ export async function runJourney(
       browser,
       baseUrl,
       dataDir,
+      webDir,
       openPhone: async (options) => {
-        const phone = await openPhone(browser, baseUrl, options);
+        const phone = await openPhone(browser, options?.baseUrl ?? baseUrl, options);
         contexts.push(phone.context);
         pages.push(phone.page);
         phone.page.on('pageerror', (error) => browserErrors.push(`${error.name}: ${error.message}`));

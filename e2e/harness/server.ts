@@ -8,10 +8,21 @@ import { PROJECT_ROOT } from './webBuild';
 export interface RunningServer {
   url: string;
   dataDir: string;
+  port: number;
+  /** Ends the process at once, as a crash would; the data folder stays for a restart. */
+  kill(): Promise<void>;
+  /** Ends the process and removes the data folder. */
   stop(): Promise<void>;
 }
 
-async function freePort(): Promise<number> {
+export interface ServerOptions {
+  /** An existing data folder, to start again on what a killed server left. */
+  dataDir?: string;
+  /** A fixed port, so open pages reach the restarted server at the same address. */
+  port?: number;
+}
+
+export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -26,9 +37,9 @@ async function freePort(): Promise<number> {
 const READY_LINE = /Pelloq is running at (http:\/\/\S+)/;
 
 /** Starts the real Pelloq server on loopback with a temporary data folder, serving the web build. */
-export async function startPelloqServer(webDir: string): Promise<RunningServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'pelloq-e2e-'));
-  const port = await freePort();
+export async function startPelloqServer(webDir: string, options: ServerOptions = {}): Promise<RunningServer> {
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'pelloq-e2e-'));
+  const port = options.port ?? (await freePort());
   // One node process (no npx wrapper), so stopping it stops the server.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: PROJECT_ROOT,
@@ -61,16 +72,21 @@ export async function startPelloqServer(webDir: string): Promise<RunningServer> 
     });
   });
 
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const end = async (signal: NodeJS.Signals) => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill(signal);
+    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5_000))]);
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    await exited;
+  };
   return {
     url,
     dataDir,
+    port,
+    kill: () => end('SIGKILL'),
     stop: async () => {
-      if (child.exitCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGTERM');
-        await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5_000))]);
-        if (child.exitCode === null) child.kill('SIGKILL');
-      }
+      await end('SIGTERM');
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -12,10 +12,14 @@ function ownBuildTemp(): string {
 }
 
 /**
- * Builds the web app into dist/ (offline; about ten seconds), or into `outputDir` with the build
- * variables of `env` (EXPO_PUBLIC_…, inlined into the bundle).
+ * Builds the web app (or another Expo project) into a folder, dist/ by default (offline; about ten
+ * seconds), with the build variables of `env` (EXPO_PUBLIC_…, inlined into the bundle).
  */
-export async function buildWebApp(outputDir = WEB_DIR, env: Record<string, string> = {}): Promise<string> {
+export async function buildWebApp(
+  outputDir = WEB_DIR,
+  projectRoot = PROJECT_ROOT,
+  env: Record<string, string> = {},
+): Promise<string> {
   await new Promise<void>((resolve, reject) => {
     // The bundler's cache (under the temporary folder) does not know the build variables it inlined:
     // a build with variables of its own gets a cache of its own, cleared, so that neither build ever
@@ -24,7 +28,7 @@ export async function buildWebApp(outputDir = WEB_DIR, env: Record<string, strin
     const clear = ownVariables ? ['--clear'] : [];
     const cacheHome = ownVariables ? { TMPDIR: ownBuildTemp() } : {};
     const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear], {
-      cwd: PROJECT_ROOT,
+      cwd: projectRoot,
       env: { ...process.env, ...env, ...cacheHome, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -5,7 +5,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startHostedStack } from '../../hosted/stack/startHostedStack';
+import { HOSTED_WEB_DIR, startHostedStack } from '../../hosted/stack/startHostedStack';
 import { launchBrowser } from '../harness/browser';
 import { ensureChromium } from '../harness/chromium';
 import { loadJourneys, reportJourney } from '../harness/loadJourneys';
@@ -27,7 +27,7 @@ async function main(): Promise<number> {
       `Hosted-stack journeys against ${stack.url} (ready in ${((Date.now() - started) / 1000).toFixed(1)} s)`,
     );
     for (const journey of journeys) {
-      const result = await runJourney(journey, browser, stack.url, '');
+      const result = await runJourney(journey, browser, stack.url, '', HOSTED_WEB_DIR);
       reportJourney(result);
       if (!result.passed) {
         failed += 1;

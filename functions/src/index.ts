@@ -1,5 +1,5 @@
 /**
- * The Pelloq backend on the hosted cloud suite: the seven callable functions and the backend's
+ * The Pelloq backend on the hosted cloud suite: the callable functions and the backend's
  * effects, running the Pelloq server's own code over the document port (admin SDK).
  */
 import { initializeApp } from 'firebase-admin/app';
@@ -13,19 +13,27 @@ import { createAccountDocuments } from './accountDocuments';
 import { backendReactions } from '../../server/effects/reactions';
 import { sweepStreaks } from '../../server/effects/streakSweep';
 import { StudyActivity } from '../../server/functions/activity/StudyActivity';
+import { buildAIDependencies } from '../../server/functions/ai/buildAIDependencies';
 import { buildCallableRegistry } from '../../server/functions/registry';
 import { AdminDocuments } from './AdminDocuments';
 import { AdminStorageFiles } from './AdminStorageFiles';
 import { callableFunction } from './callable';
 import { storedState } from './documentChange';
 import { FirestoreJobQueue, JOBS_COLLECTION } from './FirestoreJobQueue';
+import { readFunctionSettings } from './functionSettings';
 
 initializeApp();
+const settings = readFunctionSettings();
 const store = new AdminDocuments(getFirestore());
-const files = new AdminStorageFiles(getStorage());
+const files = new AdminStorageFiles(getStorage(), settings.storageDownloadOrigin);
 const jobs = new FirestoreJobQueue(store);
 const activity = new StudyActivity(store);
-const registry = buildCallableRegistry(activity, jobs, { store, files });
+const registry = buildCallableRegistry(
+  activity,
+  jobs,
+  { store, files, learnerFiles: files },
+  buildAIDependencies(settings),
+);
 const reactions = backendReactions(activity);
 
 // AI calls can take a minute (a model's answer, reading a document); the rest answer at once.
@@ -47,6 +55,8 @@ export const {
   getAITutorResponse,
   recordAITutorActivity,
   createAILesson,
+  importFlashcards,
+  exportAccountData,
 } = callables;
 
 /** The profile and statistics of every new account. */

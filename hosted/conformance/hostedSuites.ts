@@ -4,7 +4,7 @@ import { runAccessRules } from '@/cloud/conformance/runAccessRules';
 import { runCloudConformance } from '@/cloud/conformance/runCloudConformance';
 import { runPortConformance, type PortBehaviour } from '@/cloud/conformance/runPortConformance';
 import { createFirebaseCloud, type FirebaseEmulators } from '@/cloud/firebase/createFirebaseCloud';
-import { localMessaging } from '@/cloud/local/localMessaging';
+import { noPushMessaging } from '@/cloud/noPushMessaging';
 
 type Seed = (path: string, data: WriteData) => Promise<void>;
 
@@ -36,7 +36,12 @@ export function registerHostedSuites(emulators: FirebaseEmulators & { projectId:
   const newCloud = () => {
     appCount += 1;
     const appName = `conformance-${appCount}`;
-    const cloud = createFirebaseCloud({ config, emulators, messaging: localMessaging, appName });
+    const cloud = createFirebaseCloud({
+      config,
+      emulators,
+      messaging: noPushMessaging('No pushes on the emulators.'),
+      appName,
+    });
     return { cloud, close: () => deleteApp(getApp(appName)) };
   };
 

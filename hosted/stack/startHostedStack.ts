@@ -44,7 +44,7 @@ export async function startHostedStack(port = 0, log: (line: string) => void = (
   const emulators = await startEmulators({ functions: true });
   try {
     log('Building the web app for the hosted backend…');
-    const webDir = await buildWebApp(HOSTED_WEB_DIR, hostedBuildEnvironment(emulators));
+    const webDir = await buildWebApp(HOSTED_WEB_DIR, PROJECT_ROOT, hostedBuildEnvironment(emulators));
     const site = createServer((req, res) => {
       const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
       serveWebApp(webDir, pathname, req.method === 'HEAD', res).catch(() => res.destroy());

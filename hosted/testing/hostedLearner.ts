@@ -1,7 +1,7 @@
 import { deleteApp, getApp } from 'firebase/app';
 import type { Cloud } from '../../src/model';
 import { createFirebaseCloud } from '../../src/cloud/firebase/createFirebaseCloud';
-import { localMessaging } from '../../src/cloud/local/localMessaging';
+import { noPushMessaging } from '../../src/cloud/noPushMessaging';
 import type { RunningEmulators } from '../emulators/startEmulators';
 
 let count = 0;
@@ -26,7 +26,7 @@ export async function hostedLearner(
   const cloud = createFirebaseCloud({
     config: demoConfig(emulators.projectId),
     emulators,
-    messaging: localMessaging,
+    messaging: noPushMessaging('No pushes on the emulators.'),
     appName,
   });
   const user = await cloud.auth.createAccount(

@@ -11,7 +11,7 @@ export type AISettings = { provider: 'offline' } | { provider: 'openai'; openai:
 const DEFAULT_TIMEOUT_MS = 60_000;
 
 /** The AI settings from the environment; an unknown provider name is a configuration error. */
-export function aiSettingsFromEnvironment(env: NodeJS.ProcessEnv = process.env): AISettings {
+export function aiSettingsFromEnvironment(env: Record<string, string | undefined>): AISettings {
   const provider = (env.PELLOQ_AI_PROVIDER || 'offline').trim().toLowerCase();
   if (provider === 'offline') return { provider };
   if (provider !== 'openai') {

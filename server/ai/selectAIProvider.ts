@@ -1,10 +1,9 @@
 import type { AIProvider } from './AIProvider';
-import { aiSettingsFromEnvironment } from './aiSettings';
+import type { AISettings } from './aiSettings';
 import { offlineProvider } from './offline/OfflineProvider';
 import { createOpenAIProvider } from './openai/OpenAIProvider';
 
-/** The engine named by PELLOQ_AI_PROVIDER ("offline" by default, or "openai"). */
-export function selectAIProvider(env: NodeJS.ProcessEnv = process.env): AIProvider {
-  const settings = aiSettingsFromEnvironment(env);
+/** The engine the settings name: the built-in offline one, or an OpenAI-compatible endpoint. */
+export function selectAIProvider(settings: AISettings): AIProvider {
   return settings.provider === 'openai' ? createOpenAIProvider(settings.openai) : offlineProvider;
 }

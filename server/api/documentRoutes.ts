@@ -50,7 +50,10 @@ export const documentRoutes: Record<string, JsonRoute> = {
       const preconditions = request.preconditions ?? [];
       assertWritablePaths(uid, operations);
       // A transaction may only be conditioned on documents the caller can read.
-      for (const { path } of preconditions) assertReadableDocument(uid, path);
+      for (const { path } of preconditions) {
+        assertDocumentPath(path);
+        assertReadableDocument(uid, path);
+      }
       store.commit(operations, { preconditions, authorize: (changes) => assertAllowedChanges(uid, changes) });
       return {};
     },

@@ -84,6 +84,28 @@ export class AccountService {
 
   async signIn(emailInput: unknown, password: unknown, address: string): Promise<SignedIn> {
     const email = normalizeEmail(emailInput);
+    const account = await this.checkCredentials(email, password, address);
+    this.repairAccountDocuments(account.uid, email);
+    return { uid: account.uid, email, token: this.options.sessions.issue(account.uid) };
+  }
+
+  /** Checks a signed-in learner's password again, under the same throttles as signing in. */
+  async checkPassword(uid: string, password: unknown, address: string): Promise<void> {
+    const email = this.emailOf(uid);
+    if (email === '') throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
+    await this.checkCredentials(email, password, address);
+  }
+
+  /** Removes the account for good: its sign-in, reset links and every session. */
+  deleteAccount(uid: string): void {
+    this.options.db.transaction(() => {
+      this.options.db.prepare('DELETE FROM password_resets WHERE uid = ?').run(uid);
+      this.options.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
+    })();
+    this.options.sessions.revokeAll(uid);
+  }
+
+  private async checkCredentials(email: string, password: unknown, address: string): Promise<{ uid: string }> {
     if (typeof password !== 'string') throw new CloudError('invalid-argument', 'The password must be a text.');
     if (password.length === 0) throw new CloudError('auth/wrong-password', 'The password is not correct.');
     if (this.accountFailures.isBlocked(email) || this.addressFailures.isBlocked(address)) throw tooManyRequests();
@@ -98,11 +120,11 @@ export class AccountService {
       throw new CloudError('auth/wrong-password', 'The password is not correct.');
     }
     this.accountFailures.reset(email);
-    this.repairAccountDocuments(account.uid, email);
-    return { uid: account.uid, email, token: this.options.sessions.issue(account.uid) };
+    return account;
   }
 
-  private emailOf(uid: string): string {
+  /** The account's e-mail address, or "" when there is no such account. */
+  emailOf(uid: string): string {
     const row = this.options.db.prepare('SELECT email FROM accounts WHERE uid = ?').get(uid) as
       { email: string } | undefined;
     return row?.email ?? '';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { CloudError, paths, type AuthUser } from '../../src/model';
+import { CloudError, paths, type AuthUser, type StoredData } from '../../src/model';
 import { createLocalCloud } from '../../src/cloud/local/createLocalCloud';
 import { memoryKeyValueStore } from '../../src/cloud/local/keyValueStore';
 import type { WebSocketConstructor } from '../../src/cloud/local/ListenerConnection';
@@ -109,6 +109,32 @@ describe('accounts', () => {
     expect((await first.documents.getDoc(paths.user(user.uid))).exists).toBe(true);
     first.close();
     restarted.close();
+  });
+
+  test('an account found without its profile or statistics gets them back at sign-in and at a restored session', async () => {
+    const storage = memoryKeyValueStore();
+    const options = { serverUrl: server.url, storage, WebSocket: WebSocket as unknown as WebSocketConstructor };
+    const first = createLocalCloud(options);
+    const email = uniqueEmail();
+    const { uid } = await first.auth.createAccount(email, TEST_PASSWORD);
+    first.close();
+    await server.store.updateDoc(paths.user(uid), { name: 'Ada' });
+    await server.store.deleteDoc(paths.statsOverview(uid));
+
+    const signedIn = nodeClient(server.url);
+    await signedIn.auth.signIn(email, TEST_PASSWORD);
+    expect((await server.store.getDoc(paths.user(uid))).data()).toMatchObject({ name: 'Ada' });
+    expect((await server.store.getDoc(paths.statsOverview(uid))).data()).toMatchObject({ totalFlashcardSets: 0 });
+    signedIn.close();
+
+    await server.store.deleteDoc(paths.user(uid));
+    // The app's profile context waits on a listener until the document exists.
+    const restored = createLocalCloud(options);
+    const profile = await new Promise<StoredData>((resolve) =>
+      restored.documents.onDocument(paths.user(uid), (snapshot) => snapshot.exists && resolve(snapshot.data()!)),
+    );
+    expect(profile).toMatchObject({ onboardingCompleted: false, email });
+    restored.close();
   });
 
   test('a saved session the server has ended signs the user out when the app starts', async () => {

@@ -12,16 +12,18 @@ async function main(): Promise<void> {
     `  Pelloq store commits       ${format(throughput.store, 0)} /s   ratio ${(throughput.store / throughput.raw).toFixed(2)}`,
   );
   console.log('');
-  console.log('Write-to-snapshot latency, query listeners on one collection (ms):');
-  console.log('  listeners   Pelloq p50   Pelloq p99     echo p50     echo p99   ratio p50   ratio p99');
+  console.log('Write-to-listener latency (ms): Pelloq (HTTP commit, rules, query listeners) against the least');
+  console.log('such a write needs (HTTP request, SQLite transaction with synchronous=FULL, WebSocket send),');
+  console.log('servers in this process, clients in another, writes interleaved:');
+  console.log('  listeners  baseline p50  baseline p99   Pelloq p50   Pelloq p99   ratio p50   ratio p99');
   for (const [listeners, rounds] of [
-    [1, 300],
-    [100, 100],
-    [1000, 40],
+    [1, 3000],
+    [100, 400],
+    [1000, 60],
   ]) {
-    const { pelloq, echo } = await measureListenerLatency(listeners, rounds);
+    const { pelloq, baseline } = await measureListenerLatency(listeners, rounds, Math.ceil(rounds / 10));
     console.log(
-      `  ${String(listeners).padStart(9)}  ${format(pelloq.p50)}    ${format(pelloq.p99)}    ${format(echo.p50)}    ${format(echo.p99)}   ${format(pelloq.p50 / echo.p50)}   ${format(pelloq.p99 / echo.p99)}`,
+      `  ${String(listeners).padStart(9)}  ${format(baseline.p50, 2).padStart(12)}  ${format(baseline.p99, 2).padStart(12)} ${format(pelloq.p50)}    ${format(pelloq.p99)}   ${format(pelloq.p50 / baseline.p50)}   ${format(pelloq.p99 / baseline.p99)}`,
     );
   }
 }

@@ -33,7 +33,9 @@ export class EffectRunner {
 
   /** Resolves once no recorded effect is waiting to run (the effects of effects included). */
   whenIdle(): Promise<void> {
-    if (this.draining === undefined && (!this.started || this.outbox.next() === undefined)) return Promise.resolve();
+    if (this.draining === undefined && (!this.started || this.closed || this.outbox.next() === undefined)) {
+      return Promise.resolve();
+    }
     return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
@@ -48,7 +50,9 @@ export class EffectRunner {
     if (!this.started || this.closed || this.draining !== undefined) return;
     this.draining = this.drain().finally(() => {
       this.draining = undefined;
-      this.idleWaiters.splice(0).forEach((resolve) => resolve());
+      // A commit while the last effect was finishing found the runner busy: go round again.
+      if (!this.closed && this.outbox.next() !== undefined) this.wake();
+      else this.idleWaiters.splice(0).forEach((resolve) => resolve());
     });
   }
 

@@ -12,7 +12,7 @@ export const VIDEO_UNREACHABLE =
   'The video could not be reached. Check the link and your internet connection, then try again.';
 export const NO_CAPTIONS = 'This video has no captions we can use.';
 
-export function videoCaptionSettingsFromEnvironment(env: NodeJS.ProcessEnv = process.env): VideoCaptionSettings {
+export function videoCaptionSettingsFromEnvironment(env: Record<string, string | undefined>): VideoCaptionSettings {
   return {
     baseUrl: (env.PELLOQ_VIDEO_BASE_URL || 'https://www.youtube.com').replace(/\/+$/, ''),
     timeoutMs: Number(env.PELLOQ_VIDEO_TIMEOUT_MS) > 0 ? Number(env.PELLOQ_VIDEO_TIMEOUT_MS) : 20_000,

@@ -51,6 +51,15 @@ function byteCap(maxBytes: number): Transform {
   });
 }
 
+async function syncDirectory(directory: string): Promise<void> {
+  const handle = await fs.open(directory, 'r');
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
 /**
  * Uploaded objects: bytes on disk under random file ids (never under a user-given name), their
  * paths, owners, content types and download tokens in the database.
@@ -66,10 +75,20 @@ export class ObjectFiles implements ServerFiles {
     this.tempDir = path.join(filesDir, 'incoming');
   }
 
+  /** Run before serving: removes what a kill left behind, so every stored file has its record. */
   async prepare(): Promise<void> {
     await fs.mkdir(this.tempDir, { recursive: true });
     // Uploads cut off by a crash never reached the database; their partial files go.
     for (const name of await fs.readdir(this.tempDir)) await fs.rm(path.join(this.tempDir, name), { force: true });
+    // A kill between moving a file in and recording it, or between replacing a file and removing
+    // the old one, leaves a file that no record names.
+    const recorded = new Set(
+      (this.db.prepare('SELECT file_id FROM objects').all() as Array<{ file_id: string }>).map((row) => row.file_id),
+    );
+    for (const entry of await fs.readdir(this.filesDir, { withFileTypes: true })) {
+      if (entry.isFile() && !recorded.has(entry.name))
+        await fs.rm(path.join(this.filesDir, entry.name), { force: true });
+    }
   }
 
   /** Streams an upload to disk; only a whole file under the cap is recorded, and then atomically. */
@@ -84,6 +103,8 @@ export class ObjectFiles implements ServerFiles {
       await handle.sync();
       await handle.close();
       await fs.rename(tempPath, path.join(this.filesDir, fileId));
+      // The move itself must be on disk before the record that points at the file is.
+      await syncDirectory(this.filesDir);
       const replaced = this.record(uid, ownPath, fileId, contentType, size);
       if (replaced !== null) await fs.rm(path.join(this.filesDir, replaced), { force: true });
     } catch (error) {

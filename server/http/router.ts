@@ -1,8 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CloudError } from '../../src/model';
-import { API_ROUTES, RESET_PASSWORD_PAGE } from '../../src/cloud/local/protocol';
+import { API_ROUTES, DELETE_ACCOUNT_PAGE, RESET_PASSWORD_PAGE } from '../../src/cloud/local/protocol';
+import { accountRoutes } from '../api/accountRoutes';
 import { authRoutes } from '../api/authRoutes';
 import { documentRoutes } from '../api/documentRoutes';
+import { handleDeleteAccountPage } from '../api/deleteAccountPage';
 import { callFunction } from '../api/functionRoute';
 import type { JsonRoute } from '../api/jsonRoute';
 import { handleResetPasswordPage } from '../api/resetPasswordPage';
@@ -18,6 +20,7 @@ export const MAX_JSON_BODY_BYTES = 10 * 1024 * 1024;
 
 const JSON_ROUTES: Record<string, JsonRoute> = {
   ...authRoutes,
+  ...accountRoutes,
   ...documentRoutes,
   [API_ROUTES.downloadUrl]: downloadUrlRoute,
 };
@@ -69,6 +72,10 @@ async function routeApi(services: Services, req: IncomingMessage, res: ServerRes
     allowMethods(req, 'GET');
     return serveStoredFile(services, pathname, res);
   }
+  if (pathname === API_ROUTES.pushPublicKey) {
+    allowMethods(req, 'GET');
+    return sendJson(res, 200, { publicKey: services.pushPublicKey });
+  }
   if (pathname === API_ROUTES.remoteConfig) {
     allowMethods(req, 'GET');
     return sendJson(res, 200, { values: { min_version: services.settings.minVersion } });
@@ -96,6 +103,9 @@ export async function handleRequest(services: Services, req: IncomingMessage, re
     } else if (url.pathname === RESET_PASSWORD_PAGE) {
       allowMethods(req, 'GET', 'POST');
       await handleResetPasswordPage(services.accounts, req, url, res);
+    } else if (url.pathname === DELETE_ACCOUNT_PAGE) {
+      allowMethods(req, 'GET', 'POST');
+      await handleDeleteAccountPage(services, req, url, res);
     } else {
       allowMethods(req, 'GET', 'HEAD');
       await serveWebApp(services.settings.webDir, url.pathname, req.method === 'HEAD', res);

@@ -76,7 +76,7 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     pattern: ['users', UID, 'pushTokens', ANY],
     create: true,
     update: true,
-    delete: false,
+    delete: true,
     fields: fieldsWith(['token', 'savedAt'], anyValue),
   },
   {
@@ -84,7 +84,7 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     create: false,
     update: true,
     delete: true,
-    fields: fieldsWith(['flashcards', 'lastStudied', 'updatedAt'], anyValue),
+    fields: fieldsWith(['flashcards', 'lastStudied', 'updatedAt', 'appliedChanges'], anyValue),
   },
   {
     pattern: ['users', UID, 'lessons', ANY],

@@ -110,6 +110,42 @@ describe('DocumentStore', () => {
     expect(heard).toEqual([]);
   });
 
+  test('work alongside a commit and every precondition commit with its writes or not at all', () => {
+    const path = `${COLLECTION}/versioned`;
+    const created = store.commit([{ type: 'set', path, data: { n: 1 }, merge: false }]);
+    expect(store.getVersioned(path)).toEqual({ data: { n: 1 }, version: created.sequence });
+    const bump = (preconditions: Array<{ path: string; version: number | null }>, alongside?: () => void) =>
+      store.commit([{ type: 'update', path, data: { n: 2 } }], { preconditions, alongside });
+
+    const failing = () => {
+      throw new Error('the job could not be queued');
+    };
+    expect(() => bump([{ path, version: created.sequence }], failing)).toThrow('the job could not be queued');
+    expect(() => bump([{ path, version: created.sequence - 1 }])).toThrow(expect.objectContaining({ code: 'aborted' }));
+    expect(() => bump([{ path: `${COLLECTION}/a`, version: null }])).toThrow(
+      expect.objectContaining({ code: 'aborted' }),
+    );
+    expect(store.getVersioned(path)).toEqual({ data: { n: 1 }, version: created.sequence });
+
+    const updated = bump([
+      { path, version: created.sequence },
+      { path: `${COLLECTION}/absent`, version: null },
+    ]);
+    expect(store.getVersioned(path)).toEqual({ data: { n: 2 }, version: updated.sequence });
+    expect(updated.sequence).toBeGreaterThan(created.sequence);
+  });
+
+  test('versions keep growing across a restart, so a document deleted and made again never shows an old version', () => {
+    const path = `${COLLECTION}/reborn`;
+    const first = store.commit([{ type: 'set', path, data: { n: 1 }, merge: false }]);
+    store.commit([{ type: 'delete', path }]);
+    db.close();
+    db = openDatabase(dataDir);
+    store = new DocumentStore(db);
+    const again = store.commit([{ type: 'set', path, data: { n: 1 }, merge: false }]);
+    expect(again.sequence).toBeGreaterThan(first.sequence + 1);
+  });
+
   test('documents survive closing and reopening the database', () => {
     db.close();
     db = openDatabase(dataDir);

@@ -205,6 +205,38 @@ describe('AccountTab profile header', () => {
 });
 
 describe('AccountTab preferences', () => {
+  it('"Reminder Time" shows while reminders are on, and writes the chosen time with the device zone', async () => {
+    const { cloud, uid } = await renderAccount({ profile: { preferences: { notifications: true } } });
+    expect(within(screen.getByTestId('setting-reminder-time')).getByText('18:00')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Reminder Time'));
+    expect(
+      getAlerts()
+        .at(-1)
+        ?.buttons.map((button) => button.text),
+    ).toContain('20:00');
+    pressAlertButton('20:00');
+    await flush(cloud);
+    expect(profileOf(cloud, uid).preferences).toEqual({
+      notifications: true,
+      reminderTime: '20:00',
+      reminderTimeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    });
+    expect(within(screen.getByTestId('setting-reminder-time')).getByText('20:00')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('setting-study-reminders-switch'), 'valueChange', false);
+    await flush(cloud);
+    expect(screen.queryByText('Reminder Time')).toBeNull();
+  });
+
+  it('turning reminders on asks for the permission and starts at 18:00', async () => {
+    const { cloud, uid } = await renderAccount({ profile: { preferences: { notifications: false } } });
+    fireEvent(screen.getByTestId('setting-study-reminders-switch'), 'valueChange', true);
+    await flush(cloud);
+    expect(jest.requireMock('expo-notifications').requestPermissionsAsync).toHaveBeenCalled();
+    expect(profileOf(cloud, uid).preferences).toMatchObject({ notifications: true, reminderTime: '18:00' });
+  });
+
   it('shows "System" for an absent theme; "Cancel" writes nothing and "Dark" writes only preferences.theme', async () => {
     const { cloud, uid } = await renderAccount({ profile: { preferences: { notifications: false } } });
     expect(within(screen.getByTestId('setting-appearance')).getByText('System')).toBeTruthy();

@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
+import { DEFAULT_REMINDER_TIME } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
@@ -47,7 +48,12 @@ export function AccountTab({ navigation }: Props) {
   const { statistics, loading: statisticsLoading } = useAccountStatistics();
   const aggregates = useAccountAggregates();
   const { uploading, handleProfilePhotoPress } = useProfilePhoto();
-  const { updateNotificationsPreference, updateSoundEffectsPreference, handleThemeSelection } = usePreferenceUpdates();
+  const {
+    updateNotificationsPreference,
+    updateSoundEffectsPreference,
+    handleThemeSelection,
+    handleReminderTimeSelection,
+  } = usePreferenceUpdates();
 
   if (profileLoading || statisticsLoading) {
     return (
@@ -106,8 +112,18 @@ export function AccountTab({ navigation }: Props) {
             title="Study Reminders"
             palette={palette}
             switchValue={preferenceSwitchValue(preferences.notifications)}
-            onSwitchChange={(enabled) => void updateNotificationsPreference(enabled)}
+            onSwitchChange={(enabled) => void updateNotificationsPreference(enabled, preferences.reminderTime)}
           />
+          {preferenceSwitchValue(preferences.notifications) ? (
+            <SettingsRow
+              testID="setting-reminder-time"
+              icon="time"
+              title="Reminder Time"
+              subtitle={preferences.reminderTime ?? DEFAULT_REMINDER_TIME}
+              palette={palette}
+              onPress={handleReminderTimeSelection}
+            />
+          ) : null}
           <SettingsRow
             testID="setting-sound-effects"
             icon="volume-high"

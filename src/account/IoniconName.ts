@@ -1,4 +1,4 @@
 import type { ComponentProps } from 'react';
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,3 +1,4 @@
+import { PendingWritesNotice } from '@/sync/PendingWritesNotice';
 import { FirestoreUserProvider } from '@/ui/profile/FirestoreUserProvider';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
@@ -13,6 +14,7 @@ export function LoggedInApp() {
     <FirestoreUserProvider>
       <ProfileStatusBar />
       <LoggedInAppContent />
+      <PendingWritesNotice />
     </FirestoreUserProvider>
   );
 }

@@ -181,4 +181,26 @@ describe('push tokens', () => {
     });
     expect(tokenDoc(cloud, user.uid, 'late-token')).toBeNull();
   });
+
+  it('removes this device token and stops its pushes when reminders are turned off, and saves it again when on', async () => {
+    const cloud = createMemoryCloud();
+    cloud.control.messaging.setToken('device-token-1');
+    const user = cloud.control.signInNewUser({ onboardingCompleted: true, preferences: { notifications: true } });
+    await renderApp(cloud);
+    expect(tokenDoc(cloud, user.uid, 'device-token-1')).not.toBeNull();
+
+    await act(async () => {
+      await cloud.documents.updateDoc(paths.user(user.uid), { 'preferences.notifications': false });
+      await cloud.control.settle();
+    });
+    expect(tokenDoc(cloud, user.uid, 'device-token-1')).toBeNull();
+    await expect(cloud.messaging.getToken()).rejects.toMatchObject({ code: 'unavailable' });
+
+    cloud.control.messaging.setToken('device-token-2');
+    await act(async () => {
+      await cloud.documents.updateDoc(paths.user(user.uid), { 'preferences.notifications': true });
+      await cloud.control.settle();
+    });
+    expect(tokenDoc(cloud, user.uid, 'device-token-2')?.token).toBe('device-token-2');
+  });
 });

@@ -14,7 +14,7 @@ export function LoggedInAppContent() {
   const cloud = useCloud();
   const { firestoreUser } = useFirestoreUser();
   const theme = useEffectiveTheme();
-  usePushTokenRegistration(firestoreUser?.uid);
+  usePushTokenRegistration(firestoreUser?.uid, firestoreUser?.preferences?.notifications !== false);
 
   // Read on every render, so newly activated remote values apply at the next profile change.
   const gate = appGate(firestoreUser?.onboardingCompleted, cloud.remoteConfig.getNumber('min_version'));

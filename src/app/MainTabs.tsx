@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountTab } from '@/account/AccountTab';
@@ -10,6 +10,7 @@ import { StudyTab } from '@/materials/StudyTab';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { navigationThemeFor } from '@/ui/theme/themes';
 import type { MainTabParams } from './routes';
+import { useStudyReminders } from './useStudyReminders';
 
 const Tab = createBottomTabNavigator<MainTabParams>();
 
@@ -24,6 +25,7 @@ const tabSymbol = (name: SymbolName) =>
 export function MainTabs() {
   const theme = useEffectiveTheme();
   const insets = useSafeAreaInsets();
+  useStudyReminders();
   return (
     <View style={{ flex: 1, paddingBottom: insets.bottom, backgroundColor: navigationThemeFor(theme).colors.card }}>
       <Tab.Navigator

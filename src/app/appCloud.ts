@@ -3,17 +3,23 @@ import { createFirebaseCloud } from '@/cloud/firebase/createFirebaseCloud';
 import { buildEnvironment, readHostedBuildSettings } from '@/cloud/firebase/hostedBuildSettings';
 import { createLocalCloud } from '@/cloud/local/createLocalCloud';
 import { defaultServerUrl } from '@/cloud/local/defaultServerUrl';
+import { noPushMessaging } from '@/cloud/noPushMessaging';
 import { buildSettings } from '@/platform/buildSettings';
 import { devicePushMessaging } from '@/platform/pushTokens';
 
 /**
  * The cloud the app talks to: the hosted cloud suite when the build says so
  * (EXPO_PUBLIC_PELLOQ_BACKEND=firebase), otherwise the Pelloq server named by the build (or the
- * platform's default). Push tokens come from the device itself with either backend.
+ * platform's default). Push tokens come from the device itself on phones, with either backend.
  */
 export function createAppCloud(): Cloud {
   const hosted = readHostedBuildSettings(buildEnvironment());
-  if (hosted !== null) return createFirebaseCloud({ ...hosted, messaging: devicePushMessaging });
+  if (hosted !== null) {
+    const messaging =
+      devicePushMessaging ??
+      noPushMessaging('Push notifications in the browser are not set up for the hosted backend.');
+    return createFirebaseCloud({ ...hosted, messaging });
+  }
   const cloud = createLocalCloud({ serverUrl: buildSettings.serverUrl || defaultServerUrl() });
-  return { ...cloud, messaging: devicePushMessaging };
+  return { ...cloud, messaging: devicePushMessaging ?? cloud.messaging };
 }

@@ -2,16 +2,29 @@ import { useEffect } from 'react';
 import { paths, simpleHash } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
 
-/** Saves the device's push token, and every refreshed one, under users/{uid}/pushTokens. */
-export function usePushTokenRegistration(uid: string | undefined): void {
+/**
+ * While reminders are on, saves the device's push token, and every refreshed one, under
+ * users/{uid}/pushTokens; when they are turned off, removes this device's token and stops its pushes.
+ */
+export function usePushTokenRegistration(uid: string | undefined, remindersOn: boolean): void {
   const cloud = useCloud();
   useEffect(() => {
     if (!uid) return undefined;
+    const tokenPath = (token: string) => paths.pushToken(uid, simpleHash(token));
+    if (!remindersOn) {
+      // Nothing waits on this; a device that never had a token has nothing to remove.
+      cloud.messaging
+        .getToken()
+        .then((token) => cloud.documents.deleteDoc(tokenPath(token)))
+        .then(() => cloud.messaging.deleteToken())
+        .catch((error) => console.log('Failed to remove push token:', error));
+      return undefined;
+    }
     let active = true;
     const save = (token: string) => {
       if (!active) return;
       cloud.documents
-        .setDoc(paths.pushToken(uid, simpleHash(token)), { token, savedAt: new Date() }, { merge: true })
+        .setDoc(tokenPath(token), { token, savedAt: new Date() }, { merge: true })
         .catch((error) => console.log('Failed to save push token:', error));
     };
     // Nothing waits on push tokens, and a device (or browser) without one runs normally.
@@ -24,5 +37,5 @@ export function usePushTokenRegistration(uid: string | undefined): void {
       active = false;
       unsubscribe();
     };
-  }, [cloud, uid]);
+  }, [cloud, uid, remindersOn]);
 }

@@ -1,6 +1,6 @@
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { QZButton } from '@/ui/QZButton';

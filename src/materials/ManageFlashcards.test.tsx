@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
 import {
+  CloudError,
   newModePerformance,
   paths,
   Timestamp,
@@ -11,7 +12,10 @@ import {
 } from '@/model';
 import { getAlerts, pressAlertButton, renderScreen } from '@/testing';
 import { makeCard } from '@/study/studyTestFixtures';
+import { MAX_DOCUMENT_BYTES } from '@/model/cloud/semantics';
+import { CARD_GONE_MESSAGE } from '@/sync/refusalMessage';
 import { ManageFlashcards } from './ManageFlashcards';
+import { SET_FULL_MESSAGE } from './manageFlashcards/storeCardChange';
 
 const UID = 'learner';
 const SET_ID = 'set-1';
@@ -79,14 +83,17 @@ function typeCard(question: string, answer: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter the answer'), answer);
 }
 
+/** A write the store refuses for good (not one that merely could not reach it). */
+const REFUSED = new CloudError('permission-denied', 'Refused by the store');
+
 /** A write that stays pending until the test lets it through. */
 function holdNextUpdate(cloud: MemoryCloud) {
-  const update = cloud.documents.updateDoc.bind(cloud.documents);
+  const run = cloud.documents.runTransaction.bind(cloud.documents);
   let release: () => void = () => undefined;
-  jest.spyOn(cloud.documents, 'updateDoc').mockImplementationOnce(
-    (path, data) =>
-      new Promise<void>((resolve, reject) => {
-        release = () => void update(path, data).then(resolve, reject);
+  jest.spyOn(cloud.documents, 'runTransaction').mockImplementationOnce(
+    (update) =>
+      new Promise((resolve, reject) => {
+        release = () => void run(update).then(resolve, reject);
       }),
   );
   return () => release();
@@ -238,14 +245,14 @@ describe('adding and editing', () => {
     ['adding', () => fireEvent.press(screen.getByTestId('add-card')), 'Add Flashcard', 'Failed to add new flashcard'],
     ['editing', () => fireEvent.press(screen.getByTestId('edit-card-1')), 'Save Changes', 'Failed to save changes'],
   ])(
-    'a failed write while %s keeps the dialog, its texts and the stored set',
+    'a refused write while %s keeps the dialog, its texts and the stored set',
     async (_name, open, saveTitle, message) => {
       const cloud = cloudWith();
       await openManager(cloud);
       const before = stored(cloud);
       open();
       typeCard('Kept question', 'Kept answer');
-      cloud.control.failures.failNext('commit');
+      cloud.control.failures.failNext('commit', REFUSED);
       fireEvent.press(screen.getByText(saveTitle));
       await settle(cloud);
 
@@ -275,13 +282,13 @@ describe('adding and editing', () => {
     await act(async () => release());
     await settle(cloud);
     expect(stored(cloud).flashcards).toHaveLength(4);
-    expect(cloud.documents.updateDoc).toHaveBeenCalledTimes(1);
+    expect(cloud.documents.runTransaction).toHaveBeenCalledTimes(1);
   });
 
   it('without a signed-in user at save time alerts and writes nothing', async () => {
     const cloud = cloudWith();
     await openManager(cloud);
-    const update = jest.spyOn(cloud.documents, 'updateDoc');
+    const update = jest.spyOn(cloud.documents, 'runTransaction');
     fireEvent.press(screen.getByTestId('edit-card-0'));
     jest.spyOn(cloud.auth, 'currentUser').mockReturnValue(null);
     fireEvent.press(screen.getByText('Save Changes'));
@@ -343,10 +350,10 @@ describe('deleting', () => {
     expect((stored(cloud).flashcards as StoredData[]).map((card) => card.question)).toEqual(['First']);
   });
 
-  it('a failed delete keeps the card on screen and in the store', async () => {
+  it('a refused delete keeps the card on screen and in the store', async () => {
     const cloud = cloudWith();
     await openManager(cloud);
-    cloud.control.failures.failNext('commit');
+    cloud.control.failures.failNext('commit', REFUSED);
     fireEvent.press(screen.getByTestId('delete-card-0'));
     pressAlertButton('Delete');
     await settle(cloud);
@@ -470,11 +477,11 @@ describe('mastery', () => {
     expect(screen.getByText('1/3 study modes mastered')).toBeTruthy();
   });
 
-  it('a failed reset keeps the figures on screen and in the store', async () => {
+  it('a refused reset keeps the figures on screen and in the store', async () => {
     const cloud = cloudWith();
     await openManager(cloud);
     fireEvent.press(screen.getByTestId('mastery-card-0'));
-    cloud.control.failures.failNext('commit');
+    cloud.control.failures.failNext('commit', REFUSED);
     fireEvent.press(screen.getByTestId('reset-all'));
     pressAlertButton('Reset');
     await settle(cloud);
@@ -487,5 +494,92 @@ describe('mastery', () => {
     expect(stored(cloud).flashcards).toEqual(asStored(CARDS));
     expect(screen.getByText('2/3 study modes mastered')).toBeTruthy();
     expect(screen.getByText('Reset All Stats')).toBeEnabled();
+  });
+});
+
+describe('writing by card id while another device changes the set', () => {
+  const otherDeviceWrites = (cloud: MemoryCloud, cards: Flashcard[]) =>
+    cloud.control.store.apply([
+      { type: 'update', path: setPath, data: { flashcards: cards as unknown as WriteData[] } },
+    ]);
+
+  it('an edit keeps a card another device added meanwhile', async () => {
+    const cloud = cloudWith();
+    await openManager(cloud);
+    otherDeviceWrites(cloud, [...CARDS, makeCard('from-phone')]);
+    fireEvent.press(screen.getByTestId('edit-card-2'));
+    typeCard('Edited here', 'Answer here');
+    fireEvent.press(screen.getByText('Save Changes'));
+    await settle(cloud);
+    expect((stored(cloud).flashcards as StoredData[]).map((card) => [card.id, card.question])).toEqual([
+      ['a', 'Question a'],
+      ['b', 'Question b'],
+      ['c', 'Edited here'],
+      ['from-phone', 'Question from-phone'],
+    ]);
+  });
+
+  it.each([
+    [
+      'an edit',
+      () => fireEvent.press(screen.getByTestId('edit-card-1')),
+      () => fireEvent.press(screen.getByText('Save Changes')),
+    ],
+    ['a delete', () => fireEvent.press(screen.getByTestId('delete-card-1')), () => pressAlertButton('Delete')],
+    [
+      'a reset',
+      () => {
+        fireEvent.press(screen.getByTestId('mastery-card-1'));
+        fireEvent.press(screen.getByTestId('reset-all'));
+      },
+      () => pressAlertButton('Reset'),
+    ],
+  ])(
+    '%s of a card deleted on another device tells the learner and changes nothing else',
+    async (_name, open, confirm) => {
+      const cloud = cloudWith();
+      await openManager(cloud);
+      otherDeviceWrites(cloud, [CARDS[0], CARDS[2]]);
+      const before = stored(cloud);
+      open();
+      confirm();
+      await settle(cloud);
+      expect(getAlerts().at(-1)).toEqual({
+        title: 'Card Not Found',
+        message: CARD_GONE_MESSAGE,
+        buttons: [{ text: 'OK' }],
+      });
+      expect(stored(cloud)).toEqual(before);
+      expect(screen.getByTestId('header-subtitle')).toHaveTextContent('2 cards');
+    },
+  );
+
+  it('refuses to add a card to a set that is full, and writes nothing', async () => {
+    const big = { ...makeCard('big'), question: 'x'.repeat(MAX_DOCUMENT_BYTES - 700) };
+    const cloud = cloudWith([big]);
+    await openManager(cloud);
+    const transaction = jest.spyOn(cloud.documents, 'runTransaction');
+    fireEvent.press(screen.getByTestId('add-card'));
+    typeCard('One more', 'Card');
+    fireEvent.press(screen.getByText('Add Flashcard'));
+    await settle(cloud);
+    expect(getAlerts()).toEqual([{ title: 'Set Too Large', message: SET_FULL_MESSAGE, buttons: [{ text: 'OK' }] }]);
+    expect(transaction).not.toHaveBeenCalled();
+    expect(screen.getByText('Add New Flashcard')).toBeTruthy();
+  });
+
+  it('a change that cannot reach the store is kept on the device and stored once it can', async () => {
+    const cloud = cloudWith();
+    await openManager(cloud);
+    cloud.control.failures.failNext('getDoc', new CloudError('unavailable', 'offline'));
+    fireEvent.press(screen.getByTestId('delete-card-0'));
+    pressAlertButton('Delete');
+    await settle(cloud);
+    expect(screen.getByTestId('header-subtitle')).toHaveTextContent('2 cards');
+    expect(stored(cloud).flashcards).toHaveLength(3);
+    expect(getAlerts().map((alert) => alert.title)).toEqual(['Delete Flashcard']);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(cloud);
+    expect((stored(cloud).flashcards as StoredData[]).map((card) => card.id)).toEqual(['b', 'c']);
   });
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ScreenProps } from '@/app/routes';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';

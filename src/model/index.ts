@@ -14,3 +14,5 @@ export * from './newAccountDocuments';
 export * from './storageFileName';
 export * from './uploadedDocuments';
 export * from './emailAddress';
+export * from './portability';
+export * from './reminders';

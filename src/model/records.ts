@@ -10,6 +10,10 @@ export interface UserPreferences {
   theme?: ThemePreference;
   notifications?: boolean;
   soundEffects?: boolean;
+  /** "HH:MM" in `reminderTimeZone`: when study reminders come. */
+  reminderTime?: string;
+  /** The zone the reminder time is read in (an IANA name such as "Europe/Berlin"). */
+  reminderTimeZone?: string;
 }
 
 /** users/{uid}; `uid` is added in memory from the authentication service. */
@@ -56,7 +60,9 @@ export interface Flashcard {
 
 export type GenerationStatus = 'pending' | 'generating' | 'completed' | 'failed';
 
-export type MaterialType = 'text' | 'pdf' | 'powerpoint' | 'document' | 'image' | 'youtube' | 'multiple_files';
+/** `import`: cards brought in from a file, not generated. */
+export type MaterialType =
+  'text' | 'pdf' | 'powerpoint' | 'document' | 'image' | 'youtube' | 'multiple_files' | 'import';
 
 /** users/{uid}/flashcardSets/{setId} */
 export interface FlashcardSet {
@@ -70,6 +76,8 @@ export interface FlashcardSet {
   createdAt?: DateValue;
   lastStudied?: DateValue;
   updatedAt?: DateValue;
+  /** Ids of the device writes this set has taken in (epoch ms of each), so that a retried write is never applied twice. */
+  appliedChanges?: Record<string, number>;
 }
 
 export interface LessonIntroduction {

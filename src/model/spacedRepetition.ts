@@ -24,13 +24,14 @@ function addLocalDays(date: Date, days: number): Date {
 /**
  * Applies one answer in one mode and answers the updated copy of the card. A missing or
  * incomplete record starts from a new one, so a malformed card can still be studied.
+ * `now` is the moment of the answer: a stored answer replayed later keeps its own time.
  */
 export function recordStudyResult(
   card: Flashcard,
   mode: StudyMode | string,
   result: AnswerCorrectness | boolean,
+  now: Date = new Date(),
 ): Flashcard {
-  const now = new Date();
   const key = performanceKeyOf(mode);
   if (key === undefined) throw new Error(`Invalid study mode: ${mode}`);
 

@@ -1,11 +1,4 @@
-import { CloudError, type PushMessaging } from '@/model';
+import type { PushMessaging } from '@/model';
 
-/** Browsers get no push token here: the local server offers no push service yet. */
-export const devicePushMessaging: PushMessaging = {
-  getToken() {
-    return Promise.reject(new CloudError('unimplemented', 'Push messaging is not available in the browser'));
-  },
-  onTokenRefresh() {
-    return () => undefined;
-  },
-};
+/** A browser has no device token of its own: it subscribes to its backend's pushes instead. */
+export const devicePushMessaging: PushMessaging | undefined = undefined;

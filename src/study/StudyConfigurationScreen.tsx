@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ScreenProps } from '@/app/routes';
 import { SessionSettingRows } from '@/materials/flashcardSet/SessionSettingRows';
 import { DEFAULT_STUDY_CONFIGURATION, sessionRouteOf, type StudyConfiguration } from '@/model';

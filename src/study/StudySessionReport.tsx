@@ -1,6 +1,6 @@
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ScreenProps } from '@/app/routes';
 import { studyAgainRouteOf } from '@/model';
 import { haptics } from '@/platform/haptics';

@@ -1,43 +1,41 @@
 import {
+  CloudError,
   increment,
-  isStudyMode,
   paths,
   serverTimestamp,
   studyTimeFieldOf,
-  utcDayKey,
   type Documents,
-  type Flashcard,
+  type FlashcardSet,
+  type WriteData,
   type WriteValue,
 } from '@/model';
-
-export interface StudySessionSave {
-  uid: string;
-  flashcardSetId: string;
-  mode: string | undefined;
-  /** The whole card list of the set, in stored order. */
-  cards: Flashcard[];
-  seconds: number;
-  now?: Date;
-}
+import { hasApplied, withApplied } from '@/sync/appliedChanges';
+import { assertFitsDocumentLimit } from '@/sync/documentFits';
+import type { PendingStudySave } from '@/sync/pendingWrites';
+import { replayStudyAnswers } from './studyAnswers';
 
 /**
- * Stores the cards and the session's study time in one batch: the set's card list, the
- * overview's total (an update, so a missing overview fails the whole batch) and the day's
- * total (a merge, so a session crossing midnight UTC creates the new day's document instead
- * of losing its answers). Answers the commit, or null when the mode has no study-time field.
+ * Stores one save of a session in one transaction: its answers replayed on the freshest stored
+ * cards, and its seconds added to the overview (an update, so a missing overview fails the
+ * whole commit) and to the save's day (a merge, so a session crossing midnight UTC creates
+ * the new day's document). A save the set already took in changes nothing.
  */
-export function saveStudySession(documents: Documents, save: StudySessionSave): Promise<void> | null {
-  if (!isStudyMode(save.mode)) {
-    console.error('Invalid study mode:', save.mode);
-    return null;
-  }
+export function saveStudySession(documents: Documents, save: PendingStudySave, now: Date = new Date()): Promise<void> {
   const field = studyTimeFieldOf(save.mode);
-  const batch = documents.writeBatch();
-  batch.update(paths.flashcardSet(save.uid, save.flashcardSetId), {
-    flashcards: save.cards as unknown as WriteValue[],
-    updatedAt: serverTimestamp(),
+  const setPath = paths.flashcardSet(save.uid, save.flashcardSetId);
+  return documents.runTransaction(async (transaction) => {
+    const snapshot = await transaction.get<FlashcardSet>(setPath);
+    const stored = snapshot.data();
+    if (stored === undefined) throw new CloudError('not-found', 'the flashcard set was deleted.');
+    if (hasApplied(stored.appliedChanges, save.id)) return;
+    const fields: WriteData = {
+      flashcards: replayStudyAnswers(stored.flashcards ?? [], save.answers) as unknown as WriteValue[],
+      updatedAt: serverTimestamp(),
+      appliedChanges: withApplied(stored.appliedChanges, save.id, now.getTime()),
+    };
+    assertFitsDocumentLimit(setPath, stored, fields);
+    transaction.update(setPath, fields);
+    transaction.update(paths.statsOverview(save.uid), { [field]: increment(save.seconds) });
+    transaction.set(paths.dailyActivity(save.uid, save.dayKey), { [field]: increment(save.seconds) }, { merge: true });
   });
-  batch.update(paths.statsOverview(save.uid), { [field]: increment(save.seconds) });
-  batch.set(paths.dailyActivity(save.uid, utcDayKey(save.now)), { [field]: increment(save.seconds) }, { merge: true });
-  return batch.commit();
 }

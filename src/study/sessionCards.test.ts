@@ -1,5 +1,5 @@
 import { Timestamp, newModePerformance, type Flashcard, type StudyConfiguration } from '@/model';
-import { mergeSessionIntoStoredCards, selectSessionCards, wholeSecondsSince } from './sessionCards';
+import { selectSessionCards, wholeSecondsSince } from './sessionCards';
 
 const NOW = new Date('2025-03-10T12:00:00Z');
 
@@ -64,23 +64,6 @@ describe('selectSessionCards', () => {
     orders.forEach((order) => expect(order.slice().sort()).toEqual(['a', 'b', 'c', 'd', 'e']));
     expect(orders.some((order) => order.join() !== 'a,b,c,d,e')).toBe(true);
     expect(loaded.map((c) => c.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
-  });
-});
-
-describe('mergeSessionIntoStoredCards', () => {
-  it('keeps every stored card in order and replaces the studied ones by id', () => {
-    const answeredB = { ...stored[1], answer: 'changed b' };
-    const answeredD = { ...stored[3], answer: 'changed d' };
-    const merged = mergeSessionIntoStoredCards(stored, [answeredD, answeredB]);
-    expect(merged.map((c) => c.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
-    expect(merged[1]).toBe(answeredB);
-    expect(merged[3]).toBe(answeredD);
-    expect([merged[0], merged[2], merged[4]]).toEqual([stored[0], stored[2], stored[4]]);
-  });
-
-  it('stores the session cards as they are when the full list is unknown', () => {
-    const session = [card('x')];
-    expect(mergeSessionIntoStoredCards([], session)).toBe(session);
   });
 });
 

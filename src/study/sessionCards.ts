@@ -13,16 +13,6 @@ export function selectSessionCards(
   return configuration.shuffleCards ? candidates.sort(() => random() - 0.5) : candidates;
 }
 
-/**
- * The list to store: every card of the set in stored order, each replaced by its session copy
- * when it was in the session, so cards left out by the due filter are kept unchanged.
- */
-export function mergeSessionIntoStoredCards(allCards: Flashcard[], sessionCards: Flashcard[]): Flashcard[] {
-  if (allCards.length === 0) return sessionCards;
-  const byId = new Map(sessionCards.map((card) => [card.id, card]));
-  return allCards.map((card) => byId.get(card.id) ?? card);
-}
-
 /** Whole seconds (rounded down) from `start` to `now`; 0 without a start. */
 export function wholeSecondsSince(start: Date | null, now: Date = new Date()): number {
   if (start === null) return 0;

@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { paths, utcDayKey, type StoredData, type StudyConfiguration } from '@/model';
 import { getAlerts, pressAlertButton, renderScreen } from '@/testing';
@@ -111,6 +112,7 @@ describe('answering', () => {
     act(() => session.handleAnswer(true));
     act(() => session.restartSession());
     act(() => session.handleAnswer(false));
+    await act(() => cloud.control.settle());
     expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([
       { flashcardSessionType: 'quick_quiz' },
     ]);
@@ -165,7 +167,7 @@ describe('saving', () => {
     });
   });
 
-  it('changes nothing and shows nothing when the overview is missing', async () => {
+  it('changes nothing when the overview is missing, and says the answers were not saved', async () => {
     const cloud = cloudWithSet(makeCards(3));
     const { unmount } = await startSession(cloud);
     cloud.control.store.apply([{ type: 'delete', path: paths.statsOverview(UID) }]);
@@ -176,7 +178,12 @@ describe('saving', () => {
     await act(() => cloud.control.settle());
     expect(storedCards(cloud)).toEqual(before);
     expect(today(cloud)).toBeNull();
-    expect(getAlerts()).toEqual([]);
+    expect(getAlerts()).toEqual([
+      expect.objectContaining({
+        title: 'Not Saved',
+        message: expect.stringMatching(/^Your answers could not be saved/),
+      }),
+    ]);
   });
 
   it('saves pending answers on restart, then counts time afresh', async () => {
@@ -205,10 +212,58 @@ describe('saving', () => {
     const cloud = cloudWithSet(makeCards(2));
     const { unmount } = await startSession(cloud, { ...studyConfiguration(), mode: 'flashcards' as never });
     // Answering in an unknown mode throws in the spaced-repetition rule; the save itself must refuse the mode.
-    session.saveFlashcardsToFirestore(session.flashcards);
+    expect(() => session.handleAnswer(true)).toThrow('Invalid study mode: flashcards');
     unmount();
     await act(() => cloud.control.settle());
     expect(console.error).toHaveBeenCalledWith('Invalid study mode:', 'flashcards');
     expect(storedCards(cloud)[0].updatedAt).toBeUndefined();
+  });
+});
+
+describe('saving as the learner goes', () => {
+  const answered = (cloud: ReturnType<typeof cloudWithSet>) =>
+    storedCards(cloud).map((card) => card.performance.classic.timesCorrect + card.performance.classic.timesIncorrect);
+
+  it('stores answers a few seconds after they are given and at once at the end, each answer and second once', async () => {
+    const cloud = cloudWithSet(makeCards(3));
+    const { unmount } = await startSession(cloud);
+    const transactions = jest.spyOn(cloud.documents, 'runTransaction');
+    act(() => session.handleAnswer(true));
+    act(() => jest.advanceTimersByTime(1_000));
+    act(() => session.handleAnswer(false));
+    await act(() => jest.advanceTimersByTimeAsync(1_999));
+    expect(answered(cloud)).toEqual([0, 0, 0]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => cloud.control.settle());
+    expect(answered(cloud)).toEqual([1, 1, 0]);
+    expect(overview(cloud)?.totalClassicFlashcardStudyTime).toBe(3);
+    expect(transactions).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(2_000));
+    act(() => session.handleAnswer(true));
+    await act(() => cloud.control.settle());
+    expect(answered(cloud)).toEqual([1, 1, 1]);
+    expect(overview(cloud)?.totalClassicFlashcardStudyTime).toBe(5);
+
+    unmount();
+    await act(() => cloud.control.settle());
+    expect(answered(cloud)).toEqual([1, 1, 1]);
+    expect(overview(cloud)?.totalClassicFlashcardStudyTime).toBe(5);
+    expect(today(cloud)?.totalClassicFlashcardStudyTime).toBe(5);
+    expect(transactions).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores the answers when the app goes to the background', async () => {
+    const onChange: Array<(state: AppStateStatus) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange.push(listener);
+      return { remove: () => undefined };
+    });
+    const cloud = cloudWithSet(makeCards(3));
+    await startSession(cloud);
+    act(() => session.handleAnswer(true));
+    act(() => onChange.forEach((listener) => listener('background')));
+    await act(() => cloud.control.settle());
+    expect(answered(cloud)).toEqual([1, 0, 0]);
   });
 });

@@ -4,22 +4,29 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { SignedInStackParams } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
 import {
+  AnswerCorrectness,
+  isStudyMode,
   paths,
   recordStudyResult,
   serverTimestamp,
-  type AnswerCorrectness,
+  utcDayKey,
   type FlashcardSet,
   type Flashcard,
   type SessionStats,
   type StudyConfiguration,
 } from '@/model';
 import { showAlert } from '@/platform/alerts';
-import { saveStudySession } from './saveStudySession';
-import { mergeSessionIntoStoredCards, selectSessionCards, wholeSecondsSince } from './sessionCards';
+import { onAppLeaving } from '@/platform/appLifecycle';
+import type { StudyAnswerChange } from '@/sync/pendingWrites';
+import { usePendingWrites } from '@/sync/PendingWritesProvider';
+import { selectSessionCards, wholeSecondsSince } from './sessionCards';
 import { useMirroredState } from './useMirroredState';
 
 /** The pause between the last answer and the report. */
 export const REPORT_DELAY_MS = 300;
+
+/** Answers are stored as the learner goes: at most one save this long after the first unsaved answer. */
+export const SAVE_INTERVAL_MS = 3000;
 
 const EMPTY_TALLY: SessionStats = { correct: 0, incorrect: 0 };
 
@@ -30,29 +37,39 @@ export interface BaseStudySession {
   currentIndex: number;
   sessionStats: SessionStats;
   configuration: StudyConfiguration;
+  /** Answers given that are not yet handed to the device's pending writes. */
   hasUnsavedChanges: boolean;
   handleAnswer: (result: AnswerCorrectness | boolean, detail?: unknown) => void;
   restartSession: () => void;
   setCurrentIndex: Dispatch<SetStateAction<number>>;
   setFlashcards: Dispatch<SetStateAction<Flashcard[]>>;
   setSessionStats: Dispatch<SetStateAction<SessionStats>>;
-  saveFlashcardsToFirestore: (cards: Flashcard[]) => void;
+  /** Hands the answers and seconds not yet saved to the device's pending writes, which store them once. */
+  saveProgress: () => void;
 }
 
-/** The engine under every session screen: load, answer, report, and one save as the screen goes away. */
+/**
+ * The engine under every session screen: load, answer, report. Each answer is kept as a change
+ * and saved as the learner goes: a few seconds after it, at once when the session ends, when
+ * the app or page is left, and when the screen goes away.
+ */
 export function useBaseStudySession(flashcardSetId: string, configuration: StudyConfiguration): BaseStudySession {
   const cloud = useCloud();
+  const pendingWrites = usePendingWrites();
   const navigation = useNavigation<NativeStackNavigationProp<SignedInStackParams>>();
 
   const [flashcards, setFlashcards, latestCards] = useMirroredState<Flashcard[]>([]);
   const [currentIndex, setCurrentIndex, currentIndexRef] = useMirroredState(0);
   const [sessionStats, setSessionStats, sessionStatsRef] = useMirroredState<SessionStats>(EMPTY_TALLY);
-  const [hasUnsavedChanges, setHasUnsavedChanges, hasUnsavedRef] = useMirroredState(false);
+  const [hasUnsavedChanges, setHasUnsavedChanges] = useState(false);
   const [isComplete, setIsComplete, isCompleteRef] = useMirroredState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [shouldOpenReport, setShouldOpenReport] = useState(false);
-  const allCards = useRef<Flashcard[]>([]);
   const startTime = useRef<Date | null>(null);
+  /** Seconds since the start time already handed over, so each second is stored once. */
+  const secondsSaved = useRef(0);
+  const unsavedAnswers = useRef<StudyAnswerChange[]>([]);
+  const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const activityRecorded = useRef(false);
   const configurationRef = useRef(configuration);
   configurationRef.current = configuration;
@@ -83,7 +100,6 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
           alertAndGoBack('Error', 'No flashcards available for study');
           return;
         }
-        allCards.current = cards;
         const sessionCards = selectSessionCards(cards, configuration);
         if (sessionCards.length === 0) {
           alertAndGoBack('No Cards Due', 'All cards in this mode have been reviewed recently. Please try again later.');
@@ -106,33 +122,45 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
     // The navigation object is stable for the screen's life; reloading follows the set and configuration.
   }, [cloud, flashcardSetId, configuration]);
 
-  const saveFlashcardsToFirestore = useCallback(
-    (cards: Flashcard[]) => {
-      const user = cloud.auth.currentUser();
-      if (user === null) return;
-      const commit = saveStudySession(cloud.documents, {
-        uid: user.uid,
-        flashcardSetId,
-        mode: configurationRef.current.mode,
-        cards: mergeSessionIntoStoredCards(allCards.current, cards),
-        seconds: wholeSecondsSince(startTime.current),
-      });
-      if (commit === null) return;
-      // Nobody waits for the save; a failure is only logged.
-      commit.catch((error) => console.warn('Failed to save study session:', error));
-      setHasUnsavedChanges(false);
-    },
-    [cloud, flashcardSetId, setHasUnsavedChanges],
-  );
+  const saveProgress = useCallback(() => {
+    if (saveTimer.current !== null) clearTimeout(saveTimer.current);
+    saveTimer.current = null;
+    const user = cloud.auth.currentUser();
+    // A session left without any answer stores nothing beyond lastStudied.
+    if (user === null || !activityRecorded.current) return;
+    const mode = configurationRef.current.mode;
+    if (!isStudyMode(mode)) {
+      console.error('Invalid study mode:', mode);
+      return;
+    }
+    const counted = wholeSecondsSince(startTime.current);
+    const seconds = Math.max(0, counted - secondsSaved.current);
+    const answers = unsavedAnswers.current;
+    if (answers.length === 0 && seconds === 0) return;
+    unsavedAnswers.current = [];
+    secondsSaved.current = counted;
+    setHasUnsavedChanges(false);
+    // Nobody waits: the pending writes keep the save until it is stored, and tell of a refusal.
+    void pendingWrites.submit({
+      kind: 'studySave',
+      uid: user.uid,
+      flashcardSetId,
+      mode,
+      answers,
+      seconds,
+      dayKey: utcDayKey(),
+    });
+  }, [cloud, flashcardSetId, pendingWrites, setHasUnsavedChanges]);
 
-  const saveRef = useRef(saveFlashcardsToFirestore);
-  saveRef.current = saveFlashcardsToFirestore;
-  useEffect(
-    () => () => {
-      if (hasUnsavedRef.current) saveRef.current(latestCards.current);
-    },
-    [hasUnsavedRef, latestCards],
-  );
+  const saveRef = useRef(saveProgress);
+  saveRef.current = saveProgress;
+  useEffect(() => {
+    const stopLeaving = onAppLeaving(() => saveRef.current());
+    return () => {
+      stopLeaving();
+      saveRef.current();
+    };
+  }, []);
 
   const handleAnswer = useCallback(
     (result: AnswerCorrectness | boolean) => {
@@ -144,17 +172,30 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
       if (card === undefined) return;
       const mode = configurationRef.current.mode ?? 'classic';
 
-      if (!activityRecorded.current) {
-        activityRecorded.current = true;
-        cloud.functions
-          .callFunction('recordFlashcardStudyActivity', { flashcardSessionType: configurationRef.current.mode })
-          .catch(() => undefined);
+      const user = cloud.auth.currentUser();
+      if (!activityRecorded.current && user !== null) {
+        void pendingWrites.submit({
+          kind: 'activityCall',
+          uid: user.uid,
+          name: 'recordFlashcardStudyActivity',
+          request: { flashcardSessionType: configurationRef.current.mode },
+        });
       }
+      activityRecorded.current = true;
 
+      const answeredAt = new Date();
       const updated = cards.slice();
-      updated[index] = recordStudyResult(card, mode, result);
+      updated[index] = recordStudyResult(card, mode, result, answeredAt);
       setFlashcards(updated);
+      unsavedAnswers.current.push({
+        cardId: card.id,
+        mode,
+        result:
+          typeof result === 'boolean' ? (result ? AnswerCorrectness.CORRECT : AnswerCorrectness.INCORRECT) : result,
+        answeredAt: answeredAt.getTime(),
+      });
       setHasUnsavedChanges(true);
+      if (saveTimer.current === null) saveTimer.current = setTimeout(() => saveRef.current(), SAVE_INTERVAL_MS);
 
       const correct = result === true || result === 'correct';
       const tally = sessionStatsRef.current;
@@ -163,10 +204,14 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
       );
 
       if (index + 1 < updated.length) setCurrentIndex(index + 1);
-      else setIsComplete(true);
+      else {
+        setIsComplete(true);
+        saveRef.current();
+      }
     },
     [
       cloud,
+      pendingWrites,
       currentIndexRef,
       isCompleteRef,
       latestCards,
@@ -198,13 +243,14 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
   }, [shouldOpenReport]);
 
   const restartSession = useCallback(() => {
-    if (hasUnsavedRef.current) saveFlashcardsToFirestore(latestCards.current);
+    saveProgress();
     setCurrentIndex(0);
     setSessionStats(EMPTY_TALLY);
     setIsComplete(false);
     setShouldOpenReport(false);
     startTime.current = new Date();
-  }, [hasUnsavedRef, latestCards, saveFlashcardsToFirestore, setCurrentIndex, setIsComplete, setSessionStats]);
+    secondsSaved.current = 0;
+  }, [saveProgress, setCurrentIndex, setIsComplete, setSessionStats]);
 
   return {
     isLoading,
@@ -219,6 +265,6 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
     setCurrentIndex,
     setFlashcards,
     setSessionStats,
-    saveFlashcardsToFirestore,
+    saveProgress,
   };
 }

@@ -4,7 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render, screen } from '@testing-library/react-native';
 import type { AuthUser, WriteData } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
+import { memoryKeyValueStore, type KeyValueStore } from '@/cloud/local/keyValueStore';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
+import { PendingWritesProvider } from '@/sync/PendingWritesProvider';
 import { FirestoreUserProvider } from '@/ui/profile/FirestoreUserProvider';
 import { QZDefaultTheme } from '@/ui/theme/themes';
 import { createNavigationMock } from './navigationMock';
@@ -20,6 +22,8 @@ export interface RenderScreenOptions {
   uid?: string;
   /** Profile fields merged into users/{uid}; onboarding counts as completed unless this says otherwise. */
   profile?: WriteData;
+  /** The device's persistent store, where kept writes wait (a fresh one when absent). */
+  deviceStorage?: KeyValueStore;
 }
 
 export const testMetrics = {
@@ -47,15 +51,17 @@ function renderInScreenContexts<P extends object>(
   const result = render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <CloudProvider cloud={cloud}>
-        {wrap(
-          <ThemeProvider value={QZDefaultTheme}>
-            <NavigationContext.Provider value={navigation as never}>
-              <NavigationRouteContext.Provider value={route}>
-                <Component {...props} />
-              </NavigationRouteContext.Provider>
-            </NavigationContext.Provider>
-          </ThemeProvider>,
-        )}
+        <PendingWritesProvider storage={options.deviceStorage ?? memoryKeyValueStore()}>
+          {wrap(
+            <ThemeProvider value={QZDefaultTheme}>
+              <NavigationContext.Provider value={navigation as never}>
+                <NavigationRouteContext.Provider value={route}>
+                  <Component {...props} />
+                </NavigationRouteContext.Provider>
+              </NavigationContext.Provider>
+            </ThemeProvider>,
+          )}
+        </PendingWritesProvider>
       </CloudProvider>
     </SafeAreaProvider>,
   );

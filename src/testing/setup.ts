@@ -50,12 +50,24 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, status: 'undetermined' })),
   getDevicePushTokenAsync: jest.fn(() => Promise.reject(new Error('No push token in tests'))),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  unregisterForNotificationsAsync: jest.fn(() => Promise.resolve()),
+  getAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve([])),
+  cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
+  scheduleNotificationAsync: jest.fn((request: { identifier: string }) => Promise.resolve(request.identifier)),
+  useLastNotificationResponse: jest.fn(() => undefined),
+  SchedulableTriggerInputTypes: { DATE: 'date' },
 }));
 
 // The device scheme is light unless a test changes it with setDeviceColorScheme.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.requireActual('./deviceColorScheme').useTestColorScheme,
+}));
+
+// The library's own in-memory stand-in for the device store; emptied before each test.
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 }));
 
 jest.mock(
@@ -68,6 +80,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetAlerts();
   resetDeviceColorScheme();
+  void jest
+    .requireMock<{ default: { clear: () => Promise<void> } }>('@react-native-async-storage/async-storage')
+    .default.clear();
   jest
     .spyOn(Alert, 'alert')
     .mockImplementation((title, message, buttons) => recordAlert(title, message, buttons as AlertButton[] | undefined));

@@ -184,6 +184,7 @@ describe('time report', () => {
     const { unmount } = await openTutor(cloud);
     act(() => jest.advanceTimersByTime(visitMs));
     unmount();
+    await act(() => cloud.control.settle());
     expect(cloud.control.functions.callsOf('recordAITutorActivity')).toEqual(expected);
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ScreenProps } from '@/app/routes';
 import { QZHeader } from '@/ui/QZHeader';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';

@@ -24,8 +24,7 @@ beforeAll(async () => {
     },
     vidNoCapsXX: { captions: null },
   });
-  process.env.PELLOQ_VIDEO_BASE_URL = videoSite.baseUrl;
-  server = await startTestServer();
+  server = await startTestServer({ video: { baseUrl: videoSite.baseUrl, timeoutMs: 20_000 } });
   learner = await signedInClient(server);
 });
 
@@ -33,7 +32,6 @@ afterAll(async () => {
   learner.cloud.close();
   await server.stop();
   await videoSite.close();
-  delete process.env.PELLOQ_VIDEO_BASE_URL;
 });
 
 const call = (name: Parameters<Cloud['functions']['callFunction']>[0], request: unknown) =>

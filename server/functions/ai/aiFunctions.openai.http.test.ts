@@ -53,19 +53,17 @@ const logged: string[] = [];
 
 beforeAll(async () => {
   standIn = await startOpenAIStandIn((request) => behaviour[kindOf(request)]);
-  Object.assign(process.env, {
-    PELLOQ_AI_PROVIDER: 'openai',
-    PELLOQ_AI_BASE_URL: standIn.baseUrl,
-    PELLOQ_AI_API_KEY: API_KEY,
-    PELLOQ_AI_MODEL: 'stand-in-model',
-    PELLOQ_AI_TIMEOUT_MS: '2000',
-  });
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       logged.push(args.map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg))).join(' '));
     });
   }
-  server = await startTestServer();
+  server = await startTestServer({
+    ai: {
+      provider: 'openai',
+      openai: { baseUrl: standIn.baseUrl, apiKey: API_KEY, model: 'stand-in-model', timeoutMs: 2000 },
+    },
+  });
   learner = await signedInClient(server);
 });
 
@@ -90,14 +88,6 @@ afterAll(async () => {
   await server.stop();
   await standIn.close();
   jest.restoreAllMocks();
-  for (const name of [
-    'PELLOQ_AI_PROVIDER',
-    'PELLOQ_AI_BASE_URL',
-    'PELLOQ_AI_API_KEY',
-    'PELLOQ_AI_MODEL',
-    'PELLOQ_AI_TIMEOUT_MS',
-  ])
-    delete process.env[name];
   expect(logged.join('\n')).not.toContain(API_KEY);
 });
 
@@ -189,7 +179,7 @@ describe('the AI functions on a model behind an OpenAI-compatible endpoint', () 
   });
 
   test('grading uses the model, and the offline grader when the model fails', async () => {
-    const request = { userAnswer: 'melted stone', correctAnswer: 'molten rock', question: 'What is magma?' };
+    const request = { userAnswer: 'frozen water', correctAnswer: 'molten rock', question: 'What is magma?' };
     expect(await call('gradeFreeformResponse', request)).toEqual({
       success: true,
       grade: 'Correct',

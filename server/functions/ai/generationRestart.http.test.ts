@@ -16,23 +16,23 @@ beforeAll(async () => {
     }
     return { content: JSON.stringify({ flashcards: [{ question: 'What is magma?', answer: 'molten rock' }] }) };
   });
-  Object.assign(process.env, {
-    PELLOQ_AI_PROVIDER: 'openai',
-    PELLOQ_AI_BASE_URL: standIn.baseUrl,
-    PELLOQ_AI_TIMEOUT_MS: '30000',
-  });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterAll(async () => {
   await standIn.close();
-  for (const name of ['PELLOQ_AI_PROVIDER', 'PELLOQ_AI_BASE_URL', 'PELLOQ_AI_TIMEOUT_MS']) delete process.env[name];
   jest.restoreAllMocks();
 });
 
+const modelSettings = () =>
+  ({
+    provider: 'openai',
+    openai: { baseUrl: standIn.baseUrl, apiKey: null, model: 'stand-in', timeoutMs: 30_000 },
+  }) as const;
+
 test('a generation interrupted by a restart is run again and completes', async () => {
   const dataDir = temporaryDataDir();
-  const first = await startTestServer({ dataDir });
+  const first = await startTestServer({ dataDir, ai: modelSettings() });
   const { cloud, uid } = await signedInClient(first);
   const { flashcardSetId } = await cloud.functions.callFunction('generateFlashcards', {
     subject: 'Volcanoes',
@@ -47,7 +47,7 @@ test('a generation interrupted by a restart is run again and completes', async (
   await first.close();
   standIn.dropHanging();
 
-  const second = await startTestServer({ dataDir });
+  const second = await startTestServer({ dataDir, ai: modelSettings() });
   try {
     const set = await waitForGeneration(second.store, path);
     expect(set).toMatchObject({ status: 'completed', generationAttempts: 2 });

@@ -12,23 +12,25 @@ export const INTERRUPTED = 'Creation was interrupted several times. Please try a
  * finished (a job run again after a restart); otherwise the document becomes "generating" and
  * its run is counted, so that a job that never finishes is failed instead of retried forever.
  */
-export async function beginGeneration(store: Documents, path: string): Promise<StoredData | null> {
-  const snapshot = await store.getDoc(path);
-  const data = snapshot.data();
-  if (!data || data.status === 'completed' || data.status === 'failed') return null;
-  const attempts = (typeof data.generationAttempts === 'number' ? data.generationAttempts : 0) + 1;
-  if (attempts > MAX_ATTEMPTS) {
-    await finishGeneration(store, path, { status: 'failed', errorMessage: INTERRUPTED });
-    return null;
-  }
-  await store.updateDoc(path, { status: 'generating', generationAttempts: attempts });
-  return data;
+export function beginGeneration(store: Documents, path: string): Promise<StoredData | null> {
+  return store.runTransaction(async (transaction) => {
+    const data = (await transaction.get(path)).data();
+    if (!data || data.status === 'completed' || data.status === 'failed') return null;
+    const attempts = (typeof data.generationAttempts === 'number' ? data.generationAttempts : 0) + 1;
+    if (attempts > MAX_ATTEMPTS) {
+      transaction.update(path, { status: 'failed', errorMessage: INTERRUPTED });
+      return null;
+    }
+    transaction.update(path, { status: 'generating', generationAttempts: attempts });
+    return data;
+  });
 }
 
 /** Writes the outcome; a document the learner deleted meanwhile is left deleted. */
 export async function finishGeneration(store: Documents, path: string, outcome: StoredData): Promise<void> {
-  if (!(await store.getDoc(path)).exists) return;
-  await store.updateDoc(path, outcome);
+  await store.runTransaction(async (transaction) => {
+    if ((await transaction.get(path)).exists) transaction.update(path, outcome);
+  });
 }
 
 /** The learner-facing message of a failure: our own messages as they are, anything else a generic one. */

@@ -1,6 +1,6 @@
 import type { Documents } from '../../../src/model';
 import type { CallableRegistry, JobQueue, ServerFiles } from '../types';
-import { environmentDependencies, type AIDependencies } from './aiDependencies';
+import type { AIDependencies } from './aiDependencies';
 import { createAILesson } from './createAILesson';
 import { FLASHCARD_SET_JOB, runFlashcardSetJob } from './flashcardSetJob';
 import { generateFlashcards } from './generateFlashcards';
@@ -12,7 +12,7 @@ import { LESSON_JOB, runLessonJob } from './lessonJob';
 type JobDeps = { store: Documents; files: ServerFiles };
 
 /** The five AI functions and their two generation jobs, on the given engine and settings. */
-export function createAIFunctions(ai: AIDependencies = environmentDependencies): {
+export function createAIFunctions(ai: AIDependencies): {
   functions: CallableRegistry;
   registerJobs(jobs: JobQueue, deps: JobDeps): void;
 } {
@@ -29,12 +29,4 @@ export function createAIFunctions(ai: AIDependencies = environmentDependencies):
       jobs.register(LESSON_JOB, (payload) => runLessonJob(payload, deps, ai));
     },
   };
-}
-
-const fromEnvironment = createAIFunctions();
-
-export const aiFunctions: CallableRegistry = fromEnvironment.functions;
-
-export function registerAIJobs(jobs: JobQueue, deps: JobDeps): void {
-  fromEnvironment.registerJobs(jobs, deps);
 }

@@ -1,6 +1,7 @@
 import type { UserPreferences } from '@/model';
 
-export type PreferenceKey = keyof UserPreferences;
+/** The zone is written with the reminder time, never alone. */
+export type PreferenceKey = Exclude<keyof UserPreferences, 'reminderTimeZone'>;
 
 interface PreferenceField {
   /** The dotted path, so the map's other keys stay as they are. */
@@ -19,6 +20,11 @@ export const PREFERENCE_FIELDS: Record<PreferenceKey, PreferenceField> = {
     path: 'preferences.notifications',
     logText: 'Error updating notifications preference:',
     failureMessage: 'Failed to update notifications preference. Please try again.',
+  },
+  reminderTime: {
+    path: 'preferences.reminderTime',
+    logText: 'Error updating reminder time:',
+    failureMessage: 'Failed to update reminder time. Please try again.',
   },
   soundEffects: {
     path: 'preferences.soundEffects',

@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { paths } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
+import { deviceTimeZone } from '@/platform/deviceTimeZone';
 import { showAlert } from '@/platform/alerts';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
@@ -55,7 +56,7 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
     try {
       const user = cloud.auth.currentUser();
       if (!user) throw new Error('No authenticated user');
-      await cloud.documents.updateDoc(paths.user(user.uid), onboardingUpdate(answers, new Date()));
+      await cloud.documents.updateDoc(paths.user(user.uid), onboardingUpdate(answers, new Date(), deviceTimeZone()));
       onComplete();
     } catch (error) {
       console.error('Error completing onboarding:', error);

@@ -1,4 +1,4 @@
-import type { WriteData } from '@/model';
+import { DEFAULT_REMINDER_TIME, type WriteData } from '@/model';
 
 export interface OnboardingAnswers {
   name: string;
@@ -39,7 +39,7 @@ export function canContinue(step: number, answers: OnboardingAnswers): boolean {
 }
 
 /** The one field update of users/{uid}; `preferences.notifications` leaves the other preferences alone. */
-export function onboardingUpdate(answers: OnboardingAnswers, now: Date): WriteData {
+export function onboardingUpdate(answers: OnboardingAnswers, now: Date, timeZone: string): WriteData {
   return {
     name: answers.name.trim(),
     onboardingCompleted: true,
@@ -48,5 +48,9 @@ export function onboardingUpdate(answers: OnboardingAnswers, now: Date): WriteDa
     studyStyles: [...answers.studyStyles],
     subjectInterests: [...answers.subjectInterests],
     'preferences.notifications': answers.notificationsEnabled,
+    // Reminders turned on here start at the default time of this device's zone.
+    ...(answers.notificationsEnabled
+      ? { 'preferences.reminderTime': DEFAULT_REMINDER_TIME, 'preferences.reminderTimeZone': timeZone }
+      : {}),
   };
 }

@@ -99,6 +99,12 @@ export class LocalAuth implements Auth {
     await this.setSession(null);
   }
 
+  /** The server's deletion page with a one-time code: the session itself never goes into an address. */
+  async accountDeletionPage(): Promise<string> {
+    const { path } = await this.api.post<{ path: string }>(API_ROUTES.accountDeletionLink, {});
+    return `${this.api.serverUrl}${path}`;
+  }
+
   /** The server refused our token: it expired or was revoked elsewhere. */
   sessionRejected(): void {
     void this.setSession(null);

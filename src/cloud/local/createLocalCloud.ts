@@ -1,11 +1,11 @@
 import { DocumentClient, type Cloud } from '@/model';
 import { HttpApi, type FetchFunction } from './HttpApi';
-import type { KeyValueStore } from './keyValueStore';
+import { deviceKeyValueStore, type KeyValueStore } from './keyValueStore';
 import { ListenerConnection, type WebSocketConstructor } from './ListenerConnection';
 import { LocalAuth } from './LocalAuth';
 import { LocalDocumentTransport } from './LocalDocumentTransport';
 import { LocalFunctions } from './LocalFunctions';
-import { localMessaging } from './localMessaging';
+import { createLocalMessaging } from './localMessaging';
 import { LocalObjectStorage } from './LocalObjectStorage';
 import { LocalRemoteConfig } from './LocalRemoteConfig';
 import { API_ROUTES } from './protocol';
@@ -25,18 +25,13 @@ export interface LocalCloud extends Cloud {
   close(): void;
 }
 
-function defaultStorage(): KeyValueStore {
-  // Loaded only when no store is handed in, so that Node never loads the native module.
-  return require('@react-native-async-storage/async-storage').default as KeyValueStore;
-}
-
 /** The app's client of the Pelloq server, implementing every cloud port. */
 export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
   const serverUrl = options.serverUrl.replace(/\/+$/, '');
   const fetchFn: FetchFunction = options.fetch ?? ((input, init) => fetch(input, init));
   const WebSocketImpl = options.WebSocket ?? (globalThis as { WebSocket?: WebSocketConstructor }).WebSocket;
   if (WebSocketImpl === undefined) throw new Error('createLocalCloud needs a WebSocket class on this platform');
-  const auth = new LocalAuth(options.storage ?? defaultStorage());
+  const auth = new LocalAuth(options.storage ?? deviceKeyValueStore());
   const api = new HttpApi(
     serverUrl,
     fetchFn,
@@ -60,7 +55,7 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
     functions: new LocalFunctions(api),
     storage: new LocalObjectStorage(api, fetchFn),
     remoteConfig: new LocalRemoteConfig(api),
-    messaging: localMessaging,
+    messaging: createLocalMessaging(api),
     close: () => listeners.close(),
   };
 }

@@ -18,3 +18,9 @@ export function memoryKeyValueStore(): KeyValueStore {
     },
   };
 }
+
+/** The device's own persistent store: AsyncStorage, which is localStorage on the web. */
+export function deviceKeyValueStore(): KeyValueStore {
+  // Loaded only when asked for, so that Node never loads the native module.
+  return require('@react-native-async-storage/async-storage').default as KeyValueStore;
+}

@@ -8,6 +8,8 @@ export const API_ROUTES = {
   signOut: '/api/auth/sign-out',
   session: '/api/auth/session',
   passwordReset: '/api/auth/password-reset',
+  /** A one-time code for the account deletion page, answered as the page's path with the code. */
+  accountDeletionLink: '/api/account/deletion-link',
   getDocument: '/api/documents/get',
   runQuery: '/api/documents/query',
   aggregate: '/api/documents/aggregate',
@@ -21,11 +23,16 @@ export const API_ROUTES = {
   /** Download addresses: /api/files/{token}/{file name}. */
   filesPrefix: '/api/files/',
   remoteConfig: '/api/config',
+  /** GET: the server's Web Push public key, which browsers subscribe with. */
+  pushPublicKey: '/api/push/public-key',
   socket: '/api/ws',
 } as const;
 
 /** The reset page that password-reset e-mails link to. */
 export const RESET_PASSWORD_PAGE = '/reset-password';
+
+/** The page where a signed-in learner deletes the account, opened from the app with a one-time code. */
+export const DELETE_ACCOUNT_PAGE = '/delete-account';
 
 export type WireJson = null | boolean | number | string | WireJson[] | { [key: string]: WireJson };
 

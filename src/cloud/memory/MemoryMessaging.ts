@@ -23,6 +23,11 @@ export class MemoryMessaging implements PushMessaging {
     return this.token;
   }
 
+  async deleteToken(): Promise<void> {
+    this.failures.check('deleteToken');
+    this.token = null;
+  }
+
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

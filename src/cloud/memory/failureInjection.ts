@@ -14,7 +14,8 @@ export type MemoryOperation =
   | 'sendPasswordReset'
   | 'signOut'
   | 'fetchAndActivate'
-  | 'getToken';
+  | 'getToken'
+  | 'deleteToken';
 
 /** Lets a test make the next operation(s) of a kind fail, to reach the failure paths of screens. */
 export class FailureInjection {

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FlashcardSet } from '@/model';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import type { ModeStats } from './modeStats';
 import type { SetPalette } from './setPalette';

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { calculateFlashcardMastery, type Flashcard } from '@/model';
 import { QZText } from '@/ui/QZText';
 import type { SetPalette } from '../flashcardSet/setPalette';

@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { calculateFlashcardMastery, type Flashcard, type ModeMastery, type PerformanceKey } from '@/model';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';

@@ -7,10 +7,15 @@ function freshPerformance(): CardPerformance {
   return { classic: newModePerformance(), multipleChoice: newModePerformance(), quickQuiz: newModePerformance() };
 }
 
+/** A card added by hand is named by the device clock at the moment it was made. */
+export function addedCardId(now: Date): string {
+  return `card_${now.getTime()}`;
+}
+
 /** A card added by hand: new in every mode, so it is due everywhere. */
 export function newFlashcard(question: string, answer: string, now: Date): Flashcard {
   return {
-    id: `card_${now.getTime()}`,
+    id: addedCardId(now),
     question,
     answer,
     performance: freshPerformance(),

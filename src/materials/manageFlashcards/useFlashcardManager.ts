@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import type { Flashcard } from '@/model';
+import { paths, type Flashcard } from '@/model';
 import { showAlert } from '@/platform/alerts';
-import {
-  editedFlashcard,
-  newFlashcard,
-  replaceCard,
-  resetConfirmation,
-  resetFlashcard,
-  type ResetTarget,
-} from './cardEdits';
+import { fitsDocumentLimit } from '@/sync/documentFits';
+import { newFlashcard, resetConfirmation, resetFlashcard, type ResetTarget } from './cardEdits';
+import { SET_FULL_MESSAGE } from './storeCardChange';
+import { useCardChangeWrites } from './useCardChangeWrites';
 import { useFlashcardSetCopy } from './useFlashcardSetCopy';
 
 export interface CardTarget {
@@ -20,7 +16,8 @@ export interface CardTarget {
 /** The manager's state and actions: the set's copy, the two dialogs and the writes behind them. */
 export function useFlashcardManager(flashcardSetId: string) {
   const cloud = useCloud();
-  const { flashcardSet, loading, storeCards } = useFlashcardSetCopy(flashcardSetId);
+  const { flashcardSet, loading, updateCards } = useFlashcardSetCopy(flashcardSetId);
+  const writeChange = useCardChangeWrites(flashcardSetId, updateCards);
   const [busy, setBusy] = useState(false);
   const [editTarget, setEditTarget] = useState<CardTarget>();
   const [adding, setAdding] = useState(false);
@@ -51,6 +48,13 @@ export function useFlashcardManager(flashcardSetId: string) {
     setAnswer('');
   };
 
+  /** A new card that would push the set past the document limit is refused before anything is written. */
+  const setHasRoomFor = (card: Flashcard) => {
+    const uid = cloud.auth.currentUser()?.uid;
+    if (uid === undefined || flashcardSet === undefined) return true;
+    return fitsDocumentLimit(paths.flashcardSet(uid, flashcardSetId), flashcardSet, { flashcards: [...cards, card] });
+  };
+
   const handleSaveCard = async () => {
     if (!flashcardSet) return;
     const trimmedQuestion = question.trim();
@@ -59,85 +63,71 @@ export function useFlashcardManager(flashcardSetId: string) {
       showAlert('Invalid Input', 'Question and answer cannot be empty');
       return;
     }
+    if (!adding && !editTarget) return;
+    const at = Date.now();
+    if (adding && !setHasRoomFor(newFlashcard(trimmedQuestion, trimmedAnswer, new Date(at)))) {
+      showAlert('Set Too Large', SET_FULL_MESSAGE);
+      return;
+    }
     setBusy(true);
     try {
-      const user = cloud.auth.currentUser();
-      if (user === null) {
-        showAlert('Error', 'User not authenticated');
-        return;
-      }
-      const now = new Date();
-      let flashcards: Flashcard[];
-      if (adding) {
-        flashcards = [...cards, newFlashcard(trimmedQuestion, trimmedAnswer, now)];
-      } else {
-        if (!editTarget) return;
-        flashcards = replaceCard(
-          cards,
-          editTarget.index,
-          editedFlashcard(cards[editTarget.index], trimmedQuestion, trimmedAnswer, now),
-        );
-      }
-      try {
-        await storeCards(user.uid, flashcards, now);
-      } catch (error) {
-        console.error('Failed to save flashcard:', error);
-        showAlert('Error', adding ? 'Failed to add new flashcard' : 'Failed to save changes');
-        return;
-      }
+      const result = await writeChange(
+        adding
+          ? { type: 'add', question: trimmedQuestion, answer: trimmedAnswer, at }
+          : { type: 'edit', cardId: editTarget!.card.id, question: trimmedQuestion, answer: trimmedAnswer, at },
+        {
+          log: 'Failed to save flashcard:',
+          message: adding ? 'Failed to add new flashcard' : 'Failed to save changes',
+        },
+      );
+      if (result === 'not-made') return;
       setEditTarget(undefined);
       setAdding(false);
-      showAlert('Success', adding ? 'Flashcard added successfully' : 'Flashcard updated successfully');
+      if (result === 'stored')
+        showAlert('Success', adding ? 'Flashcard added successfully' : 'Flashcard updated successfully');
     } finally {
       setBusy(false);
     }
   };
 
-  /** Runs one write while the manager shows busy; a failure is logged and told as "Failed to <what>". */
-  const whileBusy = async (what: string, write: () => Promise<void>) => {
+  /** Runs one change while the manager shows busy. */
+  const whileBusy = async (write: () => Promise<void>) => {
     setBusy(true);
     try {
       await write();
-    } catch (error) {
-      console.error(`Failed to ${what}:`, error);
-      showAlert('Error', `Failed to ${what}`);
     } finally {
       setBusy(false);
     }
   };
 
-  const deleteCard = (index: number) =>
-    whileBusy('delete flashcard', async () => {
-      const user = cloud.auth.currentUser();
-      if (user === null) {
-        showAlert('Error', 'User not authenticated');
-        return;
-      }
-      // Only the list changes: removing a card does not stamp the set's date.
-      await storeCards(
-        user.uid,
-        cards.filter((_, i) => i !== index),
+  const deleteCard = (card: Flashcard) =>
+    whileBusy(async () => {
+      const result = await writeChange(
+        { type: 'delete', cardId: card.id },
+        { log: 'Failed to delete flashcard:', message: 'Failed to delete flashcard' },
       );
-      showAlert('Success', 'Flashcard deleted successfully');
+      if (result === 'stored') showAlert('Success', 'Flashcard deleted successfully');
     });
 
   const handleDeleteCard = (index: number) => {
-    if (!flashcardSet) return;
+    const card = cards[index];
+    if (!flashcardSet || card === undefined) return;
     showAlert('Delete Flashcard', 'Are you sure you want to delete this flashcard?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void deleteCard(index) },
+      { text: 'Delete', style: 'destructive', onPress: () => void deleteCard(card) },
     ]);
   };
 
   const resetCard = ({ index, card }: CardTarget, which: ResetTarget) =>
-    whileBusy('reset mastery stats', async () => {
-      const user = cloud.auth.currentUser();
-      if (user === null) return;
-      const now = new Date();
-      const reset = resetFlashcard(card, which, now);
-      await storeCards(user.uid, replaceCard(cards, index, reset), now);
-      setMasteryTarget({ index, card: reset });
-      showAlert('Success', 'Mastery stats have been reset');
+    whileBusy(async () => {
+      const at = Date.now();
+      const result = await writeChange(
+        { type: 'reset', cardId: card.id, which, at },
+        { log: 'Failed to reset mastery stats:', message: 'Failed to reset mastery stats' },
+      );
+      if (result === 'not-made') return;
+      setMasteryTarget(result === 'card-gone' ? undefined : { index, card: resetFlashcard(card, which, new Date(at)) });
+      if (result === 'stored') showAlert('Success', 'Mastery stats have been reset');
     });
 
   const resetMasteryStats = (which: ResetTarget) => {

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, type Flashcard, type FlashcardSet, type WriteData, type WriteValue } from '@/model';
+import { paths, type Flashcard, type FlashcardSet } from '@/model';
 import { showAlert } from '@/platform/alerts';
 
 export interface FlashcardSetCopy {
   flashcardSet: FlashcardSet | undefined;
   loading: boolean;
-  /**
-   * Writes the whole card list back and, once stored, takes it into the copy. With `updatedAt`
-   * the set's date is stamped too.
-   */
-  storeCards: (uid: string, flashcards: Flashcard[], updatedAt?: Date) => Promise<void>;
+  /** Changes the copy's cards (after a change was stored or kept on the device). */
+  updateCards: (update: (cards: Flashcard[]) => Flashcard[]) => void;
 }
 
-/** The set read once when the screen opens; changes made elsewhere afterwards are not followed. */
+/**
+ * The set read once when the screen opens; changes made elsewhere afterwards are not followed.
+ * Writes go to the stored list by card id, never as this copy.
+ */
 export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
   const cloud = useCloud();
   const navigation = useNavigation();
@@ -51,15 +51,9 @@ export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
     };
   }, [cloud, flashcardSetId, navigation]);
 
-  const storeCards = useCallback(
-    async (uid: string, flashcards: Flashcard[], updatedAt?: Date) => {
-      const changes: WriteData = { flashcards: flashcards as unknown as WriteValue[] };
-      if (updatedAt) changes.updatedAt = updatedAt;
-      await cloud.documents.updateDoc(paths.flashcardSet(uid, flashcardSetId), changes);
-      setFlashcardSet((current) => (current ? { ...current, flashcards } : current));
-    },
-    [cloud, flashcardSetId],
-  );
+  const updateCards = useCallback((update: (cards: Flashcard[]) => Flashcard[]) => {
+    setFlashcardSet((current) => (current ? { ...current, flashcards: update(current.flashcards ?? []) } : current));
+  }, []);
 
-  return { flashcardSet, loading, storeCards };
+  return { flashcardSet, loading, updateCards };
 }

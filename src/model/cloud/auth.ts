@@ -20,4 +20,9 @@ export interface Auth {
   createAccount(email: string, password: string): Promise<AuthUser>;
   sendPasswordReset(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /**
+   * The address of a page where the signed-in user confirms deleting the account for good, good
+   * for one visit; absent where the product web site's deletion page serves instead.
+   */
+  accountDeletionPage?(): Promise<string>;
 }

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import type { EffectiveTheme } from '@/ui/theme/themes';
 

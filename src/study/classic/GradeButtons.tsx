@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZButton } from '@/ui/QZButton';
 import type { EffectiveTheme } from '@/ui/theme/themes';
 

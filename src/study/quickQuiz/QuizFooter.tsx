@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZButton } from '@/ui/QZButton';
 import { QUIZ_GREEN, type QuickQuizPalette } from './quickQuizPalette';
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TutorAttachment } from '@/model';
 import { QZText } from '@/ui/QZText';
 import { attachmentIcon } from './attachmentIcon';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import type { TutorPalette } from '../tutorPalette';
 import { attachmentIcon } from './attachmentIcon';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
 import type { TutorPalette } from '../tutorPalette';

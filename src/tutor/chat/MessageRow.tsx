@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type LayoutRectangle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptics } from '@/platform/haptics';
 import { QZText } from '@/ui/QZText';
 import { MessageAttachments } from '../attachments/MessageAttachments';

@@ -1,15 +1,18 @@
-import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
+import { lazy, Suspense } from 'react';
+import { Text } from 'react-native';
 import type { TutorPalette } from '../tutorPalette';
 import { getMarkdownStyle } from './markdownStyle';
 
-// Keep the texts' own quotes and dashes: no typographic replacements.
-const parser = createMarkdownIt({ typographer: false });
+// The Markdown stack is the largest library the app uses; it loads with the first tutor text.
+const TutorMarkdownRenderer = lazy(async () => ({
+  default: (await import('./TutorMarkdownRenderer')).TutorMarkdownRenderer,
+}));
 
-/** A tutor or lesson text drawn as Markdown in the screen's style. */
+/** A tutor or lesson text drawn as Markdown in the screen's style (as plain text for the moment it loads). */
 export function TutorMarkdown({ text, palette }: { text: string; palette: TutorPalette }) {
   return (
-    <Markdown markdownit={parser} style={getMarkdownStyle(palette)}>
-      {text}
-    </Markdown>
+    <Suspense fallback={<Text style={getMarkdownStyle(palette).body}>{text}</Text>}>
+      <TutorMarkdownRenderer text={text} palette={palette} />
+    </Suspense>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import { TutorSheet } from '../TutorSheet';
 import type { TutorPalette } from '../tutorPalette';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZButton } from '@/ui/QZButton';
 import type { TutorPalette } from '../tutorPalette';
 import type { LessonButton } from './lessonButton';

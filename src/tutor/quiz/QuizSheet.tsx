@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { PracticeQuestion } from '@/model';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';

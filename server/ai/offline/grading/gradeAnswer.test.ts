@@ -20,8 +20,8 @@ describe('offline grading', () => {
     ['short word, one letter off', 'What carries genes?', 'DNA', 'DAN', 'Incorrect'],
     ['another word, first letter differs', 'Which word is the verb?', 'affect', 'effect', 'Incorrect'],
     ['another word altogether', 'Which tissue carries water?', 'xylem', 'phloem', 'Incorrect'],
-    // synonyms are out of reach offline
-    ['synonym', 'What is another word for a car?', 'automobile', 'car', 'Incorrect'],
+    // synonyms count; related words do not
+    ['synonym', 'What is another word for a car?', 'automobile', 'car', 'Correct'],
     ['near synonym', 'What does big mean?', 'large', 'huge', 'Incorrect'],
     [
       'name for a description',
@@ -60,7 +60,7 @@ describe('offline grading', () => {
       'Who proposed the cell theory?',
       'Matthias Schleiden and Theodor Schwann',
       'Schleiden and Schwann',
-      'Partial',
+      'Correct',
     ],
     [
       'first half of a definition',
@@ -130,10 +130,66 @@ describe('offline grading', () => {
     expect(gradeAnswer(POWERHOUSE, 'Mitochondria', 'mitocondria').feedback).toContain('spelling');
     expect(
       gradeAnswer('Who proposed the cell theory?', 'Matthias Schleiden and Theodor Schwann', 'Schleiden').feedback,
-    ).toMatch(/"matthias".*"theodor"/);
+    ).toMatch(/"theodor schwann"/);
     expect(gradeAnswer(BEGAN, '1789', '1798').feedback).toContain('number');
     expect(
       gradeAnswer('What is anaerobic respiration?', 'respiration without oxygen', 'respiration with oxygen').feedback,
     ).toContain('opposite');
+  });
+
+  describe('grades as a fair teacher would', () => {
+    const WHO_WROTE = 'Who wrote Hamlet?';
+    const SECOND_LAW = "What is Newton's second law?";
+    test.each<[string, string, string, FreeformGrade]>([
+      [WHO_WROTE, 'William Shakespeare', 'Shakespeare', 'Correct'],
+      [WHO_WROTE, 'William Shakespeare', 'Christopher Marlowe', 'Incorrect'],
+      ['In which century did the First World War take place?', 'The 20th century', 'twentieth century', 'Correct'],
+      ['When did the French Revolution begin?', '1789', 'seventeen eighty-nine', 'Correct'],
+      ['When did the French Revolution begin?', '1789', 'the 18th century', 'Partial'],
+      ['Which gas do plants take in?', 'carbon dioxide', 'CO2', 'Correct'],
+      ['Which gas do plants take in?', 'carbon dioxide', 'carbon monoxide', 'Incorrect'],
+      ['Which country landed people on the Moon?', 'The United States', 'USA', 'Correct'],
+      [SECOND_LAW, 'Force equals mass times acceleration', 'F = ma', 'Correct'],
+      [SECOND_LAW, 'Force equals mass times acceleration', 'mass times acceleration equals force', 'Correct'],
+      [SECOND_LAW, 'Force equals mass times acceleration', 'acceleration equals mass times force', 'Incorrect'],
+      ['What do herbivores eat?', 'Plants', 'they eat only plants, not meat', 'Correct'],
+      ['What do herbivores eat?', 'Plants', 'not plants', 'Incorrect'],
+      ['Can a virus reproduce on its own?', 'No', 'it cannot', 'Correct'],
+      ['Can a virus reproduce on its own?', 'No', 'yes it can', 'Incorrect'],
+      [
+        'What do white blood cells do?',
+        'fighting infection',
+        'they defend the body against germs and disease',
+        'Correct',
+      ],
+      ['What is "dog" in Spanish?', 'perro', 'pero', 'Incorrect'],
+      ['Who discovered penicillin?', 'Alexander Fleming', 'Alexander Graham Bell', 'Incorrect'],
+      ['Who discovered penicillin?', 'Alexander Fleming', 'Fleming', 'Correct'],
+      ['What is the speed of light?', '300,000 kilometres per second', '300,000 miles per second', 'Incorrect'],
+      ['What is the speed of light?', '300,000 kilometres per second', '300000 km/s', 'Correct'],
+      ['What is the past tense of "go"?', 'went', 'goed', 'Incorrect'],
+    ])('%s "%s" ← "%s"', (question, correctAnswer, userAnswer, grade) => {
+      expect(gradeAnswer(question, correctAnswer, userAnswer).grade).toBe(grade);
+    });
+
+    test('"I do not know" is taken as not knowing, not as the opposite', () => {
+      const result = gradeAnswer('When did the French Revolution begin?', '1789', 'I do not know');
+      expect(result.grade).toBe('Incorrect');
+      expect(result.feedback).not.toMatch(/opposite/);
+    });
+
+    test.each([
+      ['What do white blood cells do?', 'fighting infection', 'germs'],
+      ['What is the speed of light?', '300,000 kilometres per second', '300,000 miles per second'],
+      ['What are the products of photosynthesis?', 'glucose and oxygen', 'glucose'],
+      ['What is the powerhouse of the cell?', 'mitochondria', 'mitocondria'],
+      ['Who wrote Hamlet?', 'William Shakespeare', 'Shakespeare'],
+    ])('feedback for "%s" explains the grade without contradicting it', (question, correctAnswer, userAnswer) => {
+      const { grade, feedback } = gradeAnswer(question, correctAnswer, userAnswer);
+      expect(feedback.split(/(?<=[.!?])\s+(?=[A-Z])/).length).toBeLessThanOrEqual(2);
+      expect(feedback).not.toMatch(/only the words count|Partly right/);
+      if (grade === 'Correct') expect(feedback).toMatch(/^(Correct|Exactly)/);
+      else expect(feedback).not.toMatch(/^(Correct|Exactly)/);
+    });
   });
 });

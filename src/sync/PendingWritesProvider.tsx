@@ -1,0 +1,72 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { deviceKeyValueStore, type KeyValueStore } from '@/cloud/local/keyValueStore';
+import { useCloud } from '@/cloud/CloudContext';
+import { showAlert } from '@/platform/alerts';
+import { onConnectionMayBeBack } from '@/platform/appLifecycle';
+import { commitPendingWrite } from './commitPendingWrite';
+import { PendingQueue, type PendingWritesStatus } from './PendingQueue';
+import type { PendingWrite } from './pendingWrites';
+import { refusalMessage } from './refusalMessage';
+
+const PendingWritesContext = createContext<PendingQueue | null>(null);
+
+/** Saves made seconds apart are often refused for one reason: the learner hears it once. */
+const REPEATED_REFUSAL_QUIET_MS = 10_000;
+
+function refusalReporter() {
+  let last: { message: string; at: number } | undefined;
+  return (write: PendingWrite, error: unknown) => {
+    console.warn('A kept write was refused:', error);
+    const message = refusalMessage(write, error);
+    if (message === null) return;
+    const now = Date.now();
+    if (last?.message === message && now - last.at < REPEATED_REFUSAL_QUIET_MS) return;
+    last = { message, at: now };
+    showAlert('Not Saved', message);
+  };
+}
+
+/**
+ * Keeps the device's writes until the store has them, for the whole app: a session screen
+ * going away as the learner signs out still hands its answers over.
+ */
+export function PendingWritesProvider({ storage, children }: { storage?: KeyValueStore; children: ReactNode }) {
+  const cloud = useCloud();
+  const [queue] = useState(
+    () =>
+      new PendingQueue({
+        storage: storage ?? deviceKeyValueStore(),
+        commit: (write) => commitPendingWrite(cloud, write),
+        currentUid: () => cloud.auth.currentUser()?.uid ?? null,
+        onRefused: refusalReporter(),
+      }),
+  );
+
+  useEffect(() => {
+    queue.resume();
+    // A sign-in brings that learner's kept writes; a return to the app may bring the connection.
+    const stopAuth = cloud.auth.onAuthStateChanged(() => queue.retryNow());
+    const stopResume = onConnectionMayBeBack(() => queue.retryNow());
+    return () => {
+      stopAuth();
+      stopResume();
+      queue.pause();
+    };
+  }, [cloud, queue]);
+
+  return <PendingWritesContext.Provider value={queue}>{children}</PendingWritesContext.Provider>;
+}
+
+export function usePendingWrites(): PendingQueue {
+  const queue = useContext(PendingWritesContext);
+  if (queue === null) throw new Error('usePendingWrites must be used within a PendingWritesProvider');
+  return queue;
+}
+
+export function usePendingWritesStatus(): PendingWritesStatus {
+  const queue = usePendingWrites();
+  return useSyncExternalStore(
+    (listener) => queue.subscribe(listener),
+    () => queue.getStatus(),
+  );
+}
