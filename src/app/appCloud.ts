@@ -1,5 +1,5 @@
 import type { Cloud } from '@/model';
-import { createFirebaseCloud } from '@/cloud/firebase/createFirebaseCloud';
+import type { createFirebaseCloud } from '@/cloud/firebase/createFirebaseCloud';
 import { buildEnvironment, readHostedBuildSettings } from '@/cloud/firebase/hostedBuildSettings';
 import { createLocalCloud } from '@/cloud/local/createLocalCloud';
 import { defaultServerUrl } from '@/cloud/local/defaultServerUrl';
@@ -18,7 +18,9 @@ export function createAppCloud(): Cloud {
     const messaging =
       devicePushMessaging ??
       noPushMessaging('Push notifications in the browser are not set up for the hosted backend.');
-    return createFirebaseCloud({ ...hosted, messaging });
+    // Loaded only for a hosted build, so that a build for the Pelloq server never starts the SDK.
+    const hostedCloud: typeof createFirebaseCloud = require('@/cloud/firebase/createFirebaseCloud').createFirebaseCloud;
+    return hostedCloud({ ...hosted, messaging });
   }
   const cloud = createLocalCloud({ serverUrl: buildSettings.serverUrl || defaultServerUrl() });
   return { ...cloud, messaging: devicePushMessaging ?? cloud.messaging };
