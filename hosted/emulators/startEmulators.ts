@@ -46,6 +46,16 @@ function waitForOutput(child: ChildProcess, log: string[], ready: (text: string)
   });
 }
 
+/**
+ * Whether each function the emulator loaded has been set up (its trigger registered with its
+ * emulator): an account or document made before that would never reach its trigger.
+ */
+function everyFunctionSetUp(output: string): boolean {
+  const loaded = /Loaded functions definitions from source: ([^\n]*)\./.exec(output);
+  if (loaded === null) return false;
+  return loaded[1].split(', ').every((name) => new RegExp(`functions\\[[^\\]]*-${name}\\]`).test(output));
+}
+
 function stopProcess(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.pid === undefined) return Promise.resolve();
   return new Promise((resolve) => {
@@ -123,9 +133,7 @@ export async function startEmulators(options: EmulatorOptions = {}): Promise<Run
       waitForOutput(
         emulators,
         log,
-        (text) =>
-          text.includes('All emulators ready') &&
-          (!options.functions || /Loaded functions definitions|functions\[/.test(text)),
+        (text) => text.includes('All emulators ready') && (!options.functions || everyFunctionSetUp(text)),
         'The emulators',
       ),
       waitForOutput(storage, log, (text) => text.includes('Storage emulator (no rules) ready'), 'The Storage emulator'),
