@@ -91,6 +91,12 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     allowed: true,
     attempt: (docs, uid) => docs.setDoc(paths.pushToken(uid, 'device1'), { token: 't', savedAt: new Date() }),
   },
+  {
+    name: 'forget a push token',
+    allowed: true,
+    seed: (uid) => [[paths.pushToken(uid, 'device1'), { token: 't', savedAt: new Date() }]],
+    attempt: (docs, uid) => docs.deleteDoc(paths.pushToken(uid, 'device1')),
+  },
 
   // Flashcard sets: the backend creates them; the app edits cards and study stamps, and deletes.
   {
@@ -103,6 +109,13 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     allowed: true,
     seed: (uid) => [[set(uid, 's1'), flashcardSet]],
     attempt: (docs, uid) => docs.updateDoc(set(uid, 's1'), { flashcards: cards, lastStudied: serverTimestamp() }),
+  },
+  {
+    name: 'save the cards with the ids of the changes they hold',
+    allowed: true,
+    seed: (uid) => [[set(uid, 's1'), flashcardSet]],
+    attempt: (docs, uid) =>
+      docs.updateDoc(set(uid, 's1'), { flashcards: cards, appliedChanges: { 'change-1': Date.now() } }),
   },
   {
     name: "change an own set's status (the backend's)",
