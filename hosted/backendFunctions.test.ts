@@ -5,6 +5,7 @@ import { StudyActivity } from '../server/functions/activity/StudyActivity';
 import { startEmulators, type RunningEmulators } from './emulators/startEmulators';
 import { adminBackend } from './testing/adminBackend';
 import { eventually, hostedLearner } from './testing/hostedLearner';
+import { warmUpTriggers } from './testing/warmUpTriggers';
 
 let emulators: RunningEmulators;
 let backend: ReturnType<typeof adminBackend>;
@@ -14,8 +15,9 @@ beforeAll(async () => {
   await buildFunctions();
   emulators = await startEmulators({ functions: true });
   backend = adminBackend(emulators);
+  await warmUpTriggers(emulators, backend.documents);
   learner = await hostedLearner(emulators);
-}, 180_000);
+}, 300_000);
 
 afterAll(async () => {
   await learner?.close();

@@ -5,7 +5,9 @@ import { buildWebApp, PROJECT_ROOT } from '../../e2e/harness/webBuild';
 import { buildFunctions } from '../../functions/build';
 import { serveWebApp } from '../../server/http/staticSite';
 import { startEmulators, type RunningEmulators } from '../emulators/startEmulators';
+import { adminBackend } from '../testing/adminBackend';
 import { demoConfig } from '../testing/hostedLearner';
+import { warmUpTriggers } from '../testing/warmUpTriggers';
 
 /** Where the web app built for the hosted backend on the emulators goes (beside dist/ of the server build). */
 export const HOSTED_WEB_DIR = path.join(PROJECT_ROOT, 'dist-hosted');
@@ -43,6 +45,8 @@ export async function startHostedStack(port = 0, log: (line: string) => void = (
   log('Starting the emulators…');
   const emulators = await startEmulators({ functions: true });
   try {
+    const backend = adminBackend(emulators);
+    await warmUpTriggers(emulators, backend.documents).finally(() => backend.close());
     log('Building the web app for the hosted backend…');
     const webDir = await buildWebApp(HOSTED_WEB_DIR, PROJECT_ROOT, hostedBuildEnvironment(emulators));
     const site = createServer((req, res) => {
