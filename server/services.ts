@@ -6,6 +6,7 @@ import type { SessionStore } from './auth/SessionStore';
 import type { ObjectFiles } from './files/ObjectFiles';
 import type { CallableRegistry } from './functions/types';
 import type { SqliteJobQueue } from './jobs/SqliteJobQueue';
+import type { ReportRate } from './rules/ReportRate';
 import type { ServerSettings } from './settings';
 import type { DocumentStore } from './store/DocumentStore';
 
@@ -22,6 +23,7 @@ export interface Services {
   readonly functions: CallableRegistry;
   readonly deletionGrants: DeletionGrants;
   readonly accountDeletion: AccountDeletion;
+  readonly reports: ReportRate;
   /** The Web Push key browsers subscribe to reminders with. */
   readonly pushPublicKey: string;
 }

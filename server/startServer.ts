@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { Documents } from '../src/model';
 import { AccountDeletion } from './account/AccountDeletion';
 import { DeletionGrants } from './account/DeletionGrants';
+import { API_ROUTES } from '../src/cloud/local/protocol';
+import { documentRoutes } from './api/documentRoutes';
 import { AccountService } from './auth/AccountService';
 import { SessionStore } from './auth/SessionStore';
 import { EffectOutbox } from './effects/EffectOutbox';
@@ -14,6 +16,7 @@ import { LearnerObjects } from './files/LearnerObjects';
 import { ObjectFiles } from './files/ObjectFiles';
 import { StudyActivity } from './functions/activity/StudyActivity';
 import { buildAIDependencies } from './functions/ai/buildAIDependencies';
+import { offLoopProvider } from './functions/ai/offLoopProvider';
 import { buildCallableRegistry } from './functions/registry';
 import { handleRequest } from './http/router';
 import { SqliteJobQueue } from './jobs/SqliteJobQueue';
@@ -21,6 +24,7 @@ import { ListenerHub } from './listeners/ListenerHub';
 import { attachSocketEndpoint } from './listeners/socketEndpoint';
 import { createMailer } from './mail/mailer';
 import type { Services } from './services';
+import { ReportRate } from './rules/ReportRate';
 import { sendDueReminders } from './reminders/dueReminders';
 import { startReminderScheduler } from './reminders/reminderScheduler';
 import { loadOrCreateVapidKeys } from './reminders/vapidKeys';
@@ -78,6 +82,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     sessions,
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir }),
     publicUrl,
+    registrationsPerAddress: settings.registrationsPerAddress,
   });
   const services: Services = {
     settings,
@@ -91,8 +96,9 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
       activity,
       jobs,
       { store: backend, files, learnerFiles: learnerObjects },
-      buildAIDependencies(settings),
+      buildAIDependencies(settings, offLoopProvider),
     ),
+    reports: new ReportRate(),
     pushPublicKey: vapidKeys.publicKey,
     deletionGrants: new DeletionGrants(),
     accountDeletion: new AccountDeletion({
@@ -110,7 +116,10 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
-  const sockets = attachSocketEndpoint(server, hub, sessions);
+  // A commit on the socket is the commit route's own work, with the same rules and answers.
+  const sockets = attachSocketEndpoint(server, hub, sessions, (session, body, address) =>
+    documentRoutes[API_ROUTES.commit].handle(services, { body, session, address }),
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => {

@@ -1,7 +1,10 @@
 import {
   CloudError,
   increment,
+  isRecentDayKey,
+  MAX_STUDY_SECONDS_PER_WRITE,
   paths,
+  replaceListItems,
   serverTimestamp,
   studyTimeFieldOf,
   type Documents,
@@ -29,13 +32,22 @@ export function saveStudySession(documents: Documents, save: PendingStudySave, n
     if (stored === undefined) throw new CloudError('not-found', 'the flashcard set was deleted.');
     if (hasApplied(stored.appliedChanges, save.id)) return;
     const fields: WriteData = {
-      flashcards: replayStudyAnswers(stored.flashcards ?? [], save.answers) as unknown as WriteValue[],
+      // Only the answered cards travel; the store puts them in place of the stored ones.
+      flashcards: replaceListItems(
+        'id',
+        replayStudyAnswers(stored.flashcards ?? [], save.answers) as unknown as WriteValue[],
+      ),
       updatedAt: serverTimestamp(),
       appliedChanges: withApplied(stored.appliedChanges, save.id, now.getTime()),
     };
     assertFitsDocumentLimit(setPath, stored, fields);
     transaction.update(setPath, fields);
-    transaction.update(paths.statsOverview(save.uid), { [field]: increment(save.seconds) });
-    transaction.set(paths.dailyActivity(save.uid, save.dayKey), { [field]: increment(save.seconds) }, { merge: true });
+    // A session left open for days counts one day at most, as the backend takes no more per write.
+    const seconds = increment(Math.min(save.seconds, MAX_STUDY_SECONDS_PER_WRITE));
+    transaction.update(paths.statsOverview(save.uid), { [field]: seconds });
+    // A save kept on the device past yesterday no longer has a day document to go to (the dashboard
+    // shows only today): its answers and its time in the totals still count.
+    if (isRecentDayKey(save.dayKey, now.getTime()))
+      transaction.set(paths.dailyActivity(save.uid, save.dayKey), { [field]: seconds }, { merge: true });
   });
 }

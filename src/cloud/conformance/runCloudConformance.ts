@@ -3,7 +3,9 @@ import {
   Timestamp,
   increment,
   paths,
+  replaceListItems,
   serverTimestamp,
+  utcDayKey,
   type Cloud,
   type DocumentSnapshot,
   type QuerySnapshot,
@@ -93,18 +95,18 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
         const batch = docs().writeBatch();
         batch.update(paths.statsOverview(h.uid), { totalClassicFlashcardStudyTime: increment(30) });
         batch.set(
-          paths.dailyActivity(h.uid, '2026-01-02'),
+          paths.dailyActivity(h.uid, utcDayKey()),
           { totalClassicFlashcardStudyTime: increment(30) },
           { merge: true },
         );
         batch.update(setPath('missing'), { flashcards: [] });
         await expectCloudError(batch.commit(), 'not-found');
         expect((await docs().getDoc(paths.statsOverview(h.uid))).data()).toEqual(before);
-        expect((await docs().getDoc(paths.dailyActivity(h.uid, '2026-01-02'))).exists).toBe(false);
+        expect((await docs().getDoc(paths.dailyActivity(h.uid, utcDayKey()))).exists).toBe(false);
       });
 
       test('a merge creates the document and an increment of a missing field starts from 0', async () => {
-        const day = paths.dailyActivity(h.uid, '2026-03-04');
+        const day = paths.dailyActivity(h.uid, utcDayKey());
         await docs().setDoc(day, { totalModulesCompleted: increment(1), hasStudied: true }, { merge: true });
         await docs().setDoc(
           day,
@@ -236,7 +238,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       test('a transaction that throws writes nothing and its error comes back', async () => {
         await seedSet('kept', { flashcards: [card('c1')] });
         const failure = new Error('changed my mind');
-        const day = paths.dailyActivity(h.uid, '2026-02-03');
+        const day = paths.dailyActivity(h.uid, utcDayKey());
         const outcome = docs().runTransaction(async (transaction) => {
           const snapshot = await transaction.get(setPath('kept'));
           addCard(transaction, snapshot, 'c2');
@@ -249,7 +251,8 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       });
 
       test('reading a missing document and creating it does not overwrite a creation made meanwhile', async () => {
-        const day = paths.dailyActivity(h.uid, '2026-04-05');
+        // Yesterday's: the backend's bookkeeping of a module passed lands on today's document.
+        const day = paths.dailyActivity(h.uid, utcDayKey(new Date(Date.now() - 24 * 60 * 60 * 1000)));
         let attempts = 0;
         await docs().runTransaction(async (transaction) => {
           attempts += 1;
@@ -295,6 +298,61 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
         });
         await expectCloudError(outcome, 'invalid-argument');
         expect(await cardIds('order')).toEqual(['c1']);
+      });
+
+      test('a list replacement changes only the named cards, on the list as it stands at commit', async () => {
+        await seedSet('studied', { flashcards: [card('c1'), card('c2'), card('c3')] });
+        let attempts = 0;
+        await docs().runTransaction(async (transaction) => {
+          attempts += 1;
+          await transaction.get(setPath('studied'));
+          if (attempts === 1)
+            await docs().updateDoc(setPath('studied'), {
+              flashcards: [card('c1'), card('c2'), card('c3'), card('c4')],
+            });
+          transaction.update(setPath('studied'), {
+            flashcards: replaceListItems('id', [
+              { ...card('c3'), answer: 'new' },
+              { ...card('c1'), seen: new Date(5) },
+            ]),
+          });
+        });
+        expect(attempts).toBe(2);
+        expect((await docs().getDoc(setPath('studied'))).data()!.flashcards).toEqual([
+          { ...card('c1'), seen: Timestamp.fromMillis(5) },
+          card('c2'),
+          { ...card('c3'), answer: 'new' },
+          card('c4'),
+        ]);
+      });
+
+      test('a list replacement needs a transaction that read the document', async () => {
+        await seedSet('unread', { flashcards: [card('c1')] });
+        const change = { flashcards: replaceListItems('id', [{ ...card('c1'), answer: 'new' }]) };
+        await expectCloudError(docs().updateDoc(setPath('unread'), change), 'failed-precondition');
+        await expectCloudError(
+          docs().runTransaction(async (transaction) => {
+            transaction.update(setPath('unread'), change);
+          }),
+          'failed-precondition',
+        );
+        expect((await docs().getDoc(setPath('unread'))).data()!.flashcards).toEqual([card('c1')]);
+      });
+
+      test.each([
+        ['names a card the list lacks', 'flashcards', [card('gone')]],
+        ['names one card twice', 'flashcards', [card('c1'), card('c1')]],
+        ['holds an item without its key', 'flashcards', [{ question: 'Q' }]],
+        ['targets a field that is not a list', 'subject', [card('c1')]],
+      ])('a list replacement that %s is refused and writes nothing', async (_case, field, items) => {
+        await seedSet('refused', { flashcards: [card('c1')] });
+        const outcome = docs().runTransaction(async (transaction) => {
+          await transaction.get(setPath('refused'));
+          transaction.update(setPath('refused'), { [field]: replaceListItems('id', items), lastStudied: new Date() });
+        });
+        await expectCloudError(outcome, 'invalid-argument');
+        const stored = (await docs().getDoc(setPath('refused'))).data()!;
+        expect([stored.flashcards, stored.lastStudied]).toEqual([[card('c1')], undefined]);
       });
 
       test('a write past the size limit is refused as too large and the stored document stays', async () => {
@@ -393,7 +451,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       });
 
       test('a listener on a missing document reports it missing, then its creation', async () => {
-        const day = paths.dailyActivity(h.uid, '2026-07-08');
+        const day = paths.dailyActivity(h.uid, utcDayKey());
         const reports = recorder<DocumentSnapshot>();
         const unsubscribe = docs().onDocument(day, (snapshot) => reports.push(snapshot));
         await reports.waitFor(1);

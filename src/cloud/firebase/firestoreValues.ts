@@ -12,8 +12,10 @@ import {
   assertDocumentSize,
   assertFieldName,
   fieldPathKeys,
+  holdsListReplacement,
   isPlainMap,
   normalizeWriteValue,
+  unreadListReplacement,
 } from '@/model/cloud/semantics';
 
 /**
@@ -57,6 +59,9 @@ function storedSize(value: WriteValue): StoredValue {
  */
 function checkedEntries(path: string, data: WriteData): Array<[string, WriteValue]> {
   if (!isPlainMap(data)) throw new CloudError('invalid-argument', 'Document data must be a map of fields');
+  // The hosted database cannot replace list items: a transaction writes them as whole lists
+  // (see writingWholeLists), and anywhere else they are refused as the other stores refuse them.
+  if (holdsListReplacement(data)) throw unreadListReplacement(path);
   const entries = Object.entries(data).map(([key, value]): [string, WriteValue] => [
     key,
     normalizeWriteValue(value, key),

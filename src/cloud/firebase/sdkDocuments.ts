@@ -1,3 +1,4 @@
+import { writingWholeLists } from '@/model/cloud/wholeListTransactions';
 import {
   CloudError,
   isCloudError,
@@ -120,7 +121,7 @@ export async function runSdkTransaction<R>(
         delete: (path) => write({ type: 'delete', path }),
       };
       try {
-        return await update(transaction);
+        return await update(writingWholeLists(transaction));
       } catch (error) {
         if (typeof error === 'object' && error !== null && !isCloudError(error)) ownErrors.add(error);
         throw error;
