@@ -7,7 +7,16 @@ const reactHooks = require('eslint-plugin-react-hooks');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', '.pelloq-data/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'e2e/artifacts/',
+      '.pelloq-data/',
+      'functions/lib/',
+      'dist-hosted/',
+    ],
   },
   {
     files: ['*.js'],

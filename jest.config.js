@@ -21,5 +21,14 @@ module.exports = {
       moduleNameMapper: alias,
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
+    {
+      // The hosted cloud suite on its emulators (Firestore from Debian's package, Auth, Functions).
+      displayName: 'hosted',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/hosted'],
+      globalSetup: '<rootDir>/hosted/emulators/checkInstalled.ts',
+      moduleNameMapper: alias,
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
   ],
 };

@@ -13,5 +13,6 @@ export * from './cloud';
 export * from './newAccountDocuments';
 export * from './storageFileName';
 export * from './uploadedDocuments';
+export * from './emailAddress';
 export * from './portability';
 export * from './reminders';
