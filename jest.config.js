@@ -17,7 +17,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/e2e/harness'],
+      roots: ['<rootDir>/server', '<rootDir>/e2e/harness', '<rootDir>/functions/src'],
       moduleNameMapper: alias,
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },

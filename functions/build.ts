@@ -5,17 +5,45 @@
  *   npx tsx functions/build.ts
  */
 import { build } from 'esbuild';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { builtinModules } from 'node:module';
 import path from 'node:path';
 
 const REPO = path.resolve(__dirname, '..');
 export const FUNCTIONS_LIB = path.join(__dirname, 'lib');
 
+/** The package a bare import names: "a" of "a/b", "@s/a" of "@s/a/b". */
+function packageOf(specifier: string): string {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/** Every package the bundle loads must be installed at deploy time, so it must be listed there. */
+function assertPackagesListed(imports: Iterable<string>): void {
+  const manifest = JSON.parse(readFileSync(path.join(__dirname, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  const listed = new Set(Object.keys(manifest.dependencies ?? {}));
+  const missing = [...new Set([...imports].map(packageOf))]
+    .filter(
+      (name) =>
+        !name.startsWith('.') && !name.startsWith('node:') && !builtinModules.includes(name) && !listed.has(name),
+    )
+    .sort();
+  if (missing.length > 0)
+    throw new Error(`functions/package.json lacks packages the functions load: ${missing.join(', ')}`);
+}
+
 export async function buildFunctions(): Promise<void> {
   mkdirSync(FUNCTIONS_LIB, { recursive: true });
-  await build({
-    entryPoints: [path.join(__dirname, 'src/index.ts')],
-    outfile: path.join(FUNCTIONS_LIB, 'index.js'),
+  const { metafile } = await build({
+    metafile: true,
+    // The heavy tasks' worker thread loads its own bundle, next to the functions', as on the server.
+    entryPoints: {
+      index: path.join(__dirname, 'src/index.ts'),
+      heavyWorker: path.join(REPO, 'server/workers/heavyWorker.ts'),
+    },
+    outdir: FUNCTIONS_LIB,
     bundle: true,
     platform: 'node',
     target: 'node20',
@@ -24,8 +52,14 @@ export async function buildFunctions(): Promise<void> {
     tsconfig: path.join(REPO, 'tsconfig.json'),
     logLevel: 'error',
   });
-  // PDF text is read in a worker thread from this file, next to the code that starts it.
+  assertPackagesListed(
+    Object.values(metafile.inputs).flatMap((input) =>
+      input.imports.filter((imported) => imported.external).map((imported) => imported.path),
+    ),
+  );
+  // PDF text and the heavy tasks run in worker threads started from these files, next to the code that starts them.
   copyFileSync(path.join(REPO, 'server/extract/pdfTextWorker.mjs'), path.join(FUNCTIONS_LIB, 'pdfTextWorker.mjs'));
+  copyFileSync(path.join(REPO, 'server/workers/workerEntry.cjs'), path.join(FUNCTIONS_LIB, 'workerEntry.cjs'));
 }
 
 if (require.main === module) {

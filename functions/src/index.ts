@@ -4,6 +4,7 @@
  */
 import { initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
+import { getMessaging } from 'firebase-admin/messaging';
 import { getStorage } from 'firebase-admin/storage';
 import * as authV1 from 'firebase-functions/v1';
 import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
@@ -12,6 +13,7 @@ import { CLOUD_FUNCTION_NAMES, Timestamp } from '../../src/model';
 import { createAccountDocuments } from './accountDocuments';
 import { backendReactions } from '../../server/effects/reactions';
 import { sweepStreaks } from '../../server/effects/streakSweep';
+import { sendDueReminders } from '../../server/reminders/dueReminders';
 import { StudyActivity } from '../../server/functions/activity/StudyActivity';
 import { buildAIDependencies } from '../../server/functions/ai/buildAIDependencies';
 import { buildCallableRegistry } from '../../server/functions/registry';
@@ -20,6 +22,7 @@ import { AdminStorageFiles } from './AdminStorageFiles';
 import { callableFunction } from './callable';
 import { storedState } from './documentChange';
 import { FirestoreJobQueue, JOBS_COLLECTION } from './FirestoreJobQueue';
+import { messagingDelivery } from './messagingDelivery';
 import { readFunctionSettings } from './functionSettings';
 
 initializeApp();
@@ -93,3 +96,8 @@ export const runBackendJob = onDocumentCreated(
 export const sweepExpiredStreaks = onSchedule({ schedule: '1 0 * * *', timeZone: 'UTC' }, () =>
   sweepStreaks(store, activity),
 );
+
+/** Each learner's study reminder, at their chosen time, by the same rules as the Pelloq server's. */
+export const sendStudyReminders = onSchedule({ schedule: 'every 1 minutes', timeZone: 'UTC' }, async () => {
+  await sendDueReminders(store, new Date(), messagingDelivery(store, getMessaging()));
+});

@@ -339,21 +339,25 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
         expect((await docs().getDoc(setPath('unread'))).data()!.flashcards).toEqual([card('c1')]);
       });
 
-      test.each([
+      // A loop, not test.each: the suite also runs in a browser under a small stand-in for jest.
+      const refusedReplacements: Array<[string, string, StoredData[]]> = [
         ['names a card the list lacks', 'flashcards', [card('gone')]],
         ['names one card twice', 'flashcards', [card('c1'), card('c1')]],
         ['holds an item without its key', 'flashcards', [{ question: 'Q' }]],
         ['targets a field that is not a list', 'subject', [card('c1')]],
-      ])('a list replacement that %s is refused and writes nothing', async (_case, field, items) => {
-        await seedSet('refused', { flashcards: [card('c1')] });
-        const outcome = docs().runTransaction(async (transaction) => {
-          await transaction.get(setPath('refused'));
-          transaction.update(setPath('refused'), { [field]: replaceListItems('id', items), lastStudied: new Date() });
+      ];
+      for (const [refusal, field, items] of refusedReplacements) {
+        test(`a list replacement that ${refusal} is refused and writes nothing`, async () => {
+          await seedSet('refused', { flashcards: [card('c1')] });
+          const outcome = docs().runTransaction(async (transaction) => {
+            await transaction.get(setPath('refused'));
+            transaction.update(setPath('refused'), { [field]: replaceListItems('id', items), lastStudied: new Date() });
+          });
+          await expectCloudError(outcome, 'invalid-argument');
+          const stored = (await docs().getDoc(setPath('refused'))).data()!;
+          expect([stored.flashcards, stored.lastStudied]).toEqual([[card('c1')], undefined]);
         });
-        await expectCloudError(outcome, 'invalid-argument');
-        const stored = (await docs().getDoc(setPath('refused'))).data()!;
-        expect([stored.flashcards, stored.lastStudied]).toEqual([[card('c1')], undefined]);
-      });
+      }
 
       test('a write past the size limit is refused as too large and the stored document stays', async () => {
         await seedSet('full', { flashcards: [card('c1')] });
