@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { Documents } from '../src/model';
 import { AccountDeletion } from './account/AccountDeletion';
 import { DeletionGrants } from './account/DeletionGrants';
+import { API_ROUTES } from '../src/cloud/local/protocol';
+import { documentRoutes } from './api/documentRoutes';
 import { AccountService } from './auth/AccountService';
 import { SessionStore } from './auth/SessionStore';
 import { EffectOutbox } from './effects/EffectOutbox';
@@ -121,7 +123,10 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
-  const sockets = attachSocketEndpoint(server, hub, sessions);
+  // A commit on the socket is the commit route's own work, with the same rules and answers.
+  const sockets = attachSocketEndpoint(server, hub, sessions, (session, body, address) =>
+    documentRoutes[API_ROUTES.commit].handle(services, { body, session, address }),
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => {

@@ -13,8 +13,8 @@ async function main(): Promise<void> {
     `  Pelloq store commits       ${format(throughput.store, 0)} /s   ratio ${(throughput.store / throughput.raw).toFixed(2)}`,
   );
   console.log('');
-  console.log('Write-to-listener latency (ms): Pelloq (HTTP commit, rules, query listeners) against the least');
-  console.log('such a write needs (HTTP request, SQLite transaction with synchronous=FULL, WebSocket send),');
+  console.log('Write-to-listener latency (ms): Pelloq (commit on the open socket, rules, query listeners) against the');
+  console.log('least such a write needs (HTTP request, SQLite transaction with synchronous=FULL, WebSocket send),');
   console.log('servers in this process, clients in another, writes interleaved:');
   console.log('  listeners  baseline p50  baseline p99   Pelloq p50   Pelloq p99   ratio p50   ratio p99');
   for (const [listeners, rounds] of [

@@ -4,7 +4,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { z } from 'zod';
 import { CloudError, isCloudError } from '../../src/model';
 import { assertDocumentPath } from '../../src/model/cloud/semantics';
-import { API_ROUTES, SOCKET_CLOSE_UNAUTHENTICATED } from '../../src/cloud/local/protocol';
+import { API_ROUTES, MAX_SOCKET_MESSAGE_BYTES, SOCKET_CLOSE_UNAUTHENTICATED } from '../../src/cloud/local/protocol';
 import { decodeQuery, parseRequest, wireQuery } from '../api/decodeRequests';
 import { assertJsonDepth, documentPathText } from '../api/inputLimits';
 import { requestUrl } from '../http/router';
@@ -18,6 +18,7 @@ const clientMessage = z.discriminatedUnion('type', [
   z.strictObject({ type: z.literal('listenDoc'), id: subscriptionId, path: documentPathText }),
   z.strictObject({ type: z.literal('listenQuery'), id: subscriptionId, query: wireQuery }),
   z.strictObject({ type: z.literal('unlisten'), id: subscriptionId }),
+  z.strictObject({ type: z.literal('commit'), id: subscriptionId, body: z.unknown() }),
 ]);
 
 /** Listeners one socket, and one user over all of their sockets, may hold at once. */
@@ -26,12 +27,17 @@ export const MAX_LISTENERS_PER_USER = 300;
 /** While more than this waits to be sent, snapshots are held back: each listener then gets only its latest. */
 const SNAPSHOT_HIGH_WATER_BYTES = 1024 * 1024;
 const FLUSH_INTERVAL_MS = 20;
+
+/** Applies a commit request body as the commit route does, for the socket's signed-in user. */
+export type SocketCommit = (session: Session, body: unknown, address: string) => unknown;
+
 /** A peer that lets this much else (replies, errors) pile up unread is dropped. */
 const MAX_BUFFERED_BYTES = 32 * 1024 * 1024;
 const HEARTBEAT_MS = 30_000;
 
 interface Connection {
   readonly socket: WebSocket;
+  readonly address: string;
   session: Session | null;
   readonly subscriptions: Map<string, () => void>;
   /** Snapshots held back from a slow reader, by listener id; built when sent, so states are shared. */
@@ -77,8 +83,8 @@ function sendSnapshot(connection: Connection, id: string, message: () => string)
 }
 
 function sendError(connection: Connection, error: unknown, id?: string): void {
-  const failure = isCloudError(error) ? error : new CloudError('internal', 'The listener failed.');
-  if (!isCloudError(error)) console.error('Listener request failed:', error);
+  const failure = isCloudError(error) ? error : new CloudError('internal', 'The server failed to handle the request.');
+  if (!isCloudError(error)) console.error('Socket request failed:', error);
   send(
     connection,
     JSON.stringify({
@@ -105,9 +111,17 @@ function refuseUpgrade(socket: Duplex, status: string): void {
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
-/** The WebSocket endpoint: one socket per client carries all of its listeners. */
-export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions: SessionStore): { close(): void } {
-  const wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+/**
+ * The WebSocket endpoint: one socket per client carries all of its listeners and, while it is
+ * open, its commits (which then skip an HTTP request each).
+ */
+export function attachSocketEndpoint(
+  server: Server,
+  hub: ListenerHub,
+  sessions: SessionStore,
+  commit: SocketCommit,
+): { close(): void } {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_MESSAGE_BYTES });
   const connections = new Set<Connection>();
 
   const listenersOf = (uid: string) => {
@@ -126,6 +140,21 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
         'resource-exhausted',
         `An account may hold at most ${MAX_LISTENERS_PER_USER} listeners at once; stop one before starting another.`,
       );
+  };
+
+  const activeSession = (connection: Connection, refusal: string): Session => {
+    const { session } = connection;
+    if (session === null || !sessions.isActive(session.tokenHash)) throw new CloudError('unauthenticated', refusal);
+    return session;
+  };
+
+  const commitFor = async (connection: Connection, id: string, body: unknown) => {
+    try {
+      await commit(activeSession(connection, 'Sign in to write documents.'), body, connection.address);
+      send(connection, `{"type":"committed","id":${JSON.stringify(id)}}`);
+    } catch (error) {
+      sendError(connection, error, id);
+    }
   };
 
   const handle = (connection: Connection, raw: string) => {
@@ -148,13 +177,15 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
       else send(connection, '{"type":"authenticated"}');
       return;
     }
+    if (message.type === 'commit') {
+      void commitFor(connection, message.id, message.body);
+      return;
+    }
     const { id } = message;
     stopSubscription(connection, id);
     if (message.type === 'unlisten') return;
     try {
-      const session = connection.session;
-      if (session === null || !sessions.isActive(session.tokenHash))
-        throw new CloudError('unauthenticated', 'Sign in to listen to documents.');
+      const session = activeSession(connection, 'Sign in to listen to documents.');
       assertRoomForListener(connection, session.uid);
       const tag = `{"type":"${message.type === 'listenDoc' ? 'doc' : 'query'}","id":${JSON.stringify(id)},`;
       if (message.type === 'listenDoc') {
@@ -177,9 +208,11 @@ export function attachSocketEndpoint(server: Server, hub: ListenerHub, sessions:
     }
   };
 
-  wss.on('connection', (socket: WebSocket) => {
+  wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
+    const address = req.socket.remoteAddress ?? 'unknown';
     const connection: Connection = {
       socket,
+      address,
       session: null,
       subscriptions: new Map(),
       pending: new Map(),

@@ -3,6 +3,7 @@ import {
   Timestamp,
   increment,
   paths,
+  replaceListItems,
   serverTimestamp,
   utcDayKey,
   type Cloud,
@@ -307,6 +308,61 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
         });
         await expectCode(outcome, 'invalid-argument');
         expect(await cardIds('order')).toEqual(['c1']);
+      });
+
+      test('a list replacement changes only the named cards, on the list as it stands at commit', async () => {
+        await seedSet('studied', { flashcards: [card('c1'), card('c2'), card('c3')] });
+        let attempts = 0;
+        await docs().runTransaction(async (transaction) => {
+          attempts += 1;
+          await transaction.get(setPath('studied'));
+          if (attempts === 1)
+            await docs().updateDoc(setPath('studied'), {
+              flashcards: [card('c1'), card('c2'), card('c3'), card('c4')],
+            });
+          transaction.update(setPath('studied'), {
+            flashcards: replaceListItems('id', [
+              { ...card('c3'), answer: 'new' },
+              { ...card('c1'), seen: new Date(5) },
+            ]),
+          });
+        });
+        expect(attempts).toBe(2);
+        expect((await docs().getDoc(setPath('studied'))).data()!.flashcards).toEqual([
+          { ...card('c1'), seen: Timestamp.fromMillis(5) },
+          card('c2'),
+          { ...card('c3'), answer: 'new' },
+          card('c4'),
+        ]);
+      });
+
+      test('a list replacement needs a transaction that read the document', async () => {
+        await seedSet('unread', { flashcards: [card('c1')] });
+        const change = { flashcards: replaceListItems('id', [{ ...card('c1'), answer: 'new' }]) };
+        await expectCode(docs().updateDoc(setPath('unread'), change), 'failed-precondition');
+        await expectCode(
+          docs().runTransaction(async (transaction) => {
+            transaction.update(setPath('unread'), change);
+          }),
+          'failed-precondition',
+        );
+        expect((await docs().getDoc(setPath('unread'))).data()!.flashcards).toEqual([card('c1')]);
+      });
+
+      test.each([
+        ['names a card the list lacks', 'flashcards', [card('gone')]],
+        ['names one card twice', 'flashcards', [card('c1'), card('c1')]],
+        ['holds an item without its key', 'flashcards', [{ question: 'Q' }]],
+        ['targets a field that is not a list', 'subject', [card('c1')]],
+      ])('a list replacement that %s is refused and writes nothing', async (_case, field, items) => {
+        await seedSet('refused', { flashcards: [card('c1')] });
+        const outcome = docs().runTransaction(async (transaction) => {
+          await transaction.get(setPath('refused'));
+          transaction.update(setPath('refused'), { [field]: replaceListItems('id', items), lastStudied: new Date() });
+        });
+        await expectCode(outcome, 'invalid-argument');
+        const stored = (await docs().getDoc(setPath('refused'))).data()!;
+        expect([stored.flashcards, stored.lastStudied]).toEqual([[card('c1')], undefined]);
       });
 
       test('a write past the size limit is refused as too large and the stored document stays', async () => {

@@ -62,6 +62,10 @@ export class LocalAuth implements Auth {
     return () => this.tokenListeners.delete(listener);
   }
 
+  knownState(): AuthUser | null | undefined {
+    return this.restored ? this.currentUser() : undefined;
+  }
+
   currentUser(): AuthUser | null {
     return this.session === null ? null : { uid: this.session.uid, email: this.session.email };
   }

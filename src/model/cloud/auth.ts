@@ -14,6 +14,11 @@ export interface AuthUser {
  */
 export interface Auth {
   currentUser(): AuthUser | null;
+  /**
+   * The state when it is known without waiting: the user, or null when signed out; undefined
+   * while it is not (or where the service cannot tell at once). Lets the first screen skip a spinner.
+   */
+  knownState?(): AuthUser | null | undefined;
   /** Reports the current state at once (asynchronously) and after every change. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
   signIn(email: string, password: string): Promise<AuthUser>;
