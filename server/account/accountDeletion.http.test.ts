@@ -94,19 +94,6 @@ function submit(fields: Record<string, string>): Promise<{ status: number; html:
   }).then(async (response) => ({ status: response.status, html: await response.text() }));
 }
 
-/** Waits until the learner's generations have ended, so that their jobs no longer come and go. */
-async function generationsSettled(learner: Learner): Promise<void> {
-  for (let attempt = 0; attempt < 400; attempt += 1) {
-    const sets = await learner.cloud.documents.getDocs(paths.flashcardSets(learner.uid));
-    if (sets.docs.every((set) => set.data().status === 'completed' || set.data().status === 'failed')) {
-      await server.whenIdle();
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`The generations of ${learner.uid} did not end`);
-}
-
 describe('deleting an account', () => {
   test('removes every trace of the learner, ends the sessions, and leaves another learner as it was', async () => {
     const learner = await learnerWithData();
@@ -122,7 +109,6 @@ describe('deleting an account', () => {
       () => undefined,
       () => undefined,
     );
-    await generationsSettled(bystander);
     const bystanderBefore = traces(bystander.uid, bystander.email);
     const filesBefore = storedFiles().length;
     expect(traces(learner.uid, learner.email)).toMatchObject({ accounts: 1, sessions: 2, objects: 1 });
