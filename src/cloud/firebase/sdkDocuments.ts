@@ -1,7 +1,6 @@
 import { writingWholeLists } from '@/model/cloud/wholeListTransactions';
 import {
   CloudError,
-  isCloudError,
   type DocumentSnapshot,
   type QuerySnapshot,
   type Transaction,
@@ -114,7 +113,11 @@ export async function runSdkTransaction<R>(
         get: async <T>(path: string) => {
           assertDocumentPath(path);
           if (wrote) throw new CloudError('invalid-argument', 'A transaction must do all its reads before its writes.');
-          return documentSnapshot<T>(path, await sdk.get(path), kit);
+          // The SDK's own failure, mapped here, so that whatever the function throws is the port's.
+          const read = await sdk.get(path).catch((error: unknown) => {
+            throw toCloudError(error);
+          });
+          return documentSnapshot<T>(path, read, kit);
         },
         set: (path, data, options) => write({ type: 'set', path, data, merge: options?.merge === true }),
         update: (path, data) => write({ type: 'update', path, data }),
@@ -123,7 +126,7 @@ export async function runSdkTransaction<R>(
       try {
         return await update(writingWholeLists(transaction));
       } catch (error) {
-        if (typeof error === 'object' && error !== null && !isCloudError(error)) ownErrors.add(error);
+        if (typeof error === 'object' && error !== null) ownErrors.add(error);
         throw error;
       }
     });
