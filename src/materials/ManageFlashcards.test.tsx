@@ -8,7 +8,6 @@ import {
   type CardPerformance,
   type Flashcard,
   type StoredData,
-  type WriteData,
 } from '@/model';
 import { getAlerts, pressAlertButton, renderScreen } from '@/testing';
 import { makeCard } from '@/study/studyTestFixtures';
@@ -46,7 +45,7 @@ function cloudWith(cards: Flashcard[] = CARDS): MemoryCloud {
   cloud.control.write(setPath, {
     subject: 'Biology',
     status: 'completed',
-    flashcards: cards as unknown as WriteData[],
+    flashcards: cards,
     updatedAt: EARLIER,
   });
   return cloud;
@@ -499,9 +498,7 @@ describe('mastery', () => {
 
 describe('writing by card id while another device changes the set', () => {
   const otherDeviceWrites = (cloud: MemoryCloud, cards: Flashcard[]) =>
-    cloud.control.store.apply([
-      { type: 'update', path: setPath, data: { flashcards: cards as unknown as WriteData[] } },
-    ]);
+    cloud.control.store.apply([{ type: 'update', path: setPath, data: { flashcards: cards } }]);
 
   it('an edit keeps a card another device added meanwhile', async () => {
     const cloud = cloudWith();

@@ -14,3 +14,5 @@ export * from './newAccountDocuments';
 export * from './storageFileName';
 export * from './uploadedDocuments';
 export * from './reminders';
+export * from './recordSchemas';
+export * from './storedRecords';

@@ -5,15 +5,16 @@ import type { SignedInStackParams } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
 import {
   AnswerCorrectness,
+  type Flashcard,
+  flashcardSetSchema,
+  getRecord,
   isStudyMode,
   paths,
   recordStudyResult,
   serverTimestamp,
-  utcDayKey,
-  type FlashcardSet,
-  type Flashcard,
   type SessionStats,
   type StudyConfiguration,
+  utcDayKey,
 } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { onAppLeaving } from '@/platform/appLifecycle';
@@ -89,7 +90,7 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
 
     void (async () => {
       try {
-        const snapshot = await cloud.documents.getDoc<FlashcardSet>(setPath);
+        const snapshot = await getRecord(cloud.documents, setPath, flashcardSetSchema);
         if (cancelled) return;
         if (!snapshot.exists) {
           alertAndGoBack('Error', 'Flashcard set not found');

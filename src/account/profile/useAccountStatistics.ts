@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { paths, type StoredData } from '@/model';
+import { onRecord, paths, statsOverviewSchema } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 import { initialAccountStatistics, readAccountStatistics, type AccountStatistics } from './accountStatistics';
@@ -15,8 +15,10 @@ export function useAccountStatistics(): { statistics: AccountStatistics; loading
   // Re-attached on every profile change, so a join date taken from the profile stays current.
   useEffect(() => {
     if (!uid) return undefined;
-    return cloud.documents.onDocument<StoredData>(
+    return onRecord(
+      cloud.documents,
       paths.statsOverview(uid),
+      statsOverviewSchema,
       (snapshot) => {
         const data = snapshot.data();
         if (snapshot.exists && data) setStatistics(readAccountStatistics(data, firestoreUser?.createdAt));

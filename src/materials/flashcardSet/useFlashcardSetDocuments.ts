@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, type FlashcardSet, type LearningSet, type Unsubscribe } from '@/model';
+import {
+  type FlashcardSet,
+  flashcardSetSchema,
+  type LearningSet,
+  learningSetSchema,
+  onRecord,
+  paths,
+  type Unsubscribe,
+} from '@/model';
 import { showAlert } from '@/platform/alerts';
 
 export interface FlashcardSetDocuments {
@@ -28,8 +36,10 @@ export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDo
       return undefined;
     }
     let listening = true;
-    const stopSet = cloud.documents.onDocument<FlashcardSet>(
+    const stopSet = onRecord(
+      cloud.documents,
       paths.flashcardSet(user.uid, flashcardSetId),
+      flashcardSetSchema,
       (snapshot) => {
         if (!listening) return;
         const data = snapshot.data();
@@ -41,8 +51,10 @@ export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDo
         showAlert('Error', 'Failed to load flashcard set', goBack);
       },
     );
-    const stopSummary = cloud.documents.onDocument<LearningSet>(
+    const stopSummary = onRecord(
+      cloud.documents,
       paths.learningSet(user.uid, flashcardSetId),
+      learningSetSchema,
       (snapshot) => {
         if (listening) setLearningSet(snapshot.exists ? snapshot.data() : undefined);
       },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, type Flashcard, type FlashcardSet } from '@/model';
+import { type Flashcard, type FlashcardSet, flashcardSetSchema, getRecord, paths } from '@/model';
 import { showAlert } from '@/platform/alerts';
 
 export interface FlashcardSetCopy {
@@ -30,7 +30,11 @@ export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
         return;
       }
       try {
-        const snapshot = await cloud.documents.getDoc<FlashcardSet>(paths.flashcardSet(user.uid, flashcardSetId));
+        const snapshot = await getRecord(
+          cloud.documents,
+          paths.flashcardSet(user.uid, flashcardSetId),
+          flashcardSetSchema,
+        );
         if (!current) return;
         const data = snapshot.data();
         if (snapshot.exists && data) setFlashcardSet(data);

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MemoryCloud } from '@/cloud/memory';
-import { paths, Timestamp, type FlaggedContentReport } from '@/model';
+import { type FlaggedContentReport, flaggedContentReportSchema, getRecords, paths, Timestamp } from '@/model';
 import { getAlerts, pressAlertButton } from '@/testing';
 import { FREE_CHAT_GREETING } from '../chat/chatMessage';
 import {
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 async function storedReports(cloud: MemoryCloud): Promise<FlaggedContentReport[]> {
-  const snapshot = await cloud.documents.getDocs<FlaggedContentReport>(paths.flaggedContent());
+  const snapshot = await getRecords(cloud.documents, paths.flaggedContent(), flaggedContentReportSchema);
   return snapshot.docs.map((document) => document.data());
 }
 

@@ -1,6 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { increment, paths, serverTimestamp, utcDayKey, type Lesson, type LessonActivity } from '@/model';
+import {
+  getRecord,
+  increment,
+  type Lesson,
+  type LessonActivity,
+  lessonSchema,
+  paths,
+  serverTimestamp,
+  utcDayKey,
+} from '@/model';
 import { haptics } from '@/platform/haptics';
 import { showAlert } from '@/platform/alerts';
 import { tutorMessage } from '../chat/chatMessage';
@@ -72,7 +81,7 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
     const lessonPath = paths.lesson(user.uid, lessonId);
     setIsLoading(true);
     try {
-      const snapshot = await cloud.documents.getDoc<Lesson>(lessonPath);
+      const snapshot = await getRecord(cloud.documents, lessonPath, lessonSchema);
       const document = snapshot.data();
       if (!snapshot.exists || document === undefined) throw new Error('Lesson not found');
       if (!alive.current) return;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { paths, type FirestoreUser, type StoredData } from '@/model';
+import { firestoreUserSchema, onRecord, paths, type FirestoreUser } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
 
 export interface FirestoreUserContextValue {
@@ -18,13 +18,15 @@ export function FirestoreUserProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const user = cloud.auth.currentUser();
     if (!user) return undefined;
-    return cloud.documents.onDocument<StoredData>(
+    return onRecord(
+      cloud.documents,
       paths.user(user.uid),
+      firestoreUserSchema,
       (snapshot) => {
         const data = snapshot.data();
         // A report without the document keeps the last profile (or the spinner).
         if (!snapshot.exists || !data) return;
-        setValue({ firestoreUser: { ...(data as Omit<FirestoreUser, 'uid'>), uid: user.uid }, loading: false });
+        setValue({ firestoreUser: { ...data, uid: user.uid }, loading: false });
       },
       (error) => console.error('Error listening to user profile:', error),
     );
