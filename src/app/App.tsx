@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Cloud } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
+import { SignedInUserProvider } from '@/cloud/SignedInUser';
 import { NotLoggedInApp } from '@/auth/NotLoggedInApp';
 import { AlertHost } from '@/platform/alerts';
 import { PendingWritesProvider } from '@/sync/PendingWritesProvider';
@@ -23,7 +24,9 @@ function AppRoot() {
   return (
     <Suspense fallback={<LoadingScreen testID="app-loading" />}>
       {/* A different user gets a fresh signed-in tree, with no listener or screen of the last one. */}
-      <LoggedInApp key={authState.uid} />
+      <SignedInUserProvider key={authState.uid} user={authState}>
+        <LoggedInApp />
+      </SignedInUserProvider>
     </Suspense>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import {
   type FlashcardSet,
   flashcardSetSchema,
@@ -23,6 +24,7 @@ export interface FlashcardSetDocuments {
 export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDocuments {
   const cloud = useCloud();
   const navigation = useNavigation();
+  const { uid } = useSignedInUser();
   const [flashcardSet, setFlashcardSet] = useState<FlashcardSet>();
   const [learningSet, setLearningSet] = useState<LearningSet>();
   const stop = useRef<Unsubscribe>(() => undefined);
@@ -30,15 +32,10 @@ export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDo
   useEffect(() => {
     if (!flashcardSetId) return undefined;
     const goBack = [{ text: 'OK', onPress: () => navigation.goBack() }];
-    const user = cloud.auth.currentUser();
-    if (user === null) {
-      showAlert('Error', 'User not authenticated', goBack);
-      return undefined;
-    }
     let listening = true;
     const stopSet = onRecord(
       cloud.documents,
-      paths.flashcardSet(user.uid, flashcardSetId),
+      paths.flashcardSet(uid, flashcardSetId),
       flashcardSetSchema,
       (snapshot) => {
         if (!listening) return;
@@ -53,7 +50,7 @@ export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDo
     );
     const stopSummary = onRecord(
       cloud.documents,
-      paths.learningSet(user.uid, flashcardSetId),
+      paths.learningSet(uid, flashcardSetId),
       learningSetSchema,
       (snapshot) => {
         if (listening) setLearningSet(snapshot.exists ? snapshot.data() : undefined);
@@ -66,7 +63,7 @@ export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDo
       stopSummary();
     };
     return () => stop.current();
-  }, [cloud, flashcardSetId, navigation]);
+  }, [cloud, uid, flashcardSetId, navigation]);
 
   const stopListening = useCallback(() => stop.current(), []);
   return { flashcardSet, learningSet, stopListening };

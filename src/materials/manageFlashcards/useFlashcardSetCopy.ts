@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { type Flashcard, type FlashcardSet, flashcardSetSchema, getRecord, paths } from '@/model';
 import { showAlert } from '@/platform/alerts';
 
@@ -17,6 +18,7 @@ export interface FlashcardSetCopy {
  */
 export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const navigation = useNavigation();
   const [flashcardSet, setFlashcardSet] = useState<FlashcardSet>();
   const [loading, setLoading] = useState(true);
@@ -24,17 +26,8 @@ export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
   useEffect(() => {
     let current = true;
     const loadFlashcardSet = async () => {
-      const user = cloud.auth.currentUser();
-      if (user === null) {
-        showAlert('Error', 'User not authenticated');
-        return;
-      }
       try {
-        const snapshot = await getRecord(
-          cloud.documents,
-          paths.flashcardSet(user.uid, flashcardSetId),
-          flashcardSetSchema,
-        );
+        const snapshot = await getRecord(cloud.documents, paths.flashcardSet(uid, flashcardSetId), flashcardSetSchema);
         if (!current) return;
         const data = snapshot.data();
         if (snapshot.exists && data) setFlashcardSet(data);
@@ -53,7 +46,7 @@ export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
     return () => {
       current = false;
     };
-  }, [cloud, flashcardSetId, navigation]);
+  }, [cloud, uid, flashcardSetId, navigation]);
 
   const updateCards = useCallback((update: (cards: Flashcard[]) => Flashcard[]) => {
     setFlashcardSet((current) => (current ? { ...current, flashcards: update(current.flashcards ?? []) } : current));

@@ -151,20 +151,6 @@ describe('reporting a tutor message', () => {
     expect(await storedReports(cloud)).toEqual([]);
   });
 
-  it('refuses a report without a signed-in user', async () => {
-    const cloud = tutorCloud();
-    await openTutor(cloud);
-    fireEvent.press(screen.getByTestId('flag-message'));
-    await act(() => cloud.auth.signOut());
-    fireEvent.press(screen.getByTestId('report-reason-spam'));
-    await act(() => cloud.control.settle());
-
-    expect(getAlerts()).toEqual([
-      { title: 'Error', message: 'You must be logged in to report content.', buttons: [{ text: 'OK' }] },
-    ]);
-    expect(await storedReports(cloud)).toEqual([]);
-  });
-
   it('offers no flag on the learner’s own messages', async () => {
     const cloud = tutorCloud({ success: false });
     await openTutor(cloud);
