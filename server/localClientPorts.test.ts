@@ -1,5 +1,5 @@
 import { CloudError } from '../src/model';
-import { nodeClient, startTestServer } from './testing/testServer';
+import { nodeClient, startTestServer, TEST_PASSWORD, uniqueEmail } from './testing/testServer';
 
 describe('remote configuration and messaging of the local client', () => {
   test('"min_version" comes from the server setting once fetched; the default stands before', async () => {
@@ -12,6 +12,21 @@ describe('remote configuration and messaging of the local client', () => {
       expect(await cloud.remoteConfig.fetchAndActivate()).toBe(true);
       expect(cloud.remoteConfig.getNumber('min_version')).toBe(3);
       expect(await cloud.remoteConfig.fetchAndActivate()).toBe(false);
+    } finally {
+      cloud.close();
+      await server.stop();
+    }
+  });
+
+  test('the client knows the sign-in state at once from the moment the saved session has been read', async () => {
+    const server = await startTestServer();
+    const cloud = nodeClient(server.url);
+    try {
+      expect(cloud.auth.knownState?.()).toBeUndefined();
+      await new Promise<void>((resolve) => cloud.auth.onAuthStateChanged(() => resolve()));
+      expect(cloud.auth.knownState?.()).toBeNull();
+      const user = await cloud.auth.createAccount(uniqueEmail(), TEST_PASSWORD);
+      expect(cloud.auth.knownState?.()).toEqual(user);
     } finally {
       cloud.close();
       await server.stop();

@@ -1,9 +1,12 @@
 import type { Documents } from '../src/model';
+import type { AccountDeletion } from './account/AccountDeletion';
+import type { DeletionGrants } from './account/DeletionGrants';
 import type { AccountService } from './auth/AccountService';
 import type { SessionStore } from './auth/SessionStore';
 import type { ObjectFiles } from './files/ObjectFiles';
 import type { CallableRegistry } from './functions/types';
 import type { SqliteJobQueue } from './jobs/SqliteJobQueue';
+import type { ReportRate } from './rules/ReportRate';
 import type { ServerSettings } from './settings';
 import type { DocumentStore } from './store/DocumentStore';
 
@@ -18,6 +21,9 @@ export interface Services {
   readonly files: ObjectFiles;
   readonly jobs: SqliteJobQueue;
   readonly functions: CallableRegistry;
+  readonly deletionGrants: DeletionGrants;
+  readonly accountDeletion: AccountDeletion;
+  readonly reports: ReportRate;
   /** The Web Push key browsers subscribe to reminders with. */
   readonly pushPublicKey: string;
 }

@@ -13,6 +13,8 @@ describe('readSettings', () => {
       smtpUrl: undefined,
       mailFrom: 'Pelloq <no-reply@localhost>',
       publicUrl: undefined,
+      trustProxy: false,
+      registrationsPerAddress: 30,
       pushContact: 'mailto:no-reply@localhost',
       ai: { provider: 'offline' },
       video: { baseUrl: 'https://www.youtube.com', timeoutMs: 20_000 },
@@ -25,12 +27,16 @@ describe('readSettings', () => {
       PELLOQ_MAX_UPLOAD_MB: '2.5',
       PELLOQ_MIN_VERSION: '3',
       PELLOQ_PUBLIC_URL: 'https://study.example.com/',
+      PELLOQ_TRUST_PROXY: 'true',
+      PELLOQ_REGISTRATIONS_PER_ADDRESS: '100',
     };
     expect(readSettings(env)).toMatchObject({
       port: 9000,
       maxUploadBytes: 2.5 * 1024 * 1024,
       minVersion: 3,
       publicUrl: 'https://study.example.com',
+      trustProxy: true,
+      registrationsPerAddress: 100,
     });
   });
 
@@ -39,6 +45,8 @@ describe('readSettings', () => {
     ['PELLOQ_PORT', '70000'],
     ['PELLOQ_MAX_UPLOAD_MB', '0'],
     ['PELLOQ_MIN_VERSION', 'two'],
+    ['PELLOQ_TRUST_PROXY', 'maybe'],
+    ['PELLOQ_REGISTRATIONS_PER_ADDRESS', '0'],
     ['PELLOQ_PUSH_CONTACT', 'someone@example.com'],
     ['PELLOQ_AI_PROVIDER', 'gpt'],
   ])('%s=%s is refused with a clear message', (name, value) => {

@@ -13,6 +13,10 @@ export interface ServerSettings {
   mailFrom: string;
   /** The address reset links point to; defaults to the server's own address. */
   publicUrl?: string;
+  /** Take the client's address from X-Forwarded-For (set only behind a reverse proxy). */
+  trustProxy: boolean;
+  /** Registrations one address may make per 15 minutes. */
+  registrationsPerAddress: number;
   /** Who push services may contact about this server's reminders (a mailto: or https: address). */
   pushContact: string;
   /** The AI engine the functions use. */
@@ -38,6 +42,13 @@ function numberSetting(
   if (!Number.isFinite(value) || !check(value))
     throw new Error(`The setting ${name} must be ${expected} (it is "${raw}").`);
   return value;
+}
+
+function booleanSetting(env: Environment, name: string): boolean {
+  const raw = env[name]?.trim().toLowerCase();
+  if (raw === undefined || raw === '' || raw === '0' || raw === 'false' || raw === 'no') return false;
+  if (raw === '1' || raw === 'true' || raw === 'yes') return true;
+  throw new Error(`The setting ${name} must be 1 or 0 (it is "${env[name]}").`);
 }
 
 function textSetting(env: Environment, name: string): string | undefined {
@@ -71,6 +82,14 @@ export function readSettings(env: Environment = process.env): ServerSettings {
     smtpUrl: textSetting(env, 'PELLOQ_SMTP_URL'),
     mailFrom: textSetting(env, 'PELLOQ_MAIL_FROM') ?? 'Pelloq <no-reply@localhost>',
     publicUrl: publicUrl?.replace(/\/+$/, ''),
+    trustProxy: booleanSetting(env, 'PELLOQ_TRUST_PROXY'),
+    registrationsPerAddress: numberSetting(
+      env,
+      'PELLOQ_REGISTRATIONS_PER_ADDRESS',
+      30,
+      (v) => Number.isInteger(v) && v >= 1,
+      'a whole number above 0',
+    ),
     pushContact: pushContactSetting(env),
     ai: aiSettingsFromEnvironment(env),
     video: videoCaptionSettingsFromEnvironment(env),

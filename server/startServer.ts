@@ -2,16 +2,22 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Documents } from '../src/model';
+import { AccountDeletion } from './account/AccountDeletion';
+import { DeletionGrants } from './account/DeletionGrants';
+import { API_ROUTES } from '../src/cloud/local/protocol';
+import { documentRoutes } from './api/documentRoutes';
 import { AccountService } from './auth/AccountService';
 import { SessionStore } from './auth/SessionStore';
 import { EffectOutbox } from './effects/EffectOutbox';
 import { EffectRunner } from './effects/EffectRunner';
 import { backendReactions } from './effects/reactions';
 import { startStreakSweep } from './effects/streakSweep';
+import { LearnerObjects } from './files/LearnerObjects';
 import { ObjectFiles } from './files/ObjectFiles';
 import { selectAIProvider } from './ai/selectAIProvider';
 import { StudyActivity } from './functions/activity/StudyActivity';
 import type { AIDependencies } from './functions/ai/aiDependencies';
+import { offLoopProvider } from './functions/ai/offLoopProvider';
 import { buildCallableRegistry } from './functions/registry';
 import { handleRequest } from './http/router';
 import { SqliteJobQueue } from './jobs/SqliteJobQueue';
@@ -19,6 +25,7 @@ import { ListenerHub } from './listeners/ListenerHub';
 import { attachSocketEndpoint } from './listeners/socketEndpoint';
 import { createMailer } from './mail/mailer';
 import type { Services } from './services';
+import { ReportRate } from './rules/ReportRate';
 import { sendDueReminders } from './reminders/dueReminders';
 import { startReminderScheduler } from './reminders/reminderScheduler';
 import { loadOrCreateVapidKeys } from './reminders/vapidKeys';
@@ -51,7 +58,7 @@ function urlHost(host: string): string {
 
 /** The AI engine, built once from the settings and shared by every AI function and job. */
 function aiDependencies(settings: ServerSettings): AIDependencies {
-  const provider = selectAIProvider(settings.ai);
+  const provider = offLoopProvider(selectAIProvider(settings.ai));
   return { provider: () => provider, video: () => settings.video, random: Math.random };
 }
 
@@ -63,7 +70,8 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const hub = new ListenerHub(store);
   const backend = createServerDocuments(store, hub);
   const sessions = new SessionStore(db, SESSION_LIFETIME_MS);
-  const files = new ObjectFiles(db, path.join(settings.dataDir, 'files'), settings.maxUploadBytes);
+  const filesDir = path.join(settings.dataDir, 'files');
+  const files = new ObjectFiles(db, filesDir, settings.maxUploadBytes);
   await files.prepare();
   const jobs = new SqliteJobQueue(db, store);
   const vapidKeys = loadOrCreateVapidKeys(settings.dataDir);
@@ -73,12 +81,15 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
   const effects = new EffectRunner(store, new EffectOutbox(db, store, reactions), backend, reactions);
   const outboxDir = path.join(settings.dataDir, 'outbox');
   let url = '';
+  const publicUrl = () => settings.publicUrl ?? url;
+  const learnerObjects = new LearnerObjects(db, files, filesDir, publicUrl);
   const accounts = new AccountService({
     db,
     store,
     sessions,
     mailer: createMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir }),
-    publicUrl: () => settings.publicUrl ?? url,
+    publicUrl,
+    registrationsPerAddress: settings.registrationsPerAddress,
   });
   const services: Services = {
     settings,
@@ -88,8 +99,23 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     accounts,
     files,
     jobs,
-    functions: buildCallableRegistry(activity, jobs, { store: backend, files }, aiDependencies(settings)),
+    functions: buildCallableRegistry(
+      activity,
+      jobs,
+      { store: backend, files, learnerFiles: learnerObjects },
+      aiDependencies(settings),
+    ),
+    reports: new ReportRate(),
     pushPublicKey: vapidKeys.publicKey,
+    deletionGrants: new DeletionGrants(),
+    accountDeletion: new AccountDeletion({
+      store,
+      accounts,
+      sessions,
+      objects: learnerObjects,
+      jobs,
+      whenIdle: () => effects.whenIdle(),
+    }),
   };
 
   const server = createServer((req, res) => void handleRequest(services, req, res));
@@ -97,7 +123,10 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
-  const sockets = attachSocketEndpoint(server, hub, sessions);
+  // A commit on the socket is the commit route's own work, with the same rules and answers.
+  const sockets = attachSocketEndpoint(server, hub, sessions, (session, body, address) =>
+    documentRoutes[API_ROUTES.commit].handle(services, { body, session, address }),
+  );
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => {

@@ -4,7 +4,7 @@
  * Pelloq server each and loaded cold in Chromium, alternately; prints the median time to the first
  * button and the JavaScript fetched at start (raw and gzip), with the ratios.
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +15,7 @@ import { buildWebApp } from '../harness/webBuild';
 import { coldLoad, type ColdLoad } from './coldLoad';
 
 const MINIMAL_APP_ROOT = join(__dirname, 'minimalApp');
-const DEFAULT_LOADS = 15;
+const DEFAULT_LOADS = 21;
 
 interface Subject {
   name: string;
@@ -35,6 +35,20 @@ function startScriptBytes(subject: Subject): { raw: number; gzip: number } {
     gzip += gzipSync(content).length;
   }
   return { raw, gzip };
+}
+
+const BUNDLE_FOLDER = '/_expo/static/js/web/';
+
+/** Which of the export's bundles came with the page and which were left for later. */
+function listBundles(subject: Subject): void {
+  const atStart = new Set(subject.loads[0].scripts);
+  const bundles = readdirSync(join(subject.webDir, BUNDLE_FOLDER)).filter((file) => file.endsWith('.js'));
+  console.log(`${subject.name} bundles:`);
+  for (const file of bundles) {
+    const size = readFileSync(join(subject.webDir, BUNDLE_FOLDER, file)).length;
+    const when = atStart.has(`${BUNDLE_FOLDER}${file}`) ? 'at start' : 'on demand';
+    console.log(`  ${when.padEnd(10)} ${kib(size).padStart(9)}  ${file}`);
+  }
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -80,6 +94,8 @@ function report(subjects: Subject[]): void {
     ),
     ...startScriptBytes(subject),
   }));
+  console.log('');
+  listBundles(subjects[0]);
   console.log('');
   console.log(`${''.padEnd(34)}${cell('Pelloq')}${cell('minimal app')}${cell('ratio')}`);
   const row = (label: string, ours: string, theirs: string, ratio: number) =>

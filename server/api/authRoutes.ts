@@ -9,9 +9,9 @@ const emailOnly = z.strictObject({ email: z.unknown() });
 export const authRoutes: Record<string, JsonRoute> = {
   [API_ROUTES.register]: {
     signedIn: false,
-    handle: ({ accounts }, { body }) => {
+    handle: ({ accounts }, { body, address }) => {
       const { email, password } = parseRequest(credentials, body);
-      return accounts.register(email, password);
+      return accounts.register(email, password, address);
     },
   },
   [API_ROUTES.signIn]: {

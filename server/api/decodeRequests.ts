@@ -7,25 +7,40 @@ import {
   type WriteOperation,
 } from '../../src/model';
 import { decodeWireValue, normalizeQuery } from '../../src/model/cloud/semantics';
+import { documentPathText, queryFieldPath } from './inputLimits';
 
 /** Parses a request body against a schema; the first problem becomes a clear invalid-argument error. */
 export function parseRequest<T>(schema: z.ZodType<T>, body: unknown): T {
   const result = schema.safeParse(body);
   if (result.success) return result.data;
-  const issue = result.error.issues[0];
+  const issue = telling(result.error.issues[0]);
   const where = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
   throw new CloudError('invalid-argument', `Invalid request: ${where}${issue.message}`);
 }
 
+/**
+ * The issue worth reporting: when no form of a union fits, the one from the form the request
+ * chose (whose own tags matched), such as "material may be at most … characters".
+ */
+function telling(issue: z.core.$ZodIssue): z.core.$ZodIssue {
+  if (issue.code !== 'invalid_union') return issue;
+  const chosen = issue.errors.find(
+    (issues) => issues.length > 0 && !issues.some((inner) => inner.code === 'invalid_value'),
+  );
+  if (chosen === undefined) return issue;
+  const inner = telling(chosen[0]);
+  return { ...inner, path: [...issue.path, ...inner.path] };
+}
+
 const fieldMap = z.record(z.string(), z.unknown());
 
-export const pathRequest = z.strictObject({ path: z.string().min(1) });
+export const pathRequest = z.strictObject({ path: documentPathText });
 
 export const wireQuery = z.strictObject({
-  collectionPath: z.string().min(1),
-  orderBy: z.string().min(1).optional(),
-  where: z.strictObject({ field: z.string().min(1), value: z.unknown() }).optional(),
-  limit: z.number().int().min(0).optional(),
+  collectionPath: documentPathText,
+  orderBy: queryFieldPath.optional(),
+  where: z.strictObject({ field: queryFieldPath, value: z.unknown() }).optional(),
+  limit: z.number().int().min(0).max(Number.MAX_SAFE_INTEGER).optional(),
 });
 
 export const queryRequest = z.strictObject({ query: wireQuery });
@@ -34,14 +49,14 @@ export const aggregateRequest = z.strictObject({
   query: wireQuery,
   aggregate: z.discriminatedUnion('kind', [
     z.strictObject({ kind: z.literal('count') }),
-    z.strictObject({ kind: z.literal('sum'), field: z.string().min(1) }),
+    z.strictObject({ kind: z.literal('sum'), field: queryFieldPath }),
   ]),
 });
 
 const wireOperation = z.discriminatedUnion('type', [
-  z.strictObject({ type: z.literal('update'), path: z.string().min(1), data: fieldMap }),
-  z.strictObject({ type: z.literal('set'), path: z.string().min(1), data: fieldMap, merge: z.boolean() }),
-  z.strictObject({ type: z.literal('delete'), path: z.string().min(1) }),
+  z.strictObject({ type: z.literal('update'), path: documentPathText, data: fieldMap }),
+  z.strictObject({ type: z.literal('set'), path: documentPathText, data: fieldMap, merge: z.boolean() }),
+  z.strictObject({ type: z.literal('delete'), path: documentPathText }),
 ]);
 
 const readPrecondition = z.strictObject({

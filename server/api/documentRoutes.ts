@@ -43,18 +43,20 @@ export const documentRoutes: Record<string, JsonRoute> = {
   },
   [API_ROUTES.commit]: {
     signedIn: true,
-    handle: ({ store }, call) => {
+    handle: ({ store, reports }, call) => {
       const { uid } = signedInSession(call);
       const request = parseRequest(commitRequest, call.body);
       const operations = decodeOperations(request.operations);
       const preconditions = request.preconditions ?? [];
       assertWritablePaths(uid, operations);
+      const filed = reports.assertRoom(uid, operations);
       // A transaction may only be conditioned on documents the caller can read.
       for (const { path } of preconditions) {
         assertDocumentPath(path);
         assertReadableDocument(uid, path);
       }
       store.commit(operations, { preconditions, authorize: (changes) => assertAllowedChanges(uid, changes) });
+      reports.record(uid, filed);
       return {};
     },
   },

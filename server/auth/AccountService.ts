@@ -8,6 +8,7 @@ import { AttemptThrottle } from './AttemptThrottle';
 import { normalizeEmail } from './emailAddress';
 import { hashPassword, verifyPassword } from './passwordHash';
 import { hashToken, newToken, type SessionStore } from './SessionStore';
+import { SignInThrottle, tooManyRequests } from './SignInThrottle';
 
 export const MIN_PASSWORD_LENGTH = 8;
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -27,13 +28,21 @@ export interface AccountServiceOptions {
   mailer: Mailer;
   /** The address people open the server at; reset links point there, never at a request's Host. */
   publicUrl: () => string;
+  /** Registrations one address may make per throttle window (each costs a password hash). */
+  registrationsPerAddress: number;
 }
 
 function accountDocumentWrites(uid: string, email: string): WriteOperation[] {
   return newAccountDocuments(uid, email).map(([path, data]) => ({ type: 'set', path, data, merge: false }));
 }
 
-const tooManyRequests = () => new CloudError('auth/too-many-requests', 'Too many attempts. Please try again later.');
+/**
+ * The server's own machine (local tools, tests, a reverse proxy whose forwarded address is not
+ * trusted) registers without the per-address allowance, which is meant for the outside world.
+ */
+function isLoopback(address: string): boolean {
+  return address.startsWith('127.') || address === '0:0:0:0::/64';
+}
 
 export function assertPasswordStrength(password: unknown): asserts password is string {
   if (typeof password !== 'string') throw new CloudError('invalid-argument', 'The password must be a text.');
@@ -44,16 +53,23 @@ export function assertPasswordStrength(password: unknown): asserts password is s
 
 /** E-mail and password accounts: registration, sign-in with throttling, sign-out and password reset. */
 export class AccountService {
-  private readonly accountFailures = new AttemptThrottle(5, THROTTLE_WINDOW_MS);
-  private readonly addressFailures = new AttemptThrottle(20, THROTTLE_WINDOW_MS);
+  private readonly signIns = new SignInThrottle();
+  private readonly registrations: AttemptThrottle;
   private readonly resetRequests = new AttemptThrottle(3, THROTTLE_WINDOW_MS);
 
-  constructor(private readonly options: AccountServiceOptions) {}
+  constructor(private readonly options: AccountServiceOptions) {
+    this.registrations = new AttemptThrottle(options.registrationsPerAddress, THROTTLE_WINDOW_MS);
+  }
 
-  async register(emailInput: unknown, password: unknown): Promise<SignedIn> {
+  async register(emailInput: unknown, password: unknown, address: string): Promise<SignedIn> {
     const email = normalizeEmail(emailInput);
     assertPasswordStrength(password);
     if (this.findByEmail(email) !== undefined) throw this.emailInUse();
+    // Counted before the hash, so that simultaneous registrations cannot slip past the allowance.
+    if (!isLoopback(address)) {
+      if (this.registrations.isBlocked(address)) throw tooManyRequests();
+      this.registrations.record(address);
+    }
     const passwordHash = await hashPassword(password);
     const uid = randomId(28);
     try {
@@ -84,25 +100,44 @@ export class AccountService {
 
   async signIn(emailInput: unknown, password: unknown, address: string): Promise<SignedIn> {
     const email = normalizeEmail(emailInput);
-    if (typeof password !== 'string') throw new CloudError('invalid-argument', 'The password must be a text.');
-    if (password.length === 0) throw new CloudError('auth/wrong-password', 'The password is not correct.');
-    if (this.accountFailures.isBlocked(email) || this.addressFailures.isBlocked(address)) throw tooManyRequests();
-    const account = this.findByEmail(email);
-    if (account === undefined) {
-      this.addressFailures.record(address);
-      throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
-    }
-    if (!(await verifyPassword(password, account.password_hash))) {
-      this.accountFailures.record(email);
-      this.addressFailures.record(address);
-      throw new CloudError('auth/wrong-password', 'The password is not correct.');
-    }
-    this.accountFailures.reset(email);
+    const account = await this.checkCredentials(email, password, address);
     this.repairAccountDocuments(account.uid, email);
     return { uid: account.uid, email, token: this.options.sessions.issue(account.uid) };
   }
 
-  private emailOf(uid: string): string {
+  /** Checks a signed-in learner's password again, under the same throttles as signing in. */
+  async checkPassword(uid: string, password: unknown, address: string): Promise<void> {
+    const email = this.emailOf(uid);
+    if (email === '') throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
+    await this.checkCredentials(email, password, address);
+  }
+
+  /** Removes the account for good: its sign-in, reset links and every session. */
+  deleteAccount(uid: string): void {
+    this.options.db.transaction(() => {
+      this.options.db.prepare('DELETE FROM password_resets WHERE uid = ?').run(uid);
+      this.options.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
+    })();
+    this.options.sessions.revokeAll(uid);
+  }
+
+  private async checkCredentials(email: string, password: unknown, address: string): Promise<{ uid: string }> {
+    if (typeof password !== 'string') throw new CloudError('invalid-argument', 'The password must be a text.');
+    if (password.length === 0) throw new CloudError('auth/wrong-password', 'The password is not correct.');
+    const account = this.findByEmail(email);
+    if (account === undefined) {
+      this.signIns.admitUnknownAccount(address);
+      throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
+    }
+    const attempt = this.signIns.admit(email, address);
+    if (!(await verifyPassword(password, account.password_hash)))
+      throw new CloudError('auth/wrong-password', 'The password is not correct.');
+    attempt.succeeded();
+    return account;
+  }
+
+  /** The account's e-mail address, or "" when there is no such account. */
+  emailOf(uid: string): string {
     const row = this.options.db.prepare('SELECT email FROM accounts WHERE uid = ?').get(uid) as
       { email: string } | undefined;
     return row?.email ?? '';

@@ -12,7 +12,12 @@ export class AttemptThrottle {
   ) {}
 
   isBlocked(key: string): boolean {
-    return this.recent(key).length >= this.allowance;
+    return this.remaining(key) <= 0;
+  }
+
+  /** Attempts the key may still make in the window. */
+  remaining(key: string): number {
+    return this.allowance - this.recent(key).length;
   }
 
   record(key: string): void {
@@ -24,6 +29,14 @@ export class AttemptThrottle {
 
   reset(key: string): void {
     this.attempts.delete(key);
+  }
+
+  /** Takes back the latest attempt of a key (one counted in advance that turned out fine). */
+  forgetOne(key: string): void {
+    const recent = this.recent(key);
+    recent.pop();
+    if (recent.length === 0) this.attempts.delete(key);
+    else this.attempts.set(key, recent);
   }
 
   private recent(key: string): number[] {

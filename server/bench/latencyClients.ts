@@ -33,10 +33,10 @@ function opened(socket: WebSocket): Promise<void> {
   });
 }
 
-async function post(url: string, body: unknown, headers: Record<string, string> = {}): Promise<void> {
+async function post(url: string, body: unknown): Promise<void> {
   const response = await fetch(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   await response.text();
@@ -67,6 +67,35 @@ async function pelloqListener(target: Extract<LatencyTarget, { kind: 'pelloq' }>
   return socket;
 }
 
+/** The app's writer: its commits go on its own signed-in socket, each answered by "committed". */
+async function pelloqWriter(
+  target: Extract<LatencyTarget, { kind: 'pelloq' }>,
+): Promise<(body: object) => Promise<void>> {
+  const socket = new WebSocket(`${target.url.replace('http', 'ws')}${API_ROUTES.socket}`);
+  await opened(socket);
+  const pending = new Map<string, () => void>();
+  let accepted: () => void = () => undefined;
+  const authenticated = new Promise<void>((resolve) => (accepted = resolve));
+  socket.on('message', (data: WebSocket.RawData) => {
+    const message = JSON.parse(data.toString()) as { type: string; id?: string };
+    if (message.type === 'authenticated') accepted();
+    else if (message.type === 'committed' && message.id !== undefined) pending.get(message.id)?.();
+    else if (message.type === 'error') throw new Error(`The write failed: ${data.toString()}`);
+  });
+  socket.send(JSON.stringify({ type: 'auth', token: target.token }));
+  await authenticated;
+  let next = 0;
+  return (body) =>
+    new Promise<void>((resolve) => {
+      const id = `commit-${(next += 1)}`;
+      pending.set(id, () => {
+        pending.delete(id);
+        resolve();
+      });
+      socket.send(JSON.stringify({ type: 'commit', id, body }));
+    });
+}
+
 async function connect(target: LatencyTarget, listeners: number): Promise<Connected> {
   const data = (marker: string) => ({ token: marker, savedAt: { $ts: Date.now() } });
   if (target.kind === 'baseline') {
@@ -83,16 +112,13 @@ async function connect(target: LatencyTarget, listeners: number): Promise<Connec
     };
   }
   const sockets = await Promise.all(Array.from({ length: listeners }, (_, id) => pelloqListener(target, id)));
+  const writer = await pelloqWriter(target);
   return {
     sockets,
     write: (marker) =>
-      post(
-        `${target.url}${API_ROUTES.commit}`,
-        {
-          operations: [{ type: 'set', path: `${target.collectionPath}/probe`, data: data(marker), merge: false }],
-        },
-        { Authorization: `Bearer ${target.token}` },
-      ),
+      writer({
+        operations: [{ type: 'set', path: `${target.collectionPath}/probe`, data: data(marker), merge: false }],
+      }),
   };
 }
 

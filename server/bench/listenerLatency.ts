@@ -30,8 +30,9 @@ function runClients(job: LatencyJob): Promise<LatencyAnswer> {
 
 /**
  * Write-to-listener latency, Pelloq against the fair baseline, in one run: both servers in this
- * process, their clients in another, the writes interleaved. Pelloq's write is the app's commit
- * over HTTP; its listeners hold the app's query on the written collection.
+ * process, their clients in another, the writes interleaved. Pelloq's write is the app's commit,
+ * carried by the writer's open socket as the app sends it; its listeners hold the app's query on
+ * the written collection.
  */
 export async function measureListenerLatency(
   listeners: number,

@@ -1,4 +1,5 @@
 import { measureCommitThroughput } from './commitThroughput';
+import { measureHeavyRequestLatency } from './heavyRequestLatency';
 import { measureListenerLatency } from './listenerLatency';
 import { format } from './measure';
 
@@ -12,8 +13,8 @@ async function main(): Promise<void> {
     `  Pelloq store commits       ${format(throughput.store, 0)} /s   ratio ${(throughput.store / throughput.raw).toFixed(2)}`,
   );
   console.log('');
-  console.log('Write-to-listener latency (ms): Pelloq (HTTP commit, rules, query listeners) against the least');
-  console.log('such a write needs (HTTP request, SQLite transaction with synchronous=FULL, WebSocket send),');
+  console.log('Write-to-listener latency (ms): Pelloq (commit on the open socket, rules, query listeners) against the');
+  console.log('least such a write needs (HTTP request, SQLite transaction with synchronous=FULL, WebSocket send),');
   console.log('servers in this process, clients in another, writes interleaved:');
   console.log('  listeners  baseline p50  baseline p99   Pelloq p50   Pelloq p99   ratio p50   ratio p99');
   for (const [listeners, rounds] of [
@@ -26,6 +27,12 @@ async function main(): Promise<void> {
       `  ${String(listeners).padStart(9)}  ${format(baseline.p50, 2).padStart(12)}  ${format(baseline.p99, 2).padStart(12)} ${format(pelloq.p50)}    ${format(pelloq.p99)}   ${format(pelloq.p50 / baseline.p50)}   ${format(pelloq.p99 / baseline.p99)}`,
     );
   }
+  console.log('');
+  const heavy = await measureHeavyRequestLatency();
+  console.log('Worst latency of a small read while one maximal request of each function runs (ms):');
+  console.log(`  nothing else running          ${format(heavy.idleMs, 1)}`);
+  for (const [name, worst] of Object.entries(heavy.byFunction))
+    console.log(`  ${name.padEnd(29)} ${format(worst, 1)}   ratio ${format(worst / heavy.idleMs)}`);
 }
 
 main().then(

@@ -1,6 +1,7 @@
 import type { ServerFiles } from '../functions/types';
 import { ExtractionError } from './ExtractionError';
-import { extractStoredFile, hasWords } from './extractStoredFile';
+import { runOffLoop } from '../workers/runOffLoop';
+import { hasWords } from './extractStoredFile';
 import { fetchVideoCaptions, type VideoCaptionSettings } from './fetchVideoCaptions';
 
 export type MaterialFile = {
@@ -28,7 +29,8 @@ export async function extractFileText(
 ): Promise<string> {
   const object = await deps.files.readByDownloadUrl(deps.uid, file.content);
   if (!object) throw new ExtractionError(MISSING_FILE);
-  return extractStoredFile(object, file.fileName);
+  // Parsing documents (and reading images) is CPU work on untrusted bytes: off the event loop.
+  return runOffLoop('extractStoredFile', object, file.fileName);
 }
 
 /** The study text of a material: pasted as is, captions of a video, or every file's text in order. */

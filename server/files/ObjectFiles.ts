@@ -77,7 +77,8 @@ export class ObjectFiles implements ServerFiles {
 
   /** Run before serving: removes what a kill left behind, so every stored file has its record. */
   async prepare(): Promise<void> {
-    await fs.mkdir(this.tempDir, { recursive: true });
+    await fs.mkdir(this.filesDir, { recursive: true, mode: 0o700 });
+    await fs.mkdir(this.tempDir, { recursive: true, mode: 0o700 });
     // Uploads cut off by a crash never reached the database; their partial files go.
     for (const name of await fs.readdir(this.tempDir)) await fs.rm(path.join(this.tempDir, name), { force: true });
     // A kill between moving a file in and recording it, or between replacing a file and removing
@@ -97,7 +98,7 @@ export class ObjectFiles implements ServerFiles {
     const fileId = randomId(24);
     const tempPath = path.join(this.tempDir, fileId);
     try {
-      await pipeline(body, byteCap(this.maxBytes), createWriteStream(tempPath, { flags: 'wx' }));
+      await pipeline(body, byteCap(this.maxBytes), createWriteStream(tempPath, { flags: 'wx', mode: 0o600 }));
       const handle = await fs.open(tempPath, 'r');
       const size = (await handle.stat()).size;
       await handle.sync();
@@ -148,7 +149,7 @@ export class ObjectFiles implements ServerFiles {
     return { path: row.path, contentType: row.content_type, bytes };
   }
 
-  /** Records the upload; answers the file id it replaced, if any. Overwrites keep their address. */
+  /** Records the upload; answers the file id it replaced, if any. An overwrite gets a new address, so the old one stops serving. */
   private record(uid: string, objectPath: string, fileId: string, contentType: string, size: number): string | null {
     return this.db.transaction(() => {
       const existing = this.db.prepare('SELECT file_id FROM objects WHERE path = ?').get(objectPath) as
@@ -162,8 +163,8 @@ export class ObjectFiles implements ServerFiles {
         return null;
       }
       this.db
-        .prepare('UPDATE objects SET file_id = ?, content_type = ?, size = ? WHERE path = ?')
-        .run(fileId, contentType, size, objectPath);
+        .prepare('UPDATE objects SET file_id = ?, content_type = ?, size = ?, download_token = ? WHERE path = ?')
+        .run(fileId, contentType, size, randomId(40), objectPath);
       return existing.file_id;
     })();
   }

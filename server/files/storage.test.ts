@@ -48,7 +48,7 @@ describe('object storage through the client', () => {
     cloud.close();
   });
 
-  test('uploading to the same path again keeps the address and serves the new bytes', async () => {
+  test('uploading to the same path again serves the new bytes at a new address; the old one stops working', async () => {
     const { cloud, uid } = await signedInClient(server);
     const storedFiles = () =>
       fs.readdirSync(path.join(server.settings.dataDir, 'files')).filter((name) => name !== 'incoming').length;
@@ -57,8 +57,10 @@ describe('object storage through the client', () => {
     await cloud.storage.upload(objectPath, { blob: new Blob(['first']), contentType: 'image/jpeg' });
     const url = await cloud.storage.getDownloadUrl(objectPath);
     await cloud.storage.upload(objectPath, { blob: new Blob(['second']), contentType: 'image/jpeg' });
-    expect(await cloud.storage.getDownloadUrl(objectPath)).toBe(url);
-    expect(await (await fetch(url)).text()).toBe('second');
+    const newUrl = await cloud.storage.getDownloadUrl(objectPath);
+    expect(newUrl).not.toBe(url);
+    expect(await (await fetch(newUrl)).text()).toBe('second');
+    expect((await fetch(url)).status).toBe(404);
     expect(storedFiles()).toBe(before + 1);
     cloud.close();
   });

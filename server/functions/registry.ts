@@ -1,16 +1,19 @@
 import type { Documents } from '../../src/model';
+import type { LearnerFiles } from '../account/buildAccountArchive';
 import type { CallableRegistry, JobQueue, ServerFiles } from './types';
 import { recordAITutorActivity } from './activity/recordAITutorActivity';
 import { recordFlashcardStudyActivity } from './activity/recordFlashcardStudyActivity';
 import type { StudyActivity } from './activity/StudyActivity';
 import { createAIFunctions } from './ai';
 import type { AIDependencies } from './ai/aiDependencies';
+import { exportAccountData } from './portability/exportAccountData';
+import { importFlashcards } from './portability/importFlashcards';
 
 /** Every callable function the server hosts, with the AI generation jobs registered on the queue. */
 export function buildCallableRegistry(
   activity: StudyActivity,
   jobs: JobQueue,
-  deps: { store: Documents; files: ServerFiles },
+  deps: { store: Documents; files: ServerFiles; learnerFiles: LearnerFiles },
   ai: AIDependencies,
 ): CallableRegistry {
   const aiFunctions = createAIFunctions(ai);
@@ -19,5 +22,7 @@ export function buildCallableRegistry(
     ...aiFunctions.functions,
     recordFlashcardStudyActivity: recordFlashcardStudyActivity(activity),
     recordAITutorActivity: recordAITutorActivity(activity),
+    importFlashcards,
+    exportAccountData: exportAccountData(deps.learnerFiles),
   };
 }

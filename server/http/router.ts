@@ -1,31 +1,36 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CloudError } from '../../src/model';
-import { API_ROUTES, RESET_PASSWORD_PAGE } from '../../src/cloud/local/protocol';
+import { API_ROUTES, DELETE_ACCOUNT_PAGE, RESET_PASSWORD_PAGE } from '../../src/cloud/local/protocol';
+import { accountRoutes } from '../api/accountRoutes';
 import { authRoutes } from '../api/authRoutes';
 import { documentRoutes } from '../api/documentRoutes';
+import { handleDeleteAccountPage } from '../api/deleteAccountPage';
 import { callFunction } from '../api/functionRoute';
 import type { JsonRoute } from '../api/jsonRoute';
 import { handleResetPasswordPage } from '../api/resetPasswordPage';
 import { downloadUrlRoute, receiveUpload, serveStoredFile } from '../api/storageRoutes';
 import type { Session } from '../auth/SessionStore';
 import type { Services } from '../services';
+import { clientAddress } from './clientAddress';
 import { readJsonBody } from './readBody';
 import { sendError, sendJson } from './respond';
 import { serveWebApp } from './staticSite';
 
 /** Cap on JSON request bodies: room for a full batch of large documents, no more. */
 export const MAX_JSON_BODY_BYTES = 10 * 1024 * 1024;
+/** Cap on a function call's body: the largest request of any function (a set's cards, a tutor conversation). */
+export const MAX_FUNCTION_BODY_BYTES = 4 * 1024 * 1024;
 
 const JSON_ROUTES: Record<string, JsonRoute> = {
   ...authRoutes,
+  ...accountRoutes,
   ...documentRoutes,
   [API_ROUTES.downloadUrl]: downloadUrlRoute,
 };
 
 function bearerToken(req: IncomingMessage): string | null {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
-  return header.slice('Bearer '.length).trim();
+  const match = /^bearer +(\S+) *$/i.exec(req.headers.authorization ?? '');
+  return match === null ? null : match[1];
 }
 
 function requireSession(services: Services, req: IncomingMessage): Session {
@@ -48,13 +53,13 @@ async function routeApi(services: Services, req: IncomingMessage, res: ServerRes
     allowMethods(req, 'POST');
     const session = jsonRoute.signedIn ? requireSession(services, req) : null;
     const body = await readJsonBody(req, MAX_JSON_BODY_BYTES);
-    const address = req.socket.remoteAddress ?? 'unknown';
+    const address = clientAddress(req, services.settings.trustProxy);
     return sendJson(res, 200, await jsonRoute.handle(services, { body, session, address }));
   }
   if (pathname.startsWith(API_ROUTES.functionPrefix)) {
     allowMethods(req, 'POST');
     const session = requireSession(services, req);
-    const body = await readJsonBody(req, MAX_JSON_BODY_BYTES);
+    const body = await readJsonBody(req, MAX_FUNCTION_BODY_BYTES);
     return sendJson(
       res,
       200,
@@ -80,10 +85,19 @@ async function routeApi(services: Services, req: IncomingMessage, res: ServerRes
   throw new CloudError('not-found', `There is no API at ${pathname}.`);
 }
 
+/** The request's address; one that cannot be parsed (such as "//[") is the caller's error. */
+export function requestUrl(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    throw new CloudError('invalid-argument', 'The request address cannot be read.');
+  }
+}
+
 /** Answers one HTTP request; never throws, whatever arrives. */
 export async function handleRequest(services: Services, req: IncomingMessage, res: ServerResponse): Promise<void> {
   try {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = requestUrl(req);
     if (url.pathname.startsWith('/api/')) {
       // Bearer tokens, not cookies, carry sessions, so other origins (a dev server, a phone) may call.
       res.setHeader('Access-Control-Allow-Origin', '*');
@@ -100,6 +114,9 @@ export async function handleRequest(services: Services, req: IncomingMessage, re
     } else if (url.pathname === RESET_PASSWORD_PAGE) {
       allowMethods(req, 'GET', 'POST');
       await handleResetPasswordPage(services.accounts, req, url, res);
+    } else if (url.pathname === DELETE_ACCOUNT_PAGE) {
+      allowMethods(req, 'GET', 'POST');
+      await handleDeleteAccountPage(services, req, url, res);
     } else {
       allowMethods(req, 'GET', 'HEAD');
       await serveWebApp(services.settings.webDir, url.pathname, req.method === 'HEAD', res);

@@ -58,6 +58,14 @@ export class SqliteJobQueue implements JobQueue {
     this.closed = true;
   }
 
+  /**
+   * Drops every job of one learner (their payloads carry `uid`). One still running goes on, finds
+   * its document gone, and its outcome then touches no row.
+   */
+  forgetJobsOf(uid: string): void {
+    this.db.prepare("DELETE FROM jobs WHERE json_extract(payload, '$.uid') = ?").run(uid);
+  }
+
   /** Resolves once no job is running or runnable (for tests and orderly shutdown). */
   whenIdle(): Promise<void> {
     if (this.running.size === 0 && this.nextJob() === undefined) return Promise.resolve();

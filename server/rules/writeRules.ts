@@ -1,12 +1,15 @@
 import {
   CloudError,
   FLASHCARD_STUDY_TIME_FIELDS,
+  MAX_STUDY_SECONDS_PER_WRITE,
   paths,
+  Timestamp,
+  isRecentDayKey,
   type StoredData,
   type StoredValue,
   type WriteOperation,
 } from '../../src/model';
-import { parentCollection, valuesEqual } from '../../src/model/cloud/semantics';
+import { documentSize, parentCollection, valuesEqual } from '../../src/model/cloud/semantics';
 import type { DocumentChange } from '../store/DocumentStore';
 
 /** What a field rule may know of the whole commit besides its own field. */
@@ -24,24 +27,48 @@ type FieldRule = (
 ) => boolean;
 
 interface DocumentRule {
-  /** Path segments; UID matches the caller's own uid, ANY any id, a RegExp an id of that form. */
-  readonly pattern: ReadonlyArray<string | typeof UID | typeof ANY | RegExp>;
+  /** Path segments; UID matches the caller's own uid, ANY any id, a function the ids it accepts. */
+  readonly pattern: ReadonlyArray<string | typeof UID | typeof ANY | ((segment: string) => boolean)>;
   readonly create: boolean;
   readonly update: boolean;
   readonly delete: boolean;
   readonly fields: Readonly<Record<string, FieldRule>>;
   /** Fields a newly created document must carry (each checked by its field rule). */
   readonly required?: readonly string[];
+  /** Largest stored size a client may give such a document. */
+  readonly maxBytes?: number;
 }
+
+/** Longest reported tutor reply kept in a content report. */
+const MAX_REPORTED_MESSAGE_LENGTH = 50_000;
 
 const UID = Symbol('uid');
 const ANY = Symbol('any');
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 const anyValue: FieldRule = (_before, after) => after !== undefined;
 const numberOrZero = (value: StoredValue | undefined) => (typeof value === 'number' ? value : 0);
 /** Study times and module counts only grow: the app adds to them. */
 const growing: FieldRule = (before, after) => typeof after === 'number' && after >= numberOrZero(before);
+/** Study times grow by what one sitting can add: at most a day's worth of seconds per write. */
+const studyTimeGrowth: FieldRule = (before, after) =>
+  typeof after === 'number' &&
+  after >= numberOrZero(before) &&
+  after - numberOrZero(before) <= MAX_STUDY_SECONDS_PER_WRITE;
+const text =
+  (maxLength: number): FieldRule =>
+  (_before, after) =>
+    typeof after === 'string' && after.length <= maxLength;
+const textOrNull =
+  (maxLength: number): FieldRule =>
+  (_before, after) =>
+    after === null || (typeof after === 'string' && after.length <= maxLength);
+const exactly =
+  (value: string): FieldRule =>
+  (_before, after) =>
+    after === value;
+const timestamp: FieldRule = (_before, after) => after instanceof Timestamp;
+const moduleIndex: FieldRule = (_before, after) =>
+  typeof after === 'number' && Number.isInteger(after) && after >= 0 && after <= 10_000;
 /** The app takes one off the total for each set it deletes, in the same commit, and only then. */
 const lessTheDeletedSets: FieldRule = (before, after, _uid, commit) =>
   commit.deletedFlashcardSets > 0 &&
@@ -98,15 +125,15 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     create: false,
     update: true,
     delete: false,
-    fields: { ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, growing), totalFlashcardSets: lessTheDeletedSets },
+    fields: { ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, studyTimeGrowth), totalFlashcardSets: lessTheDeletedSets },
   },
   {
-    pattern: ['users', UID, 'dailyActivity', DAY_KEY],
+    pattern: ['users', UID, 'dailyActivity', (segment) => isRecentDayKey(segment)],
     create: true,
     update: true,
     delete: false,
     fields: {
-      ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, growing),
+      ...fieldsWith(FLASHCARD_STUDY_TIME_FIELDS, studyTimeGrowth),
       totalModulesCompleted: growing,
       ...fieldsWith(['hasStudied', 'lastStudyTime'], anyValue),
     },
@@ -117,24 +144,20 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
     update: false,
     delete: false,
     fields: {
-      ...fieldsWith(
-        [
-          'messageId',
-          'messageText',
-          'reportReason',
-          'additionalDetails',
-          'timestamp',
-          'lessonId',
-          'lessonTitle',
-          'currentModule',
-          'status',
-          'reportType',
-        ],
-        anyValue,
-      ),
+      messageId: text(200),
+      messageText: text(MAX_REPORTED_MESSAGE_LENGTH),
+      reportReason: text(200),
+      additionalDetails: text(5_000),
+      timestamp,
+      lessonId: textOrNull(200),
+      lessonTitle: textOrNull(1_000),
+      currentModule: moduleIndex,
+      status: exactly('pending'),
+      reportType: exactly('ai_content'),
       reportedBy: ownUid,
     },
     required: ['reportedBy'],
+    maxBytes: 64 * 1024,
   },
 ];
 
@@ -145,7 +168,7 @@ function matches(rule: DocumentRule, segments: string[], uid: string): boolean {
       const segment = segments[index];
       if (part === UID) return segment === uid;
       if (part === ANY) return true;
-      if (part instanceof RegExp) return part.test(segment);
+      if (typeof part === 'function') return part(segment);
       return part === segment;
     })
   );
@@ -184,6 +207,8 @@ export function assertAllowedChanges(uid: string, changes: readonly DocumentChan
     const kind = before === null ? 'create' : after === null ? 'delete' : 'update';
     if (!rule[kind]) throw new CloudError('permission-denied', `You may not ${kind} "${path}".`);
     if (after === null) continue;
+    if (rule.maxBytes !== undefined && documentSize(path, after) > rule.maxBytes)
+      throw new CloudError('invalid-argument', `"${path}" may be at most ${rule.maxBytes / 1024} KiB.`);
     const previous = before ?? {};
     const fields = new Set(changedFields(previous, after));
     if (kind === 'create') for (const name of rule.required ?? []) fields.add(name);

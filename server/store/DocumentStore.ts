@@ -149,6 +149,18 @@ export class DocumentStore {
     return commit;
   }
 
+  /** The document at `root` and every document below it, whatever their collections. */
+  pathsUnder(root: string): string[] {
+    assertDocumentPath(root);
+    // Paths below sort between "root/" and "root0" ("0" follows "/").
+    const rows = this.statement('SELECT path FROM documents WHERE path = ? OR (path > ? AND path < ?)').all(
+      root,
+      `${root}/`,
+      `${root}0`,
+    ) as Array<{ path: string }>;
+    return rows.map((row) => row.path);
+  }
+
   /** Adds work to every commit's SQLite transaction; a recorder that throws refuses the commit. */
   recordWithEveryCommit(recorder: CommitRecorder): void {
     this.recorders.push(recorder);

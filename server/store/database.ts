@@ -82,8 +82,13 @@ function addMissingColumns(db: SqliteDatabase): void {
 
 /** Opens (creating when needed) the server's database in the data folder. */
 export function openDatabase(dataDir: string): SqliteDatabase {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'pelloq.db'));
+  // Accounts, sessions and every learner's documents: for the machine's owner only. SQLite gives its
+  // -wal and -shm files the database file's mode.
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = path.join(dataDir, 'pelloq.db');
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  fs.chmodSync(file, 0o600);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   // An acknowledged commit survives a power cut, not only a crash of the process.
   db.pragma('synchronous = FULL');

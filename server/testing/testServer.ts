@@ -22,6 +22,8 @@ export async function startTestServer(
     host: '127.0.0.1',
     dataDir,
     webDir: path.join(dataDir, 'no-web-build'),
+    // Suites make many accounts from loopback; tests of the registration throttle set their own.
+    registrationsPerAddress: 10_000,
     ...options,
   });
   return {

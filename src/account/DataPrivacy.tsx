@@ -1,4 +1,5 @@
 import type { ScreenProps } from '@/app/routes';
+import { useCloud } from '@/cloud/CloudContext';
 import { buildSettings } from '@/platform/buildSettings';
 import { openEmail, openWebsitePage } from '@/platform/links';
 import { AccountSection } from './AccountSection';
@@ -6,14 +7,18 @@ import { InfoCard } from './info/InfoCard';
 import { InfoScreenLayout } from './info/InfoScreenLayout';
 import { LinkRow } from './info/LinkRow';
 import { PRIVACY_CARDS, PRIVACY_INTRO } from './info/privacyContent';
+import { openAccountDeletion } from './privacy/openAccountDeletion';
+import { useDataDownload } from './privacy/useDataDownload';
 
 type Props = ScreenProps<'DataPrivacy'>;
 
 export function DataPrivacy({ navigation }: Props) {
+  const cloud = useCloud();
+  const { downloading, downloadMyData } = useDataDownload();
   const handlePrivacyPolicyPress = () => void openWebsitePage('/privacy');
   const handleContactPress = () => void openEmail(buildSettings.supportEmail, 'Data Privacy Inquiry');
-  // The account is only ever deleted through the web site, never inside the app.
-  const handleDeleteAccountPress = () => void openWebsitePage('/delete');
+  // The account is only ever deleted on a web page, never inside the app.
+  const handleDeleteAccountPress = () => void openAccountDeletion(cloud.auth);
 
   return (
     <InfoScreenLayout
@@ -43,6 +48,14 @@ export function DataPrivacy({ navigation }: Props) {
               title="Contact Us About Privacy"
               mark="forward"
               onPress={handleContactPress}
+            />
+            <LinkRow
+              palette={palette}
+              icon="download"
+              title={downloading ? 'Preparing Your Data…' : 'Download My Data'}
+              description="Everything Pelloq keeps about you, in one JSON file"
+              mark="forward"
+              onPress={() => void downloadMyData()}
             />
             <LinkRow
               palette={palette}

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { lazy, Suspense } from 'react';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { Cloud } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
 import { SignedInUserProvider } from '@/cloud/SignedInUser';
@@ -8,13 +9,19 @@ import { AlertHost } from '@/platform/alerts';
 import { PendingWritesProvider } from '@/sync/PendingWritesProvider';
 import { PhoneFrame } from '@/ui/layout/PhoneFrame';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { createAppCloud } from './appCloud';
 import { AppRootView } from './AppRootView';
 import { useAuthState } from './useAuthState';
 import { useRemoteConfigDefaults } from './useRemoteConfigDefaults';
 
 // The signed-in app is its own bundle on the web: the welcome page does not wait for it.
 const LoggedInApp = lazy(async () => ({ default: (await import('./LoggedInApp')).LoggedInApp }));
+
+// Phones know their insets before the first render; a browser measures them after it, so the app
+// starts with none there rather than drawing nothing until the measurement is in.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function AppRoot() {
   useRemoteConfigDefaults();
@@ -31,13 +38,12 @@ function AppRoot() {
   );
 }
 
-/** The root component; tests hand in their own cloud, the app builds its own from the build settings. */
-export function App({ cloud }: { cloud?: Cloud }) {
-  const [appCloud] = useState(() => cloud ?? createAppCloud());
+/** The root component, on the cloud it is given (the app's own from the build settings, or a test's). */
+export function App({ cloud }: { cloud: Cloud }) {
   return (
     <AppRootView>
-      <SafeAreaProvider>
-        <CloudProvider cloud={appCloud}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
+        <CloudProvider cloud={cloud}>
           <PendingWritesProvider>
             <PhoneFrame>
               <AppRoot />

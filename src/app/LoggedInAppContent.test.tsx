@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StatusBar } from 'react-native';
-import { paths, simpleHash, type PushTokenRecord, type WriteData } from '@/model';
+import { paths, simpleHash, type Auth, type PushTokenRecord, type WriteData } from '@/model';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
 import { getAlerts } from '@/testing';
 import { App } from './App';
@@ -102,6 +102,24 @@ describe('start-up and signing out', () => {
     await act(() => cloud.control.settle());
     expect(screen.queryByTestId('auth-loading')).toBeNull();
     expect(screen.getByText('I have an account')).toBeTruthy();
+  });
+
+  it('skips the spinner when the cloud already knows that nobody is signed in', async () => {
+    const cloud = createMemoryCloud();
+    const auth = cloud.auth;
+    const knowing: Auth = {
+      knownState: () => null,
+      currentUser: () => auth.currentUser(),
+      onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),
+      signIn: (email, password) => auth.signIn(email, password),
+      createAccount: (email, password) => auth.createAccount(email, password),
+      sendPasswordReset: (email) => auth.sendPasswordReset(email),
+      signOut: () => auth.signOut(),
+    };
+    render(<App cloud={{ ...cloud, auth: knowing }} />);
+    expect(screen.queryByTestId('auth-loading')).toBeNull();
+    expect(screen.getByText('I have an account')).toBeTruthy();
+    await act(() => cloud.control.settle());
   });
 
   it('keeps the profile spinner while the profile document does not exist', async () => {

@@ -7,7 +7,7 @@ export type AuthState = AuthUser | null | undefined;
 
 export function useAuthState(): AuthState {
   const cloud = useCloud();
-  const [state, setState] = useState<AuthState>(undefined);
+  const [state, setState] = useState<AuthState>(() => cloud.auth.knownState?.());
   useEffect(() => {
     const unsubscribe = cloud.auth.onAuthStateChanged((user) => setState(user));
     return () => {

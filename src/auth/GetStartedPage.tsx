@@ -1,6 +1,6 @@
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { EntryIonicons } from '@/ui/icons/EntryIonicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { QZButton } from '@/ui/QZButton';
@@ -26,7 +26,7 @@ export function GetStartedPage({ navigation }: Props) {
       <SafeAreaView style={styles.safe}>
         <Animated.View style={[styles.content, { opacity: fade, transform: [{ translateY: slide }] }]}>
           <Animated.View style={[styles.logo, { transform: [{ scale: logoScale }, { translateY: float }] }]}>
-            <Ionicons name="library" size={56} color="#FF6B35" />
+            <EntryIonicons name="library" size={56} color="#FF6B35" />
           </Animated.View>
           <QZText style={styles.title}>Pelloq</QZText>
           <QZText style={styles.subtitle}>Your AI-powered study companion</QZText>
@@ -34,7 +34,7 @@ export function GetStartedPage({ navigation }: Props) {
             {features.map((feature) => (
               <View key={feature.text} style={styles.feature}>
                 <View style={styles.featureIcon}>
-                  <Ionicons name={feature.icon} size={18} color="#FF6B35" />
+                  <EntryIonicons name={feature.icon} size={18} color="#FF6B35" />
                 </View>
                 <QZText style={styles.featureText}>{feature.text}</QZText>
               </View>

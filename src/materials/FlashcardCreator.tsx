@@ -8,6 +8,8 @@ import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
 import { FileMaterialPanel } from './creator/FileMaterialPanel';
+import { ImportMaterialPanel } from './creator/import/ImportMaterialPanel';
+import { useCardImport } from './creator/import/useCardImport';
 import { MaterialTabs, type MaterialTab } from './creator/MaterialTabs';
 import { TextMaterialPanel } from './creator/TextMaterialPanel';
 import { useCreatorUploads } from './creator/useCreatorUploads';
@@ -33,6 +35,9 @@ export function FlashcardCreator({ navigation }: Props) {
     [navigation],
   );
   const { generating, generateFlashcards } = useGenerateFlashcards(openGeneratedSet);
+  const cardImport = useCardImport(openGeneratedSet);
+  const importing = activeTab === 'import';
+  const busy = importing ? cardImport.importing : generating;
 
   const handleYouTubeUrl = (text: string) => {
     setLinkText(text);
@@ -40,7 +45,9 @@ export function FlashcardCreator({ navigation }: Props) {
   };
 
   const handleGenerate = () =>
-    generateFlashcards({ subject, materialText, linkMaterial, uploadedFiles: uploads.uploadedFiles });
+    importing
+      ? cardImport.importCards(subject)
+      : generateFlashcards({ subject, materialText, linkMaterial, uploadedFiles: uploads.uploadedFiles });
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
@@ -79,27 +86,44 @@ export function FlashcardCreator({ navigation }: Props) {
               onChangeText={handleYouTubeUrl}
             />
           ) : null}
+          {importing ? (
+            <ImportMaterialPanel
+              pastedText={cardImport.pastedText}
+              onChangeText={cardImport.changePastedText}
+              file={cardImport.file}
+              onPickFile={cardImport.pickFile}
+              onClearFile={cardImport.clearFile}
+              format={cardImport.chosenFormat}
+              onChooseFormat={cardImport.chooseFormat}
+              reading={cardImport.reading}
+            />
+          ) : null}
 
           <QZButton
-            testID="generate-flashcards"
-            title={generating ? 'Generating...' : 'Generate Flashcards'}
+            testID={importing ? 'import-flashcards' : 'generate-flashcards'}
+            title={buttonTitle(importing, busy)}
             color="transparent"
-            disabled={generating}
+            disabled={busy}
             onPress={handleGenerate}
             rightIcon={
-              generating ? (
+              busy ? (
                 <ActivityIndicator size="small" color="#FFFFFF" />
               ) : (
-                <Ionicons name="flash" size={18} color="#FFFFFF" />
+                <Ionicons name={importing ? 'download' : 'flash'} size={18} color="#FFFFFF" />
               )
             }
-            style={[styles.generate, { backgroundColor: palette.accent }, generating && styles.busy]}
+            style={[styles.generate, { backgroundColor: palette.accent }, busy && styles.busy]}
             textStyle={styles.generateTitle}
           />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
   );
+}
+
+function buttonTitle(importing: boolean, busy: boolean): string {
+  if (importing) return busy ? 'Importing...' : 'Import Flashcards';
+  return busy ? 'Generating...' : 'Generate Flashcards';
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ export * from './cloud';
 export * from './newAccountDocuments';
 export * from './storageFileName';
 export * from './uploadedDocuments';
+export * from './portability';
 export * from './reminders';
 export * from './recordSchemas';
 export * from './storedRecords';

@@ -32,6 +32,8 @@ export const materialTypeSchema = z.enum([
   'image',
   'youtube',
   'multiple_files',
+  // Cards brought in from a file, not generated.
+  'import',
 ]);
 /** A stored status; one the app does not know is kept as text, and shown as unknown. */
 const storedStatus = z.union([generationStatusSchema, z.string()]);

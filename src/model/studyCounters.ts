@@ -11,6 +11,9 @@ export const STUDY_COUNTER_FIELDS = [
   'totalQuickQuizFlashcardSessions',
 ] as const satisfies readonly (keyof StudyCounters)[];
 
+/** The most study time one write may add: a day's worth of seconds (the server refuses more). */
+export const MAX_STUDY_SECONDS_PER_WRITE = 24 * 60 * 60;
+
 /** Every counter of users/{uid}/stats/overview. */
 export const OVERVIEW_COUNTER_FIELDS = [
   'totalFlashcardSets',

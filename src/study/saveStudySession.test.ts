@@ -1,12 +1,12 @@
 import { createMemoryCloud } from '@/cloud/memory';
-import { paths, type Flashcard, type StoredData } from '@/model';
+import { paths, utcDayKey, type Flashcard, type StoredData } from '@/model';
 import { SET_TOO_LARGE_MESSAGE } from '@/sync/documentFits';
 import type { PendingStudySave, StudyAnswerChange } from '@/sync/pendingWrites';
 import { MAX_DOCUMENT_BYTES, documentSize } from '@/model/cloud/semantics';
 import { saveStudySession } from './saveStudySession';
 import { SET_ID, UID, makeCard, makeCards, storedCards } from './studyTestFixtures';
 
-const DAY = '2025-03-10';
+const DAY = utcDayKey();
 let saveCount = 0;
 
 function save(answers: Array<[string, StudyAnswerChange['result']]>, seconds: number): PendingStudySave {
@@ -96,6 +96,20 @@ describe('saveStudySession', () => {
     });
     expect(cloud.control.read(paths.flashcardSet(UID, SET_ID))).toEqual(before);
     expect(studyTime(cloud)).toEqual([0, undefined]);
+  });
+
+  it.each([
+    ['a save made yesterday counts on yesterday', -1, 60, [60, 60]],
+    ['a save kept on the device past yesterday counts in the overview only', -3, 60, [60, undefined]],
+    ['a session open for two days counts one day', 0, 2 * 86_400, [86_400, 86_400]],
+  ])('%s', async (_, dayOffset, seconds, expected) => {
+    const cloud = learnerWithSet(makeCards(1));
+    const dayKey = utcDayKey(new Date(Date.now() + dayOffset * 86_400_000));
+    await saveStudySession(cloud.documents, { ...save([['c1', 'correct']], seconds), dayKey });
+    expect([
+      cloud.control.read<StoredData>(paths.statsOverview(UID))?.totalClassicFlashcardStudyTime,
+      cloud.control.read<StoredData>(paths.dailyActivity(UID, dayKey))?.totalClassicFlashcardStudyTime,
+    ]).toEqual(expected);
   });
 
   it('refuses a save for a set deleted meanwhile, as not found', async () => {

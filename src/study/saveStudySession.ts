@@ -4,6 +4,8 @@ import {
   flashcardSetSchema,
   getRecordIn,
   increment,
+  isRecentDayKey,
+  MAX_STUDY_SECONDS_PER_WRITE,
   paths,
   serverTimestamp,
   studyTimeFieldOf,
@@ -35,7 +37,12 @@ export function saveStudySession(documents: Documents, save: PendingStudySave, n
     };
     assertFitsDocumentLimit(setPath, stored, fields);
     transaction.update(setPath, fields);
-    transaction.update(paths.statsOverview(save.uid), { [field]: increment(save.seconds) });
-    transaction.set(paths.dailyActivity(save.uid, save.dayKey), { [field]: increment(save.seconds) }, { merge: true });
+    // A session left open for days counts one day at most, as the backend takes no more per write.
+    const seconds = increment(Math.min(save.seconds, MAX_STUDY_SECONDS_PER_WRITE));
+    transaction.update(paths.statsOverview(save.uid), { [field]: seconds });
+    // A save kept on the device past yesterday no longer has a day document to go to (the dashboard
+    // shows only today): its answers and its time in the totals still count.
+    if (isRecentDayKey(save.dayKey, now.getTime()))
+      transaction.set(paths.dailyActivity(save.uid, save.dayKey), { [field]: seconds }, { merge: true });
   });
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { EntryIonicons } from '@/ui/icons/EntryIonicons';
 import { useNavigation } from '@react-navigation/native';
 import { QZText } from './QZText';
 
@@ -47,7 +47,7 @@ export function QZHeader({
           onPress={goBack}
           style={[styles.backButton, { backgroundColor: dark ? '#3A332B' : '#F8F9FA' }]}
         >
-          <Ionicons name="arrow-back" size={24} color={dark ? '#FFF5E6' : '#2D3436'} />
+          <EntryIonicons name="arrow-back" size={24} color={dark ? '#FFF5E6' : '#2D3436'} />
         </TouchableOpacity>
       ) : (
         <View style={styles.slot} testID="header-left-space" />

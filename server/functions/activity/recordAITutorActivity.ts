@@ -1,4 +1,4 @@
-import { CloudError } from '../../../src/model';
+import { CloudError, MAX_STUDY_SECONDS_PER_WRITE } from '../../../src/model';
 import type { CallableHandler } from '../types';
 import type { StudyActivity } from './StudyActivity';
 
@@ -6,8 +6,16 @@ import type { StudyActivity } from './StudyActivity';
 export function recordAITutorActivity(activity: StudyActivity): CallableHandler {
   return async (context, request) => {
     const seconds = (request as { sessionDurationSeconds?: unknown } | null)?.sessionDurationSeconds;
-    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0) {
-      throw new CloudError('invalid-argument', 'sessionDurationSeconds must be a whole number of seconds, at least 0.');
+    if (
+      typeof seconds !== 'number' ||
+      !Number.isInteger(seconds) ||
+      seconds < 0 ||
+      seconds > MAX_STUDY_SECONDS_PER_WRITE
+    ) {
+      throw new CloudError(
+        'invalid-argument',
+        `sessionDurationSeconds must be a whole number of seconds, from 0 to ${MAX_STUDY_SECONDS_PER_WRITE}.`,
+      );
     }
     await activity.record(context.uid, { totalLessonStudyTime: seconds }, seconds > 0);
     return { success: true };

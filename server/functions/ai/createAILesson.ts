@@ -6,10 +6,10 @@ import { DEFAULT_OBJECTIVES } from '../../ai/offline/lesson/buildLesson';
 import type { CallableHandler } from '../types';
 import { LESSON_JOB, type LessonJob } from './lessonJob';
 import { createForGeneration } from './createForGeneration';
-import { nonBlank } from './requestFields';
+import { boundedText, nonBlank } from './requestFields';
 
 const request = z.object({
-  topic: nonBlank('topic'),
+  topic: nonBlank('topic', 500),
   level: z.enum(['beginner', 'intermediate', 'advanced'], {
     error: 'level must be "beginner", "intermediate" or "advanced"',
   }),
@@ -18,7 +18,7 @@ const request = z.object({
     .regex(/^\d{1,3}$/, 'duration must be a whole number of minutes')
     .transform(Number)
     .refine((minutes) => minutes >= 5 && minutes <= 180, 'duration must be between 5 and 180 minutes'),
-  learningObjectives: z.string().optional().default(''),
+  learningObjectives: boundedText('learningObjectives', 5_000).optional().default(''),
 });
 
 /** Creates the pending lesson at once and leaves the generation to a job; answers the new lesson's id. */

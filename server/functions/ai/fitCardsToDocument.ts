@@ -1,26 +1,10 @@
 import type { StoredData } from '../../../src/model';
-import { documentSize, MAX_DOCUMENT_BYTES } from '../../../src/model/cloud/semantics';
+import { cardsThatFit } from '../../../src/model/portability/setCapacity';
 
 /** Most cards a generated set holds. */
 export const MAX_CARDS = 500;
 
-/**
- * Room kept per card for what studying adds later (review dates and answer times in three
- * modes, an update time), so that a full set can still be studied without outgrowing the limit.
- */
-const STUDY_GROWTH_PER_CARD = 160;
-
-/** How many of the cards fit into the document within the size limit, leaving room to study them. */
+/** How many of the generated cards fit into the document within the size limit, leaving room to study them. */
 export function fitCardsToDocument(path: string, base: StoredData, cards: StoredData[]): number {
-  const fits = (count: number) =>
-    documentSize(path, { ...base, flashcards: cards.slice(0, count) }) + count * STUDY_GROWTH_PER_CARD <=
-    MAX_DOCUMENT_BYTES;
-  let low = 0;
-  let high = Math.min(cards.length, MAX_CARDS);
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2);
-    if (fits(middle)) low = middle;
-    else high = middle - 1;
-  }
-  return low;
+  return cardsThatFit(path, base, cards, MAX_CARDS);
 }

@@ -6,26 +6,30 @@ import type { MaterialSource } from '../../extract/extractMaterial';
 import type { CallableHandler } from '../types';
 import { FLASHCARD_SET_JOB, type FlashcardSetJob } from './flashcardSetJob';
 import { createForGeneration } from './createForGeneration';
-import { nonBlank } from './requestFields';
+import { boundedText, MAX_ADDRESS_LENGTH, MAX_FILE_NAME_LENGTH, nonBlank } from './requestFields';
+
+/** Longest pasted material: well above what any engine takes, which reads the first part (and says so). */
+export const MAX_MATERIAL_LENGTH = 500_000;
+const subject = nonBlank('subject', 500);
 
 const uploadedFile = z.object({
   type: z.string().optional(),
-  content: nonBlank('uploadedFiles.content'),
-  fileName: z.string().optional().default(''),
+  content: nonBlank('uploadedFiles.content', MAX_ADDRESS_LENGTH),
+  fileName: boundedText('uploadedFiles.fileName', MAX_FILE_NAME_LENGTH).optional().default(''),
 });
 
 const request = z.union([
-  z.object({ subject: nonBlank('subject'), materialType: z.literal('text'), material: nonBlank('material') }),
+  z.object({ subject, materialType: z.literal('text'), material: nonBlank('material', MAX_MATERIAL_LENGTH) }),
   z.object({
-    subject: nonBlank('subject'),
+    subject,
     materialType: z.literal('multiple_files'),
     uploadedFiles: z.array(uploadedFile).min(1, 'uploadedFiles needs a file').max(3, 'at most 3 files can be sent'),
   }),
   z.object({
-    subject: nonBlank('subject'),
+    subject,
     materialType: z.enum(['youtube', 'pdf', 'powerpoint', 'document', 'image', 'text']),
-    materialContent: nonBlank('materialContent'),
-    fileName: z.string().optional().default(''),
+    materialContent: nonBlank('materialContent', MAX_MATERIAL_LENGTH),
+    fileName: boundedText('fileName', MAX_FILE_NAME_LENGTH).optional().default(''),
   }),
 ]);
 

@@ -1,19 +1,35 @@
 import { z } from 'zod';
 import { parseRequest } from '../../api/decodeRequests';
 import { AIError } from '../../ai/AIError';
-import { pickDistractors } from '../../ai/offline/distractors/pickDistractors';
 import { normalizeWithoutArticles } from '../../ai/text/normalizeText';
+import { runOffLoop } from '../../workers/runOffLoop';
 import type { CallableHandler } from '../types';
 import type { AIDependencies } from './aiDependencies';
-import { documentId, nonBlank } from './requestFields';
+import { boundedList, boundedText, documentId, nonBlank } from './requestFields';
 
-const card = z.object({ question: z.string(), answer: z.string() });
+/** A set's cards, as a set document (at most 1 MiB) can hold them. */
+export const MAX_CARDS_PER_REQUEST = 5_000;
+export const MAX_CARD_TEXT_LENGTH = 10_000;
+export const MAX_CARDS_TEXT_LENGTH = 1024 * 1024;
+
+const card = z.object({
+  question: boundedText('question', MAX_CARD_TEXT_LENGTH),
+  answer: boundedText('answer', MAX_CARD_TEXT_LENGTH),
+});
 
 const request = z.object({
   flashcardSetId: documentId('flashcardSetId'),
-  cardIndex: z.number().int().min(0),
-  currentCard: z.object({ question: z.string(), answer: nonBlank('currentCard.answer') }),
-  allCards: z.array(card).max(10_000),
+  cardIndex: z.number().int().min(0).max(MAX_CARDS_PER_REQUEST),
+  currentCard: z.object({
+    question: boundedText('currentCard.question', MAX_CARD_TEXT_LENGTH),
+    answer: nonBlank('currentCard.answer', MAX_CARD_TEXT_LENGTH),
+  }),
+  allCards: boundedList('allCards', card, MAX_CARDS_PER_REQUEST).refine(
+    (cards) =>
+      cards.reduce((total, { question, answer }) => total + question.length + answer.length, 0) <=
+      MAX_CARDS_TEXT_LENGTH,
+    `allCards may hold at most ${MAX_CARDS_TEXT_LENGTH} characters of questions and answers`,
+  ),
 });
 
 const WRONG_OPTIONS = 3;
@@ -36,7 +52,7 @@ export function generateMultipleChoiceOptions(ai: AIDependencies): CallableHandl
     const input = parseRequest(request, body);
     const answer = input.currentCard.answer;
     const otherAnswers = input.allCards.filter((_, index) => index !== input.cardIndex).map((other) => other.answer);
-    const fromSet = pickDistractors(answer, otherAnswers, WRONG_OPTIONS);
+    const fromSet = await runOffLoop('pickDistractors', answer, otherAnswers, WRONG_OPTIONS);
     let fromEngine: string[] = [];
     try {
       fromEngine = await ai.provider().distractors(input.currentCard, otherAnswers, WRONG_OPTIONS);

@@ -7,8 +7,14 @@ import type { CallableHandler } from '../types';
 import type { AIDependencies } from './aiDependencies';
 import { readAttachmentTexts } from './attachmentTexts';
 import { readLearnerSets } from './learnerSets';
-import { documentId } from './requestFields';
+import { boundedList, boundedText, documentId, MAX_ADDRESS_LENGTH, MAX_FILE_NAME_LENGTH } from './requestFields';
 import { readReadyLesson } from './storedLesson';
+
+/** The lesson block and the conversation as the app sends them, with room to spare. */
+export const MAX_CONTEXT_LENGTH = 400_000;
+const MAX_TURNS = 200;
+const MAX_TURN_LENGTH = 50_000;
+const MAX_HISTORY_LENGTH = 400_000;
 
 /** Learner messages one conversation may hold; the reply to the last one says the limit is reached. */
 export const CONVERSATION_LIMIT = 40;
@@ -16,21 +22,28 @@ export const CONVERSATION_LIMIT = 40;
 export const LIMIT_REACHED_REPLY = `This conversation has reached its limit of ${CONVERSATION_LIMIT} questions. Please start a new conversation to continue.`;
 
 const attachment = z.object({
-  type: z.string().optional(),
-  content: z.string().min(1),
-  fileName: z.string().optional().default(''),
-  mimeType: z.string().optional(),
+  type: boundedText('attachments.type', 200).optional(),
+  content: boundedText('attachments.content', MAX_ADDRESS_LENGTH).min(1),
+  fileName: boundedText('attachments.fileName', MAX_FILE_NAME_LENGTH).optional().default(''),
+  mimeType: boundedText('attachments.mimeType', 200).optional(),
 });
 
 const request = z
   .object({
-    question: z.string().max(10_000),
-    context: z.string().optional().default(''),
+    question: boundedText('question', 10_000),
+    context: boundedText('context', MAX_CONTEXT_LENGTH).optional().default(''),
     lessonId: documentId('lessonId').nullable().optional(),
-    currentModule: z.number().int().min(0).optional().default(0),
-    attachments: z.array(attachment).max(100).nullable().optional(),
-    conversationHistory: z
-      .array(z.object({ text: z.string().optional().default(''), isUser: z.boolean() }))
+    currentModule: z.number().int().min(0).max(10_000).optional().default(0),
+    attachments: boundedList('attachments', attachment, 100).nullable().optional(),
+    conversationHistory: boundedList(
+      'conversationHistory',
+      z.object({ text: boundedText('text', MAX_TURN_LENGTH).optional().default(''), isUser: z.boolean() }),
+      MAX_TURNS,
+    )
+      .refine(
+        (turns) => turns.reduce((total, turn) => total + turn.text.length, 0) <= MAX_HISTORY_LENGTH,
+        `conversationHistory may hold at most ${MAX_HISTORY_LENGTH} characters`,
+      )
       .optional()
       .default([]),
   })

@@ -1,15 +1,15 @@
 import { z } from 'zod';
 import { parseRequest } from '../../api/decodeRequests';
 import { AIError } from '../../ai/AIError';
-import { gradeAnswer } from '../../ai/offline/grading/gradeAnswer';
+import { runOffLoop } from '../../workers/runOffLoop';
 import type { CallableHandler } from '../types';
 import type { AIDependencies } from './aiDependencies';
-import { nonBlank } from './requestFields';
+import { boundedText, nonBlank } from './requestFields';
 
 const request = z.object({
-  userAnswer: z.string().max(5_000),
-  correctAnswer: nonBlank('correctAnswer'),
-  question: z.string().max(5_000),
+  userAnswer: boundedText('userAnswer', 5_000),
+  correctAnswer: nonBlank('correctAnswer', 10_000),
+  question: boundedText('question', 10_000),
 });
 
 export function gradeFreeformResponse(ai: AIDependencies): CallableHandler {
@@ -21,7 +21,7 @@ export function gradeFreeformResponse(ai: AIDependencies): CallableHandler {
     } catch (error) {
       // When the model fails, the offline grader still beats the app's exact comparison.
       if (!(error instanceof AIError)) throw error;
-      return { success: true, ...gradeAnswer(question, correctAnswer, userAnswer) };
+      return { success: true, ...(await runOffLoop('gradeAnswer', question, correctAnswer, userAnswer)) };
     }
   };
 }

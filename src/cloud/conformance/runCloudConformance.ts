@@ -4,6 +4,7 @@ import {
   increment,
   paths,
   serverTimestamp,
+  utcDayKey,
   type Cloud,
   type DocumentSnapshot,
   type QuerySnapshot,
@@ -103,18 +104,18 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
         const batch = docs().writeBatch();
         batch.update(paths.statsOverview(h.uid), { totalClassicFlashcardStudyTime: increment(30) });
         batch.set(
-          paths.dailyActivity(h.uid, '2026-01-02'),
+          paths.dailyActivity(h.uid, utcDayKey()),
           { totalClassicFlashcardStudyTime: increment(30) },
           { merge: true },
         );
         batch.update(setPath('missing'), { flashcards: [] });
         await expectCode(batch.commit(), 'not-found');
         expect((await docs().getDoc(paths.statsOverview(h.uid))).data()).toEqual(before);
-        expect((await docs().getDoc(paths.dailyActivity(h.uid, '2026-01-02'))).exists).toBe(false);
+        expect((await docs().getDoc(paths.dailyActivity(h.uid, utcDayKey()))).exists).toBe(false);
       });
 
       test('a merge creates the document and an increment of a missing field starts from 0', async () => {
-        const day = paths.dailyActivity(h.uid, '2026-03-04');
+        const day = paths.dailyActivity(h.uid, utcDayKey());
         await docs().setDoc(day, { totalModulesCompleted: increment(1), hasStudied: true }, { merge: true });
         await docs().setDoc(
           day,
@@ -246,7 +247,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       test('a transaction that throws writes nothing and its error comes back', async () => {
         await seedSet('kept', { flashcards: [card('c1')] });
         const failure = new Error('changed my mind');
-        const day = paths.dailyActivity(h.uid, '2026-02-03');
+        const day = paths.dailyActivity(h.uid, utcDayKey());
         const outcome = docs().runTransaction(async (transaction) => {
           const snapshot = await transaction.get(setPath('kept'));
           addCard(transaction, snapshot, 'c2');
@@ -259,7 +260,8 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       });
 
       test('reading a missing document and creating it does not overwrite a creation made meanwhile', async () => {
-        const day = paths.dailyActivity(h.uid, '2026-04-05');
+        // Yesterday's: the backend's bookkeeping of a module passed lands on today's document.
+        const day = paths.dailyActivity(h.uid, utcDayKey(new Date(Date.now() - 24 * 60 * 60 * 1000)));
         let attempts = 0;
         await docs().runTransaction(async (transaction) => {
           attempts += 1;
@@ -403,7 +405,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       });
 
       test('a listener on a missing document reports it missing, then its creation', async () => {
-        const day = paths.dailyActivity(h.uid, '2026-07-08');
+        const day = paths.dailyActivity(h.uid, utcDayKey());
         const reports = recorder<DocumentSnapshot>();
         const unsubscribe = docs().onDocument(day, (snapshot) => reports.push(snapshot));
         await reports.waitFor(1);

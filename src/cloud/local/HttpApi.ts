@@ -3,6 +3,13 @@ import type { ErrorAnswer } from './protocol';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
+/** Takes a route's request body (JSON text) another way, or answers null to leave it to HTTP. */
+export type RouteCarrier = (bodyText: string) => Promise<unknown> | null;
+
+export function serverUnreachable(): CloudError {
+  return new CloudError('unavailable', 'Cannot reach the Pelloq server. Check the connection and try again.');
+}
+
 /** Turns a server answer into its value, or into the CloudError the server named. */
 export async function readAnswer<T>(response: Response): Promise<T> {
   let body: unknown;
@@ -26,6 +33,8 @@ export async function readAnswer<T>(response: Response): Promise<T> {
 
 /** JSON calls to the server, carrying the session token when there is one. */
 export class HttpApi {
+  private readonly carriers = new Map<string, RouteCarrier>();
+
   constructor(
     readonly serverUrl: string,
     private readonly fetchFn: FetchFunction,
@@ -41,12 +50,16 @@ export class HttpApi {
     return token === null ? {} : { Authorization: `Bearer ${token}` };
   }
 
+  /** Lets `carrier` take the route's requests whenever it can; the others go over HTTP. */
+  carry(route: string, carrier: RouteCarrier): void {
+    this.carriers.set(route, carrier);
+  }
+
   post<T>(route: string, body: unknown): Promise<T> {
-    return this.request<T>(route, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    const text = JSON.stringify(body);
+    const carried = this.carriers.get(route)?.(text);
+    if (carried) return this.watchSession(carried as Promise<T>, this.token() !== null);
+    return this.request<T>(route, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text });
   }
 
   get<T>(route: string): Promise<T> {
@@ -63,10 +76,15 @@ export class HttpApi {
         headers: { ...(init.headers as Record<string, string>), ...this.authHeaders() },
       });
     } catch {
-      throw new CloudError('unavailable', 'Cannot reach the Pelloq server. Check the connection and try again.');
+      throw serverUnreachable();
     }
+    return this.watchSession(readAnswer<T>(response), hadToken);
+  }
+
+  /** An answer that refuses the session we sent ends it on this device too. */
+  private async watchSession<T>(answer: Promise<T>, hadToken: boolean): Promise<T> {
     try {
-      return await readAnswer<T>(response);
+      return await answer;
     } catch (error) {
       if (hadToken && (error as CloudError).code === 'unauthenticated') this.onSessionRejected();
       throw error;

@@ -1,5 +1,12 @@
 import { CloudError } from '@/model';
-import { SOCKET_CLOSE_UNAUTHENTICATED, type ClientSocketMessage, type ServerSocketMessage } from './protocol';
+import { utf8Length } from '@/model/utf8';
+import { serverUnreachable } from './HttpApi';
+import {
+  MAX_SOCKET_MESSAGE_BYTES,
+  SOCKET_CLOSE_UNAUTHENTICATED,
+  type ClientSocketMessage,
+  type ServerSocketMessage,
+} from './protocol';
 
 /** The part of the WebSocket API the client uses (the browser's, React Native's or the ws package's). */
 export interface WebSocketLike {
@@ -32,14 +39,31 @@ const FIRST_RETRY_MS = 250;
 const LAST_RETRY_MS = 5000;
 const IDLE_CLOSE_MS = 5000;
 
+interface PendingCommit {
+  readonly socket: WebSocketLike;
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+/** Whether a message fits the socket (the cheap length check settles nearly every case). */
+function fitsSocket(text: string): boolean {
+  if (text.length * 3 <= MAX_SOCKET_MESSAGE_BYTES) return true;
+  return text.length <= MAX_SOCKET_MESSAGE_BYTES && utf8Length(text) <= MAX_SOCKET_MESSAGE_BYTES;
+}
+
 /**
  * One WebSocket for all of a client's listeners. It opens when the first listener starts,
  * reconnects with growing pauses after a drop (resubscribing every listener, which then receives
- * the current state), and closes a while after the last listener ends.
+ * the current state), and closes a while after the last listener ends. While listeners keep it
+ * open and signed in, it also carries commits, sparing each an HTTP request.
  */
 export class ListenerConnection {
   private socket: WebSocketLike | null = null;
+  /** The session token the socket presented, and whether the server accepted it. */
+  private socketToken: string | null = null;
+  private authenticated = false;
   private readonly subscriptions = new Map<string, Subscription>();
+  private readonly pendingCommits = new Map<string, PendingCommit>();
   private nextId = 1;
   private retryMs = FIRST_RETRY_MS;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -74,6 +98,25 @@ export class ListenerConnection {
     };
   }
 
+  /**
+   * Sends a commit request body (JSON text) on the socket and resolves when the server applied it.
+   * Null when the socket cannot take it now (not open, not yet accepted under the current session,
+   * kept open by no listener, or too large): the caller posts it over HTTP instead.
+   */
+  commit(bodyText: string): Promise<void> | null {
+    const socket = this.socket;
+    const token = this.token();
+    if (socket?.readyState !== OPEN || !this.authenticated || token === null || token !== this.socketToken) return null;
+    if (this.subscriptions.size === 0) return null;
+    const id = `commit-${this.nextId++}`;
+    const message = `{"type":"commit","id":${JSON.stringify(id)},"body":${bodyText}}`;
+    if (!fitsSocket(message)) return null;
+    return new Promise<void>((resolve, reject) => {
+      this.pendingCommits.set(id, { socket, resolve, reject });
+      socket.send(message);
+    });
+  }
+
   /** The session changed: listen again under the new one. */
   restart(): void {
     this.dropSocket();
@@ -95,6 +138,8 @@ export class ListenerConnection {
     }
     const socket = new this.WebSocketImpl(this.url);
     this.socket = socket;
+    this.socketToken = token;
+    this.authenticated = false;
     socket.onopen = () => {
       socket.send(JSON.stringify({ type: 'auth', token }));
       for (const subscription of this.subscriptions.values()) socket.send(JSON.stringify(subscription.message));
@@ -106,6 +151,7 @@ export class ListenerConnection {
     socket.onclose = (event) => {
       if (this.socket !== socket) return;
       this.socket = null;
+      this.failCommits(socket);
       if (event.code === SOCKET_CLOSE_UNAUTHENTICATED) {
         this.failAll(new CloudError('unauthenticated', 'Your session has ended. Please sign in again.'));
         this.onSessionRejected();
@@ -122,9 +168,10 @@ export class ListenerConnection {
     }
     if (message.type === 'authenticated') {
       this.retryMs = FIRST_RETRY_MS;
+      this.authenticated = true;
       return;
     }
-    if (message.id === undefined) return;
+    if (message.id === undefined || this.settleCommit(message) || message.type === 'committed') return;
     const subscription = this.subscriptions.get(message.id);
     if (subscription === undefined) return;
     if (message.type === 'error') {
@@ -153,10 +200,47 @@ export class ListenerConnection {
     this.retryTimer = undefined;
     const socket = this.socket;
     this.socket = null;
-    if (socket !== null) {
-      socket.onclose = null;
-      socket.onmessage = null;
+    if (socket === null) return;
+    socket.onclose = null;
+    socket.onmessage = null;
+    if (!this.hasCommitsOn(socket)) {
       socket.close(1000);
+      return;
+    }
+    // Commits in flight get their answers first, as HTTP requests would; then the socket closes.
+    socket.onmessage = (event) => {
+      try {
+        this.settleCommit(JSON.parse(String(event.data)) as ServerSocketMessage);
+      } catch {
+        return;
+      }
+      if (!this.hasCommitsOn(socket)) socket.close(1000);
+    };
+    socket.onclose = () => this.failCommits(socket);
+  }
+
+  /** Resolves or rejects the commit a message answers; false when it answers none. */
+  private settleCommit(message: ServerSocketMessage): boolean {
+    const id = 'id' in message ? message.id : undefined;
+    const pending = id === undefined ? undefined : this.pendingCommits.get(id);
+    if (id === undefined || pending === undefined) return false;
+    this.pendingCommits.delete(id);
+    if (message.type === 'error') pending.reject(new CloudError(message.code as CloudError['code'], message.message));
+    else pending.resolve();
+    return true;
+  }
+
+  private hasCommitsOn(socket: WebSocketLike): boolean {
+    for (const pending of this.pendingCommits.values()) if (pending.socket === socket) return true;
+    return false;
+  }
+
+  /** The socket is gone: whether its commits were applied cannot be known, as with a lost HTTP answer. */
+  private failCommits(socket: WebSocketLike): void {
+    for (const [id, pending] of this.pendingCommits) {
+      if (pending.socket !== socket) continue;
+      this.pendingCommits.delete(id);
+      pending.reject(serverUnreachable());
     }
   }
 

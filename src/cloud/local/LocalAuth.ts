@@ -62,6 +62,10 @@ export class LocalAuth implements Auth {
     return () => this.tokenListeners.delete(listener);
   }
 
+  knownState(): AuthUser | null | undefined {
+    return this.restored ? this.currentUser() : undefined;
+  }
+
   currentUser(): AuthUser | null {
     return this.session === null ? null : { uid: this.session.uid, email: this.session.email };
   }
@@ -97,6 +101,12 @@ export class LocalAuth implements Auth {
     // The server forgets the session when it can; the device forgets it in any case.
     await this.api.post(API_ROUTES.signOut, {}).catch(() => undefined);
     await this.setSession(null);
+  }
+
+  /** The server's deletion page with a one-time code: the session itself never goes into an address. */
+  async accountDeletionPage(): Promise<string> {
+    const { path } = await this.api.post<{ path: string }>(API_ROUTES.accountDeletionLink, {});
+    return `${this.api.serverUrl}${path}`;
   }
 
   /** The server refused our token: it expired or was revoked elsewhere. */

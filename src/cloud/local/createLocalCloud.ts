@@ -48,6 +48,7 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
     () => auth.isRestored(),
   );
   auth.onTokenChange(() => listeners.restart());
+  api.carry(API_ROUTES.commit, (bodyText) => listeners.commit(bodyText));
   auth.connect(api);
   return {
     auth,

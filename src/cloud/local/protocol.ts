@@ -8,6 +8,8 @@ export const API_ROUTES = {
   signOut: '/api/auth/sign-out',
   session: '/api/auth/session',
   passwordReset: '/api/auth/password-reset',
+  /** A one-time code for the account deletion page, answered as the page's path with the code. */
+  accountDeletionLink: '/api/account/deletion-link',
   getDocument: '/api/documents/get',
   runQuery: '/api/documents/query',
   aggregate: '/api/documents/aggregate',
@@ -28,6 +30,9 @@ export const API_ROUTES = {
 
 /** The reset page that password-reset e-mails link to. */
 export const RESET_PASSWORD_PAGE = '/reset-password';
+
+/** The page where a signed-in learner deletes the account, opened from the app with a one-time code. */
+export const DELETE_ACCOUNT_PAGE = '/delete-account';
 
 export type WireJson = null | boolean | number | string | WireJson[] | { [key: string]: WireJson };
 
@@ -75,14 +80,20 @@ export type ClientSocketMessage =
   | { type: 'auth'; token: string }
   | { type: 'listenDoc'; id: string; path: string }
   | { type: 'listenQuery'; id: string; query: WireQuery }
-  | { type: 'unlisten'; id: string };
+  | { type: 'unlisten'; id: string }
+  /** A commit carried by the socket; `body` is what would be posted to API_ROUTES.commit. */
+  | { type: 'commit'; id: string; body: unknown };
 
 /** Messages the server sends on the socket. */
 export type ServerSocketMessage =
   | { type: 'authenticated' }
   | { type: 'doc'; id: string; data: { [key: string]: WireJson } | null }
   | { type: 'query'; id: string; docs: WireDocument[] }
+  | { type: 'committed'; id: string }
   | { type: 'error'; id?: string; code: string; message: string };
 
 /** Close code the server uses when the socket's session is missing, expired or revoked. */
 export const SOCKET_CLOSE_UNAUTHENTICATED = 4401;
+
+/** The largest message the socket takes; a commit that does not fit goes over HTTP. */
+export const MAX_SOCKET_MESSAGE_BYTES = 1024 * 1024;

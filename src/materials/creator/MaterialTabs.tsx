@@ -4,12 +4,13 @@ import { haptics } from '@/platform/haptics';
 import { QZText } from '@/ui/QZText';
 import { useMaterialsPalette } from '../materialsPalette';
 
-export type MaterialTab = 'text' | 'file' | 'youtube';
+export type MaterialTab = 'text' | 'file' | 'youtube' | 'import';
 
 const TABS: Array<{ key: MaterialTab; label: string; icon: keyof typeof Ionicons.glyphMap }> = [
   { key: 'text', label: 'Text', icon: 'document-text-outline' },
   { key: 'file', label: 'File', icon: 'cloud-upload-outline' },
   { key: 'youtube', label: 'YouTube', icon: 'logo-youtube' },
+  { key: 'import', label: 'Import', icon: 'download-outline' },
 ];
 
 interface Props {

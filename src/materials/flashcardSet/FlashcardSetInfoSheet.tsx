@@ -7,6 +7,7 @@ import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import type { EffectiveTheme } from '@/ui/theme/themes';
+import { SetExportButtons } from './export/SetExportButtons';
 import { formatDate } from './formatDate';
 import { getMaterialTypeInfo } from './materialTypeInfo';
 import { setPalette } from './setPalette';
@@ -82,6 +83,9 @@ export function FlashcardSetInfoSheet({
               rightIcon={<Ionicons name="create" size={18} color="#FFFFFF" />}
               onPress={onManage}
             />
+          ) : null}
+          {(flashcardSet.flashcards?.length ?? 0) > 0 ? (
+            <SetExportButtons flashcardSet={flashcardSet} palette={palette} />
           ) : null}
           <QZButton
             title="Delete Flashcard Set"

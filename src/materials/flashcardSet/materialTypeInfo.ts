@@ -14,6 +14,7 @@ const MATERIAL_TYPES: Record<string, MaterialTypeInfo> = {
   image: { icon: 'image', label: 'Image Content', color: '#8B5CF6' },
   youtube: { icon: 'play-circle', label: 'YouTube Video', color: '#EF4444' },
   multiple_files: { icon: 'albums', label: 'Multiple Files', color: '#6B7280' },
+  import: { icon: 'download', label: 'Imported Cards', color: '#0EA5E9' },
 };
 
 /** The set's kind of source material; an unknown kind shows its own text, a missing one an empty label. */

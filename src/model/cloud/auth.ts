@@ -14,10 +14,20 @@ export interface AuthUser {
  */
 export interface Auth {
   currentUser(): AuthUser | null;
+  /**
+   * The state when it is known without waiting: the user, or null when signed out; undefined
+   * while it is not (or where the service cannot tell at once). Lets the first screen skip a spinner.
+   */
+  knownState?(): AuthUser | null | undefined;
   /** Reports the current state at once (asynchronously) and after every change. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
   signIn(email: string, password: string): Promise<AuthUser>;
   createAccount(email: string, password: string): Promise<AuthUser>;
   sendPasswordReset(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /**
+   * The address of a page where the signed-in user confirms deleting the account for good, good
+   * for one visit; absent where the product web site's deletion page serves instead.
+   */
+  accountDeletionPage?(): Promise<string>;
 }

@@ -1,3 +1,5 @@
+import type { AccountArchive } from '../portability/accountArchive';
+import type { ImportFlashcardsRequest } from '../portability/portableFlashcards';
 import type { StudyMode } from '../studyMode';
 
 /** One uploaded file of the creator: `type` from its MIME type, `content` its download address. */
@@ -71,6 +73,16 @@ export interface CloudFunctionContract {
     request: { topic: string; level: string; duration: string; learningObjectives: string };
     response: { success: boolean; lessonId?: string };
   };
+  /** A finished set of the given cards, made without the AI. */
+  importFlashcards: {
+    request: ImportFlashcardsRequest;
+    response: { success: boolean; flashcardSetId?: string };
+  };
+  /** Everything kept about the caller, as one JSON archive. */
+  exportAccountData: {
+    request: Record<string, never>;
+    response: { success: boolean; archive?: AccountArchive };
+  };
 }
 
 export type CloudFunctionName = keyof CloudFunctionContract;
@@ -85,6 +97,8 @@ export const CLOUD_FUNCTION_NAMES: readonly CloudFunctionName[] = [
   'getAITutorResponse',
   'recordAITutorActivity',
   'createAILesson',
+  'importFlashcards',
+  'exportAccountData',
 ];
 
 /** Invokes a callable function for the signed-in user; failures are `CloudError`s. */

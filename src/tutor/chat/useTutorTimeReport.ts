@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useSignedInUser } from '@/cloud/SignedInUser';
+import { MAX_STUDY_SECONDS_PER_WRITE } from '@/model';
 import { usePendingWrites } from '@/sync/PendingWritesProvider';
 
 const MINIMUM_REPORTED_SECONDS = 5;
@@ -17,7 +18,11 @@ export function useTutorTimeReport() {
 
   const reportTutorTime = useCallback(() => {
     if (sessionStartTime.current === null || activityRecorded.current) return;
-    const sessionDurationSeconds = Math.floor((Date.now() - sessionStartTime.current.getTime()) / 1000);
+    // A screen left open for days counts one day at most, as the backend takes no more per report.
+    const sessionDurationSeconds = Math.min(
+      Math.floor((Date.now() - sessionStartTime.current.getTime()) / 1000),
+      MAX_STUDY_SECONDS_PER_WRITE,
+    );
     if (sessionDurationSeconds < MINIMUM_REPORTED_SECONDS) return;
     activityRecorded.current = true;
     // Not awaited: the report's outcome changes nothing on screen; the pending writes deliver it.

@@ -11,7 +11,10 @@ function resolveValue(value: WriteValue, previous: StoredValue | undefined, comm
   if (value instanceof ServerTimestampValue) return commitTime;
   if (value instanceof IncrementValue) {
     const base = typeof previous === 'number' ? previous : 0;
-    return base + value.by;
+    const sum = base + value.by;
+    if (!Number.isFinite(sum))
+      throw new CloudError('invalid-argument', 'An increment would give a number too large to be stored');
+    return sum;
   }
   if (Array.isArray(value)) return value.map((item) => resolveValue(item, undefined, commitTime));
   if (isPlainMap(value)) {

@@ -14,7 +14,8 @@ type MapValue = { [key: string]: unknown };
 export function isPlainMap(value: unknown): value is MapValue {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  // Also a plain object of another realm (one cloned from a worker thread into a test's sandbox).
+  return proto === Object.prototype || proto === null || Object.getPrototypeOf(proto) === null;
 }
 
 /** Reads a dotted field path from a document's data; undefined when any step is missing. */

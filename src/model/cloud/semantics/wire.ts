@@ -11,6 +11,9 @@ import { isPlainMap } from './fieldPath';
  */
 const TAGS = ['$ts', '$map', '$serverTimestamp', '$increment'];
 
+/** The range of a JavaScript date: a timestamp outside it could never be shown. */
+const MAX_DATE_MILLIS = 8.64e15;
+
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export function encodeWireValue(value: WriteValue | StoredValue | Date): Json {
@@ -38,7 +41,7 @@ export function decodeWireValue(value: unknown, allowTransforms = false): WriteV
       const [key] = keys;
       const inner = (value as Record<string, unknown>)[key];
       if (key === '$ts') {
-        if (typeof inner !== 'number' || !Number.isFinite(inner))
+        if (typeof inner !== 'number' || !(Math.abs(inner) <= MAX_DATE_MILLIS))
           throw new CloudError('invalid-argument', 'Malformed timestamp value');
         return Timestamp.fromMillis(inner);
       }

@@ -1,0 +1,3 @@
+export * from './portableFlashcards';
+export * from './setCapacity';
+export * from './accountArchive';
