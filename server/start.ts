@@ -1,10 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { exportWebApp, WEB_SOURCES } from '../scripts/web/exportWebApp';
 import { runFromEnvironment } from './runFromEnvironment';
 import { readSettings } from './settings';
-
-const SOURCES = ['src', 'index.ts', 'app.json', 'assets'];
 
 function newestChange(entry: string): number {
   let stat: fs.Stats;
@@ -24,19 +22,7 @@ function needsBuild(webDir: string): boolean {
   const index = path.join(webDir, 'index.html');
   if (!fs.existsSync(index)) return true;
   const built = fs.statSync(index).mtimeMs;
-  return SOURCES.some((source) => newestChange(source) > built);
-}
-
-function buildWebApp(webDir: string): void {
-  console.log('Building the web app…');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) {
-    console.error('The web app could not be built (see above).');
-    process.exit(result.status ?? 1);
-  }
+  return WEB_SOURCES.some((source) => newestChange(source) > built);
 }
 
 let webDir: string;
@@ -46,8 +32,20 @@ try {
   console.error((error as Error).message);
   process.exit(1);
 }
-if (needsBuild(webDir)) buildWebApp(webDir);
-runFromEnvironment().catch((error) => {
+async function main(): Promise<void> {
+  if (needsBuild(webDir)) {
+    console.log('Building the web app…');
+    try {
+      await exportWebApp(webDir, { showOutput: true });
+    } catch (error) {
+      console.error('The web app could not be built:', (error as Error).message);
+      process.exit(1);
+    }
+  }
+  await runFromEnvironment();
+}
+
+main().catch((error) => {
   console.error('Pelloq failed to start:', error);
   process.exit(1);
 });

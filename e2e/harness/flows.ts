@@ -31,24 +31,31 @@ export async function register(page: Page, email = uniqueEmail()): Promise<{ ema
   return { email, password: JOURNEY_PASSWORD };
 }
 
-/** Answers the six onboarding steps, ending in the signed-in tabs. */
-export async function completeOnboarding(page: Page, name = 'Ada'): Promise<void> {
-  const pressContinue = () => page.getByTestId('onboarding-continue').click();
+/** What each onboarding step chooses before "Continue" (the name step types the name). */
+const ONBOARDING_CHOICES = [
+  undefined,
+  'option-university',
+  'option-quick_daily',
+  'option-science',
+  undefined,
+  undefined,
+];
+
+/** Answers the six onboarding steps, ending in the signed-in tabs; `onStep` runs as each step shows. */
+export async function completeOnboarding(
+  page: Page,
+  name = 'Ada',
+  onStep: (step: number) => Promise<void> = async () => undefined,
+): Promise<void> {
+  await onStep(1);
   await page.getByTestId('onboarding-name').fill(name);
-  await pressContinue();
-  await expectText(page, '2 of 6');
-  await page.getByTestId('option-university').click();
-  await pressContinue();
-  await expectText(page, '3 of 6');
-  await page.getByTestId('option-quick_daily').click();
-  await pressContinue();
-  await expectText(page, '4 of 6');
-  await page.getByTestId('option-science').click();
-  await pressContinue();
-  await expectText(page, '5 of 6');
-  await pressContinue();
-  await expectText(page, '6 of 6');
-  await page.getByTestId('onboarding-continue').click();
+  for (const [index, choice] of ONBOARDING_CHOICES.entries()) {
+    if (choice) await page.getByTestId(choice).click();
+    await page.getByTestId('onboarding-continue').click();
+    if (index + 2 > ONBOARDING_CHOICES.length) break;
+    await expectText(page, `${index + 2} of 6`);
+    await onStep(index + 2);
+  }
   await page.getByRole('tab').first().waitFor({ state: 'visible' });
 }
 

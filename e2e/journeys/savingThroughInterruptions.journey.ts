@@ -38,8 +38,8 @@ export default journey(
       });
 
       await step('answers given just before the tab is closed are stored', async () => {
-        await page.getByRole('tab').first().waitFor({ state: 'visible' });
-        await openSetFromStudyTab(page, flashcardSetId);
+        // The reload reopened the session's set.
+        await expectText(page, 'Ready to study');
         await startClassic(page);
         await answerCards(page, 2);
         const context = page.context();

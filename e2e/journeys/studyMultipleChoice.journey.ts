@@ -49,6 +49,7 @@ export default journey(
       // The right option for every other card, starting with the first; a wrong one for the rest.
       const correct = Math.ceil(total / 2);
       await step('answer every card and continue to the report', async () => {
+        const started = Date.now();
         for (let i = 0; i < total; i += 1) {
           await expectVisibleText(page, `${i + 1} / ${total}`);
           const question = await textOf(page, 'mc-question');
@@ -62,6 +63,8 @@ export default journey(
           await page.getByTestId(`option-${chosen}`).click();
           await expectVisibleText(page, i % 2 === 0 ? 'Correct!' : 'Incorrect');
           if (i % 2 === 1) await expectVisibleText(page, `The correct answer was: ${answer}`);
+          // Study time counts whole seconds: a session quicker than one would rightly store none.
+          if (i === total - 1) await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - started)));
           await page.getByTestId('mc-continue').click();
         }
       });

@@ -8,6 +8,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -26,6 +27,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// The service worker and what it imports are compared byte for byte on every start to find a new build.
+const ALWAYS_FRESH = new Set(['sw.js', 'reminder-push.js', 'manifest.webmanifest']);
+
 async function fileAt(filePath: string): Promise<{ size: number } | null> {
   try {
     const stat = await fs.stat(filePath);
@@ -37,13 +41,14 @@ async function fileAt(filePath: string): Promise<{ size: number } | null> {
 
 function send(res: ServerResponse, filePath: string, size: number, head: boolean): void {
   const type = CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
-  const isPage = type.startsWith('text/html');
+  // The page, the service worker and the manifest name everything else: they must always be fresh.
+  const mustRevalidate = type.startsWith('text/html') || ALWAYS_FRESH.has(path.basename(filePath));
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': size,
     'X-Content-Type-Options': 'nosniff',
-    // Bundles carry a content hash in their names; the page itself must always be fresh.
-    'Cache-Control': isPage ? 'no-cache' : 'public, max-age=3600',
+    // Bundles carry a content hash in their names.
+    'Cache-Control': mustRevalidate ? 'no-cache' : 'public, max-age=3600',
   });
   if (head) res.end();
   else

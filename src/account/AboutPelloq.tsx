@@ -33,7 +33,7 @@ function Hero({ palette }: { palette: AccountPalette }) {
         <Ionicons name="library" size={44} color="#FFFFFF" />
       </LinearGradient>
       <QZText style={[styles.appName, { color: palette.text }]}>Pelloq</QZText>
-      <QZText style={[styles.tagline, { color: palette.accent }]}>{ABOUT_TAGLINE}</QZText>
+      <QZText style={[styles.tagline, { color: palette.accentText }]}>{ABOUT_TAGLINE}</QZText>
       <QZText style={[styles.description, { color: palette.mutedText }]}>{ABOUT_DESCRIPTION}</QZText>
     </View>
   );

@@ -38,7 +38,8 @@ async function flush(cloud: MemoryCloud) {
   await act(() => cloud.control.settle());
 }
 
-const isEarned = (id: string) => screen.getByTestId(`achievement-${id}`).props.accessibilityState.selected as boolean;
+const isEarned = (id: string) =>
+  (screen.getByTestId(`achievement-${id}`).props.accessibilityLabel as string).endsWith(', earned');
 const profileOf = (cloud: MemoryCloud, uid: string) => cloud.control.read<StoredData>(paths.user(uid))!;
 const mastered = (count: number) => ({
   setType: 'flashcards',

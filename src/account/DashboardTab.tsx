@@ -17,6 +17,7 @@ import { getRecentActivity } from './dashboard/recentActivity';
 import { StreakSheet } from './dashboard/StreakSheet';
 import { TodayProgress } from './dashboard/TodayProgress';
 import { useDashboardFigures } from './dashboard/useDashboardFigures';
+import { phoneOnlyLabel } from '@/platform/accessibility';
 
 type Props = TabScreenProps<'Home'>;
 
@@ -69,20 +70,20 @@ export function DashboardTab({ navigation }: Props) {
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}>
         <View style={styles.header}>
           <View style={styles.headerText}>
-            <QZText style={[styles.brand, { color: palette.accent }]}>Pelloq</QZText>
-            <QZText style={[styles.greeting, { color: palette.text }]}>
+            <QZText style={[styles.brand, { color: palette.accentText }]}>Pelloq</QZText>
+            <QZText accessibilityRole="header" style={[styles.greeting, { color: palette.text }]}>
               {getGreeting(new Date().getHours(), firestoreUser?.name)}
             </QZText>
           </View>
           <TouchableOpacity
             testID="streak-badge"
             accessibilityRole="button"
-            accessibilityLabel={`${streak.currentStreak} day streak`}
+            accessibilityLabel={phoneOnlyLabel(`${streak.currentStreak} day streak`)}
             onPress={() => setStreakSheetOpen(true)}
             style={[styles.streakBadge, { backgroundColor: palette.accentSoft }]}
           >
-            <Ionicons name="flame" size={20} color={palette.accent} />
-            <QZText style={[styles.streakValue, { color: palette.accent }]}>{streak.currentStreak}</QZText>
+            <Ionicons name="flame" size={20} color={palette.accent} aria-hidden />
+            <QZText style={[styles.streakValue, { color: palette.accentText }]}>{streak.currentStreak}</QZText>
             <QZText style={[styles.streakLabel, { color: palette.text }]}>day streak</QZText>
           </TouchableOpacity>
         </View>

@@ -54,7 +54,8 @@ export function HelpSupport({ navigation }: Props) {
             testID="send-feedback"
             title="Send Feedback"
             color="transparent"
-            style={[styles.feedback, { backgroundColor: palette.accent }]}
+            style={[styles.feedback, { backgroundColor: palette.accentFill }]}
+            textStyle={{ color: palette.onColor }}
             onPress={handleFeedback}
           />
         </>

@@ -5,17 +5,15 @@ export interface AccountPalette extends BasePalette {
   /** Icon and fill of an achievement not yet earned. */
   locked: string;
   lockedSoft: string;
-  dangerSoft: string;
 }
 
 const light: AccountPalette = {
   ...basePalettes.light,
   locked: '#B2BEC3',
   lockedSoft: '#F1F2F3',
-  dangerSoft: '#FDECEC',
 };
 
-const dark: AccountPalette = { ...basePalettes.dark, locked: '#6B635B', lockedSoft: '#332D27', dangerSoft: '#3A2222' };
+const dark: AccountPalette = { ...basePalettes.dark, locked: '#6B635B', lockedSoft: '#332D27' };
 
 /** The colours of the Profile tab and the information screens for an effective theme. */
 export function accountPalette(theme: EffectiveTheme): AccountPalette {

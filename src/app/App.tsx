@@ -6,6 +6,7 @@ import { CloudProvider } from '@/cloud/CloudContext';
 import { SignedInUserProvider } from '@/cloud/SignedInUser';
 import { NotLoggedInApp } from '@/auth/NotLoggedInApp';
 import { AlertHost } from '@/platform/alerts';
+import { KeyboardShortcutsHelp } from '@/ui/KeyboardShortcutsHelp';
 import { PendingWritesProvider } from '@/sync/PendingWritesProvider';
 import { PhoneFrame } from '@/ui/layout/PhoneFrame';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -49,6 +50,7 @@ export function App({ cloud }: { cloud: Cloud }) {
               <AppRoot />
             </PhoneFrame>
             <AlertHost />
+            <KeyboardShortcutsHelp />
           </PendingWritesProvider>
         </CloudProvider>
       </SafeAreaProvider>

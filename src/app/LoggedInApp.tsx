@@ -1,11 +1,14 @@
 import { PendingWritesNotice } from '@/sync/PendingWritesNotice';
 import { FirestoreUserProvider } from '@/ui/profile/FirestoreUserProvider';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
+import { usePublishPageTheme } from '@/ui/theme/pageTheme';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { LoggedInAppContent } from './LoggedInAppContent';
 
 function ProfileStatusBar() {
-  return <ThemedStatusBar theme={useEffectiveTheme()} />;
+  const theme = useEffectiveTheme();
+  usePublishPageTheme(theme);
+  return <ThemedStatusBar theme={theme} />;
 }
 
 /** The signed-in tree: nothing below the profile provider draws before the profile has loaded. */

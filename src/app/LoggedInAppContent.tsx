@@ -1,9 +1,13 @@
+import { useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
-import { navigationThemeFor } from '@/ui/theme/themes';
+import { navigationThemeFor, type EffectiveTheme } from '@/ui/theme/themes';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
-import { appGate } from './appGate';
+import { appGate, type AppGate } from './appGate';
+import { restoreEntryLink } from './linking/entryLink';
+import { onboardingLinking } from './linking/signedOutLinking';
+import { signedInLinking } from './linking/signedInLinking';
 import { OnboardingStack } from './OnboardingStack';
 import { SignedInStack } from './SignedInStack';
 import { UpdateRequired } from './UpdateRequired';
@@ -19,9 +23,23 @@ export function LoggedInAppContent() {
   // Read on every render, so newly activated remote values apply at the next profile change.
   const gate = appGate(firestoreUser?.onboardingCompleted, cloud.remoteConfig.getNumber('min_version'));
   if (gate === 'update') return <UpdateRequired theme={theme} />;
+  return <GateNavigation key={gate} gate={gate} theme={theme} />;
+}
+
+function GateNavigation({ gate, theme }: { gate: Exclude<AppGate, 'update'>; theme: EffectiveTheme }) {
+  // Before the container reads the address: a link opened while signed out is followed now.
+  useState(() => gate === 'app' && restoreEntryLink());
+  const navigationTheme = navigationThemeFor(theme);
+  if (gate === 'onboarding') {
+    return (
+      <NavigationContainer theme={navigationTheme} linking={onboardingLinking} documentTitle={{ enabled: false }}>
+        <OnboardingStack />
+      </NavigationContainer>
+    );
+  }
   return (
-    <NavigationContainer key={gate} theme={navigationThemeFor(theme)} documentTitle={{ enabled: false }}>
-      {gate === 'onboarding' ? <OnboardingStack /> : <SignedInStack />}
+    <NavigationContainer theme={navigationTheme} linking={signedInLinking} documentTitle={{ enabled: false }}>
+      <SignedInStack />
     </NavigationContainer>
   );
 }

@@ -8,6 +8,7 @@ import { DashboardTab } from '@/account/DashboardTab';
 import { CreateTab } from '@/materials/CreateTab';
 import { StudyTab } from '@/materials/StudyTab';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { basePalettes } from '@/ui/theme/basePalette';
 import { navigationThemeFor } from '@/ui/theme/themes';
 import type { MainTabParams } from './routes';
 import { useStudyReminders } from './useStudyReminders';
@@ -32,8 +33,9 @@ export function MainTabs() {
         safeAreaInsets={{ bottom: 0 }}
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: '#FF6B35',
-          tabBarInactiveTintColor: theme === 'light' ? '#2D3436' : '#D3D3D3',
+          // The brand orange in its readable shade: the tab labels are small text.
+          tabBarActiveTintColor: basePalettes[theme].accentText,
+          tabBarInactiveTintColor: basePalettes[theme].tabInactive,
           tabBarStyle: { height: 60, paddingTop: 4, paddingBottom: 0 },
         }}
       >

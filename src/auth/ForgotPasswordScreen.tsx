@@ -44,7 +44,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 
   return (
     <AuthScreenLayout title="Forgot Password">
-      <QZText style={[styles.heading, { color: palette.text }]}>
+      <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
         {resetSent ? 'Check Your Email' : 'Reset Password'}
       </QZText>
       <QZText style={[styles.text, { color: palette.mutedText }]}>

@@ -33,10 +33,18 @@ export function LoginPage({ navigation }: Props) {
 
   return (
     <AuthScreenLayout title="Login">
-      <QZText style={[styles.heading, { color: palette.text }]}>Welcome Back</QZText>
+      <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+        Welcome Back
+      </QZText>
       <QZText style={[styles.subheading, { color: palette.mutedText }]}>Continue your learning journey</QZText>
 
-      <EmailField palette={palette} error={errors.email} {...email} testID="login-email" />
+      <EmailField
+        palette={palette}
+        error={errors.email}
+        {...email}
+        onSubmitEditing={() => void handleLogin()}
+        testID="login-email"
+      />
       <PasswordField
         label="Password"
         palette={palette}
@@ -50,7 +58,7 @@ export function LoginPage({ navigation }: Props) {
         <QZText
           accessibilityRole="link"
           onPress={() => navigation.push('ForgotPassword')}
-          style={[styles.forgot, { color: palette.accent }]}
+          style={[styles.forgot, { color: palette.accentText }]}
         >
           Forgot Password?
         </QZText>

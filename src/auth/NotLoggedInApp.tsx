@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { signedOutLinking } from '@/app/linking/signedOutLinking';
 import type { SignedOutStackParams } from '@/app/routes';
 import { navigationThemeFor } from '@/ui/theme/themes';
 import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
@@ -13,7 +14,11 @@ const Stack = createNativeStackNavigator<SignedOutStackParams>();
 /** The signed-out stack; nobody is signed in, so it follows the device's colour scheme. */
 export function NotLoggedInApp() {
   return (
-    <NavigationContainer theme={navigationThemeFor(useDeviceTheme())} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      theme={navigationThemeFor(useDeviceTheme())}
+      linking={signedOutLinking}
+      documentTitle={{ enabled: false }}
+    >
       <Stack.Navigator initialRouteName="GetStarted" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="GetStarted" component={GetStartedPage} />
         <Stack.Screen name="Login" component={LoginPage} />

@@ -4,6 +4,7 @@ import { CloudError } from '@/model';
 import { createMemoryCloud } from '@/cloud/memory';
 import { getAlerts, renderSignedOutScreen } from '@/testing';
 import { RegisterPage } from './RegisterPage';
+import { basePalettes } from '@/ui/theme/basePalette';
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
@@ -32,7 +33,9 @@ describe('RegisterPage', () => {
     expect(screen.getByText('You must agree to the terms of service')).toBeTruthy();
     expect(screen.queryByText('Passwords do not match')).toBeNull();
     expect(createAccount).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('register-email').props.style).borderColor).toBe('#FF4444');
+    expect(StyleSheet.flatten(screen.getByTestId('register-email').props.style).borderColor).toBe(
+      basePalettes.light.danger,
+    );
 
     fireEvent.press(screen.getByTestId('register-terms'));
     expect(screen.queryByText('You must agree to the terms of service')).toBeNull();

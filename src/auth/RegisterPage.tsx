@@ -47,6 +47,8 @@ export function RegisterPage({ navigation }: Props) {
     failure: { log: 'Registration failed:', title: 'Registration Failed', messages: registrationFailureMessages },
   });
 
+  const submitOnEnter = () => void handleRegister();
+
   const toggleTerms = () => {
     setTermsAgreed((agreed) => !agreed);
     clearError('terms');
@@ -54,18 +56,28 @@ export function RegisterPage({ navigation }: Props) {
 
   return (
     <AuthScreenLayout title="Register">
-      <QZText style={[styles.heading, { color: palette.text }]}>Welcome to Pelloq</QZText>
+      <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+        Welcome to Pelloq
+      </QZText>
       <QZText style={[styles.subheading, { color: palette.mutedText }]}>
         Create your account and start learning smarter
       </QZText>
 
-      <EmailField palette={palette} error={errors.email} {...email} autoComplete="email" testID="register-email" />
+      <EmailField
+        palette={palette}
+        error={errors.email}
+        {...email}
+        autoComplete="email"
+        onSubmitEditing={submitOnEnter}
+        testID="register-email"
+      />
       <PasswordField
         label="Password"
         palette={palette}
         error={errors.password}
         {...password}
         placeholder="At least 8 characters"
+        onSubmitEditing={submitOnEnter}
         testID="register-password"
       />
       <PasswordField
@@ -74,32 +86,36 @@ export function RegisterPage({ navigation }: Props) {
         error={errors.confirmPassword}
         {...confirmPassword}
         placeholder="Re-enter your password"
+        onSubmitEditing={submitOnEnter}
         testID="register-confirm-password"
       />
 
       <View style={styles.terms}>
-        <TouchableOpacity
-          style={styles.termsRow}
-          onPress={toggleTerms}
-          accessibilityRole="checkbox"
-          aria-checked={termsAgreed}
-          testID="register-terms"
-        >
-          <View
-            style={[
-              styles.checkbox,
-              { borderColor: errors.terms ? palette.error : palette.accent },
-              termsAgreed && { backgroundColor: palette.accent },
-            ]}
+        {/* The links sit beside the checkbox, not inside it: a control holds no other control. */}
+        <View style={styles.termsRow}>
+          <TouchableOpacity
+            style={styles.termsCheck}
+            onPress={toggleTerms}
+            accessibilityRole="checkbox"
+            aria-checked={termsAgreed}
+            testID="register-terms"
           >
-            {termsAgreed ? <QZText style={styles.tick}>✓</QZText> : null}
-          </View>
-          <QZText style={[styles.termsText, { color: palette.text }]}>
-            I agree to the{' '}
+            <View
+              style={[
+                styles.checkbox,
+                { borderColor: errors.terms ? palette.error : palette.accentText },
+                termsAgreed && { backgroundColor: palette.accentFill },
+              ]}
+            >
+              {termsAgreed ? <QZText style={[styles.tick, { color: palette.onColor }]}>✓</QZText> : null}
+            </View>
+            <QZText style={[styles.termsText, { color: palette.text }]}>I agree to the</QZText>
+          </TouchableOpacity>
+          <QZText style={[styles.termsText, styles.termsLinks, { color: palette.text }]}>
             <QZText
               accessibilityRole="link"
               onPress={openPage('/terms')}
-              style={[styles.link, { color: palette.accent }]}
+              style={[styles.link, { color: palette.accentText }]}
             >
               Terms of Service
             </QZText>
@@ -107,12 +123,12 @@ export function RegisterPage({ navigation }: Props) {
             <QZText
               accessibilityRole="link"
               onPress={openPage('/privacy')}
-              style={[styles.link, { color: palette.accent }]}
+              style={[styles.link, { color: palette.accentText }]}
             >
               Privacy Policy
             </QZText>
           </QZText>
-        </TouchableOpacity>
+        </View>
         {errors.terms ? <QZText style={[styles.termsError, { color: palette.error }]}>{errors.terms}</QZText> : null}
       </View>
 
@@ -120,7 +136,7 @@ export function RegisterPage({ navigation }: Props) {
         title="Create Account"
         busyTitle="Creating account…"
         busy={busy}
-        onPress={() => void handleRegister()}
+        onPress={submitOnEnter}
         palette={palette}
       />
       <AuthPrompt
@@ -137,7 +153,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 28, fontWeight: 'bold', marginBottom: 8 },
   subheading: { fontSize: 16, marginBottom: 32 },
   terms: { marginTop: 4, marginBottom: 20 },
-  termsRow: { flexDirection: 'row', alignItems: 'center' },
+  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  termsCheck: { flexDirection: 'row', alignItems: 'center' },
+  termsLinks: { marginLeft: 4 },
   checkbox: {
     width: 22,
     height: 22,
@@ -147,8 +165,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
-  termsText: { flex: 1, fontSize: 14, lineHeight: 20 },
+  tick: { fontSize: 14, fontWeight: 'bold' },
+  termsText: { fontSize: 14, lineHeight: 20 },
   link: { fontWeight: '600', textDecorationLine: 'underline' },
   termsError: { fontSize: 12, marginTop: 6 },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import { QZText } from '@/ui/QZText';
 import { CREATE_OPTIONS, FEATURES, PRO_TIPS, type CreateOption } from './createTab/createOptions';
 import { useMaterialsPalette, type MaterialsPalette } from './materialsPalette';
+import { CardButton } from '@/ui/CardButton';
 
 type Props = TabScreenProps<'Create'>;
 
@@ -17,12 +18,16 @@ export function CreateTab({ navigation }: Props) {
       style={{ backgroundColor: palette.background }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}
     >
-      <QZText style={[styles.title, { color: palette.text }]}>Create & Learn</QZText>
+      <QZText accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+        Create & Learn
+      </QZText>
       <QZText style={[styles.lead, { color: palette.mutedText }]}>
         Transform any material into interactive learning experiences
       </QZText>
 
-      <QZText style={[styles.sectionTitle, { color: palette.text }]}>What would you like to create?</QZText>
+      <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+        What would you like to create?
+      </QZText>
       {CREATE_OPTIONS.map((option) => (
         <OptionCard
           key={option.route}
@@ -32,7 +37,9 @@ export function CreateTab({ navigation }: Props) {
         />
       ))}
 
-      <QZText style={[styles.sectionTitle, { color: palette.text }]}>Why Pelloq?</QZText>
+      <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+        Why Pelloq?
+      </QZText>
       <View style={styles.featureGrid}>
         {FEATURES.map((feature) => (
           <View
@@ -46,7 +53,9 @@ export function CreateTab({ navigation }: Props) {
         ))}
       </View>
 
-      <QZText style={[styles.sectionTitle, { color: palette.text }]}>Pro Tips</QZText>
+      <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+        Pro Tips
+      </QZText>
       {PRO_TIPS.map((tip) => (
         <View key={tip.title} style={[styles.tipCard, { backgroundColor: palette.card, borderColor: palette.border }]}>
           <Ionicons name={tip.icon} size={22} color={tip.color} />
@@ -70,22 +79,21 @@ function OptionCard({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={option.title}
+    <CardButton
+      label={option.title}
       onPress={onPress}
       style={[styles.optionCard, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
-      <View style={[styles.optionIcon, { backgroundColor: option.color }]}>
+      <View style={[styles.optionIcon, { backgroundColor: option.color }]} aria-hidden>
         <Ionicons name={option.icon} size={26} color="#FFFFFF" />
       </View>
       <View style={styles.optionBody}>
         <QZText style={[styles.optionTitle, { color: palette.text }]}>{option.title}</QZText>
-        <QZText style={[styles.optionSubtitle, { color: palette.accent }]}>{option.subtitle}</QZText>
+        <QZText style={[styles.optionSubtitle, { color: palette.accentText }]}>{option.subtitle}</QZText>
         <QZText style={[styles.cardText, { color: palette.mutedText }]}>{option.description}</QZText>
       </View>
       <Ionicons name="chevron-forward" size={20} color={palette.mutedText} />
-    </TouchableOpacity>
+    </CardButton>
   );
 }
 

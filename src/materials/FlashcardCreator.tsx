@@ -57,16 +57,21 @@ export function FlashcardCreator({ navigation }: Props) {
           contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Subject / Topic</QZText>
+          <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+            Subject / Topic
+          </QZText>
           <QZTextInput
             testID="subject-input"
+            accessibilityLabel="Subject / Topic"
             autoFocus
             autoCapitalize="words"
             value={subject}
             onChangeText={setSubject}
           />
 
-          <QZText style={[styles.sectionTitle, styles.spaced, { color: palette.text }]}>Study Material</QZText>
+          <QZText accessibilityRole="header" style={[styles.sectionTitle, styles.spaced, { color: palette.text }]}>
+            Study Material
+          </QZText>
           <MaterialTabs activeTab={activeTab} onChange={setActiveTab} />
           {activeTab === 'text' ? <TextMaterialPanel value={materialText} onChangeText={setMaterialText} /> : null}
           {activeTab === 'file' ? (
@@ -107,13 +112,13 @@ export function FlashcardCreator({ navigation }: Props) {
             onPress={handleGenerate}
             rightIcon={
               busy ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color={palette.onColor} />
               ) : (
-                <Ionicons name={importing ? 'download' : 'flash'} size={18} color="#FFFFFF" />
+                <Ionicons name={importing ? 'download' : 'flash'} size={18} color={palette.onColor} />
               )
             }
-            style={[styles.generate, { backgroundColor: palette.accent }, busy && styles.busy]}
-            textStyle={styles.generateTitle}
+            style={[styles.generate, { backgroundColor: palette.accentFill }, busy && styles.busy]}
+            textStyle={[styles.generateTitle, { color: palette.onColor }]}
           />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -232,14 +232,8 @@ describe('study modes', () => {
     fireEvent.press(screen.getByText('5s'));
     chooseMode(2);
 
-    const choices = ['15s', '30s', '60s', '90s', '120s'].map((label) => screen.getByRole('button', { name: label }));
-    expect(choices.map((choice) => choice.props.accessibilityState.selected)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    const choices = ['15s', '30s', '60s', '90s', '120s'].map((label) => screen.getByRole('radio', { name: label }));
+    for (const choice of choices) expect(choice).not.toBeChecked();
     fireEvent.press(screen.getByText('Start Quick Quiz'));
     expect(navigation.push).toHaveBeenCalledWith('QuickQuizSession', {
       flashcardSetId: SET_ID,

@@ -43,9 +43,9 @@ export function ManageFlashcards({ route }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Add flashcard"
       onPress={manager.handleAddNewCard}
-      style={[styles.addButton, { backgroundColor: palette.accent }]}
+      style={[styles.addButton, { backgroundColor: palette.accentFill }]}
     >
-      <Ionicons name="add" size={24} color="#FFFFFF" />
+      <Ionicons name="add" size={24} color={palette.onColor} />
     </TouchableOpacity>
   );
 
@@ -84,8 +84,8 @@ export function ManageFlashcards({ route }: Props) {
             <QZButton
               title="Add Your First Card"
               color="transparent"
-              style={{ backgroundColor: palette.accent }}
-              textStyle={styles.buttonText}
+              style={{ backgroundColor: palette.accentFill }}
+              textStyle={[styles.buttonText, { color: palette.onColor }]}
               onPress={manager.handleAddNewCard}
             />
           </View>
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   centreText: { fontSize: 16, textAlign: 'center' },
   list: { padding: 20, gap: 14 },
   addButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { fontSize: 16 },
 });

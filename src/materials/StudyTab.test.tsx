@@ -194,7 +194,7 @@ describe('StudyTab filters and empty states', () => {
     expect(screen.getByText('Try changing your filter or create new content for this category')).toBeTruthy();
     fireEvent.press(screen.getByText('Show All'));
     expect(screen.getByText('Plain Set')).toBeTruthy();
-    expect(screen.getByTestId('filter-all')).toBeSelected();
+    expect(screen.getByTestId('filter-all')).toBeChecked();
   });
 
   it('without material offers to create some on the Create tab', async () => {
@@ -220,5 +220,23 @@ describe('StudyTab filters and empty states', () => {
     expect(screen.getByText('No Study Materials Yet')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('Error fetching learning sets:', expect.any(Error));
     (console.error as jest.Mock).mockRestore();
+  });
+});
+
+describe('StudyTab failed and never-studied materials', () => {
+  it('marks a failed set and a failed lesson, and says when a set was never studied since its creation', async () => {
+    await renderStudyTab({
+      broken: flashcardSet('Broken', -HOUR, { status: 'failed', totalItems: 0 }),
+      brokenLesson: lesson('Broken lesson', -2 * HOUR, { status: 'failed' }),
+      fresh: flashcardSet('Fresh', -12 * MINUTE, { createdAt: at(-12 * MINUTE) }),
+      studied: flashcardSet('Studied', -12 * MINUTE, { createdAt: at(-3 * HOUR) }),
+    });
+    expect(item('broken').getByText('Failed')).toBeTruthy();
+    expect(item('broken').getByText('Generation failed')).toBeTruthy();
+    expect(item('broken').queryByText('0 cards')).toBeNull();
+    expect(item('brokenLesson').getByText('Failed')).toBeTruthy();
+    expect(item('fresh').getByText('Never studied')).toBeTruthy();
+    expect(item('fresh').queryByText('Failed')).toBeNull();
+    expect(item('studied').getByText('12m ago')).toBeTruthy();
   });
 });

@@ -57,12 +57,16 @@ export function StudyTab({ navigation }: Props) {
       stickySectionHeadersEnabled={false}
       renderItem={renderItem}
       renderSectionHeader={({ section }) => (
-        <QZText style={[styles.sectionTitle, { color: palette.text }]}>{section.title}</QZText>
+        <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+          {section.title}
+        </QZText>
       )}
       ListHeaderComponent={
         <View>
           <View style={styles.titleRow}>
-            <QZText style={[styles.title, { color: palette.text }]}>My Study Materials</QZText>
+            <QZText accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+              My Study Materials
+            </QZText>
             <TouchableOpacity
               testID="search-materials"
               accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { Timestamp } from '@/model';
-import { toLearningSetRecord } from './learningSetRecord';
+import { isFailedMaterial, toLearningSetRecord } from './learningSetRecord';
 
 const NOW = new Date('2024-05-10T12:00:00Z');
 
@@ -30,6 +30,7 @@ describe('toLearningSetRecord', () => {
       subject: 'Biology',
       createdAt: created.toDate(),
       lastAccessed: accessed.toDate(),
+      lastStudied: accessed.toDate(),
       totalItems: 5,
       masteryMetrics: undefined,
       completedModules: 2,
@@ -47,5 +48,32 @@ describe('toLearningSetRecord', () => {
     expect(record.lastAccessed).toBeUndefined();
     expect(record.createdAt).toEqual(NOW);
     expect(record.totalItems).toBe(0);
+  });
+});
+
+describe('when a material was last studied', () => {
+  const at = (iso: string) => Timestamp.fromMillis(Date.parse(iso));
+  it.each([
+    ['never, while lastAccessed is still the creation time', '2024-05-01T08:00:00Z', '2024-05-01T08:00:00Z', undefined],
+    ['at lastAccessed once it moved on', '2024-05-01T08:00:00Z', '2024-05-09T08:00:00Z', '2024-05-09T08:00:00Z'],
+    ['at lastAccessed when the creation time is unknown', undefined, '2024-05-09T08:00:00Z', '2024-05-09T08:00:00Z'],
+  ])('%s', (_case, created, accessed, studied) => {
+    const record = toLearningSetRecord(
+      'id',
+      { setType: 'flashcards', title: 'T', lastAccessed: at(accessed), ...(created ? { createdAt: at(created) } : {}) },
+      NOW,
+    );
+    expect(record.lastStudied?.toISOString()).toBe(studied === undefined ? undefined : new Date(studied).toISOString());
+  });
+
+  it('knows a failed generation from every other status', () => {
+    const withStatus = (status?: 'failed' | 'completed' | 'generating') =>
+      isFailedMaterial(toLearningSetRecord('id', { setType: 'flashcards', title: 'T', status }, NOW));
+    expect([withStatus('failed'), withStatus('completed'), withStatus('generating'), withStatus()]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -6,24 +6,18 @@ export interface MaterialsPalette extends BasePalette {
   theme: EffectiveTheme;
   /** Unfilled part of a progress bar. */
   track: string;
-  success: string;
-  lesson: string;
 }
 
 const light: MaterialsPalette = {
   ...basePalettes.light,
   theme: 'light',
   track: '#F0E6D6',
-  success: '#16A34A',
-  lesson: '#4ECDC4',
 };
 
 const dark: MaterialsPalette = {
   ...basePalettes.dark,
   theme: 'dark',
   track: '#3A332B',
-  success: '#4ADE80',
-  lesson: '#4ECDC4',
 };
 
 /** The colours of the material screens (creator, Create and Study tabs, dashboard) for the effective theme. */

@@ -8,6 +8,8 @@ interface Props {
   limitSeconds?: number;
   /** The arc and the seconds until the last few. */
   color: string;
+  /** The arc and the seconds in the last few. */
+  urgentColor: string;
   trackColor: string;
 }
 
@@ -16,15 +18,21 @@ const RADIUS = 18.5;
 const STROKE = 3;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const URGENT_SECONDS = 5;
-const URGENT_COLOR = '#EF4444';
 
 /** A ring that empties as the seconds run out, with the seconds left in its centre. */
-export function CircularTimer({ timeLeft, limitSeconds, color: normalColor, trackColor }: Props) {
+export function CircularTimer({ timeLeft, limitSeconds, color: normalColor, urgentColor, trackColor }: Props) {
   const whole = limitSeconds !== undefined && limitSeconds > 0 ? limitSeconds : 30;
   const fraction = Math.min(1, Math.max(0, timeLeft / whole));
-  const color = timeLeft <= URGENT_SECONDS ? URGENT_COLOR : normalColor;
+  const color = timeLeft <= URGENT_SECONDS ? urgentColor : normalColor;
   return (
-    <View testID="circular-timer" accessibilityLabel={`${timeLeft} seconds left`} style={styles.ring}>
+    <View
+      testID="circular-timer"
+      accessibilityRole="timer"
+      accessibilityLabel={`${timeLeft} seconds left`}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      style={styles.ring}
+    >
       {/* Turned a quarter back so the arc starts at the top. */}
       <Svg width={SIZE} height={SIZE} style={styles.svg}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={trackColor} strokeWidth={STROKE} fill="none" />

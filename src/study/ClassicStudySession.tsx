@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { haptics } from '@/platform/haptics';
+import { moveFocusTo, useKeyboardShortcuts } from '@/platform/keyboardShortcuts';
 import { QZHeader } from '@/ui/QZHeader';
 import { surfacePalettes } from '@/ui/theme/surfacePalette';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
@@ -35,29 +36,36 @@ export function ClassicStudySession({ route, navigation }: Props) {
   const slide = useRef(new Animated.Value(0)).current;
   // Numbers each slide-out, so an interrupted one never records its grade (drivers differ in reporting it).
   const slideOut = useRef(0);
+  const card = useRef<View>(null);
+  const firstGrade = useRef<View>(null);
+  const cardShown = currentCard !== undefined;
+
+  // The keyboard and screen readers follow the cards: each new card, then its grades once it is turned.
+  useEffect(() => {
+    if (cardShown) moveFocusTo(isFlipped ? firstGrade.current : card.current);
+  }, [cardShown, currentIndex, isFlipped]);
+
+  const canGrade = isFlipped && !gradedLastCard;
+  useKeyboardShortcuts(
+    {
+      ' ': () => handleFlip(),
+      Enter: () => handleFlip(),
+      '1': () => canGrade && handleNextCard(false),
+      '2': () => canGrade && handleNextCard(true),
+    },
+    cardShown && !gradedLastCard,
+  );
 
   const background = { backgroundColor: surfacePalettes[theme].background, paddingTop: insets.top };
 
-  if (isLoading) return <SessionLoading title={TITLE} message="Loading flashcards…" theme={theme} />;
-  if (currentCard === undefined) {
-    return (
-      <SessionEmpty
-        title={TITLE}
-        message="This set has no flashcards."
-        theme={theme}
-        onGoBack={() => navigation.goBack()}
-      />
-    );
-  }
-
-  const handleFlip = () => {
+  function handleFlip() {
     haptics.selection();
     const next = !isFlipped;
     setIsFlipped(next);
     Animated.timing(flip, { toValue: next ? 1 : 0, duration: FLIP_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  };
+  }
 
-  const handleNextCard = (isCorrect: boolean) => {
+  function handleNextCard(isCorrect: boolean) {
     if (isCorrect) haptics.impact('light');
     else haptics.notification('error');
     const grade = isCorrect ? 'correct' : 'incorrect';
@@ -79,7 +87,19 @@ export function ClassicStudySession({ route, navigation }: Props) {
         Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
       },
     );
-  };
+  }
+
+  if (isLoading) return <SessionLoading title={TITLE} message="Loading flashcards…" theme={theme} />;
+  if (currentCard === undefined) {
+    return (
+      <SessionEmpty
+        title={TITLE}
+        message="This set has no flashcards."
+        theme={theme}
+        onGoBack={() => navigation.goBack()}
+      />
+    );
+  }
 
   const title = configuration.showProgress ? `${currentIndex + 1} / ${flashcards.length}` : TITLE;
 
@@ -88,10 +108,12 @@ export function ClassicStudySession({ route, navigation }: Props) {
       <QZHeader title={title} theme={theme} />
       <View style={styles.cardArea}>
         <Animated.View style={[styles.card, { transform: [{ translateX: slide }] }]}>
+          {/* Named by the face that shows: the question (and how to turn it), then the answer. */}
           <Pressable
+            ref={card}
             testID="flashcard"
             accessibilityRole="button"
-            accessibilityLabel={isFlipped ? 'Show question' : 'Reveal answer'}
+            accessibilityHint={isFlipped ? 'Shows the question again' : 'Reveals the answer'}
             style={styles.cardPress}
             onPress={handleFlip}
           >
@@ -109,6 +131,7 @@ export function ClassicStudySession({ route, navigation }: Props) {
         visible={isFlipped}
         disabled={gradedLastCard}
         onGrade={handleNextCard}
+        firstButtonRef={firstGrade}
         theme={theme}
         bottomInset={insets.bottom}
       />

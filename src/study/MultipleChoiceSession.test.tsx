@@ -10,6 +10,7 @@ import {
   storedCards,
   studyConfiguration,
 } from './studyTestFixtures';
+import { basePalettes } from '@/ui/theme/basePalette';
 
 type Cloud = ReturnType<typeof cloudWithSet>;
 type OptionsResponse = CloudFunctionResponse<'generateMultipleChoiceOptions'>;
@@ -109,7 +110,7 @@ it('runs a session through the options, the feedback and the report, and stores 
   act(() => jest.advanceTimersByTime(12_500));
   choose('Answer c1');
   expect(screen.getByText('Correct!')).toBeTruthy();
-  expect(screen.getByTestId('option-0-right')).toBeTruthy();
+  expect(screen.getByTestId('option-0-right', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('option-1')).toBeDisabled();
   await pressContinue(cloud);
 
@@ -122,8 +123,8 @@ it('runs a session through the options, the feedback and the report, and stores 
   choose('Decoy 3');
   expect(screen.getByText('Incorrect')).toBeTruthy();
   expect(screen.getByText('The correct answer was: Answer c2')).toBeTruthy();
-  expect(screen.getByTestId('option-1-right')).toBeTruthy();
-  expect(screen.getByTestId('option-3-wrong')).toBeTruthy();
+  expect(screen.getByTestId('option-1-right', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('option-3-wrong', { includeHiddenElements: true })).toBeTruthy();
   await pressContinue(cloud);
 
   choose('Answer c3');
@@ -272,7 +273,7 @@ describe('the countdown', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(seconds()).toBe(5);
     expect(ringShare()).toBeCloseTo(1);
-    expect(screen.getByTestId('circular-timer-seconds')).toHaveStyle({ color: '#EF4444' });
+    expect(screen.getByTestId('circular-timer-seconds')).toHaveStyle({ color: basePalettes.light.danger });
 
     passTime(1000);
     expect(seconds()).toBe(4);
@@ -283,7 +284,7 @@ describe('the countdown', () => {
     passTime(1);
 
     // 0.6 of four options is the third, a decoy here.
-    expect(screen.getByTestId('option-2-wrong')).toBeTruthy();
+    expect(screen.getByTestId('option-2-wrong', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Incorrect')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(screen.queryByTestId('circular-timer')).toBeNull();
@@ -300,7 +301,7 @@ describe('the countdown', () => {
     await openSession(cloud, timed(10));
     passTime(500 + 3000);
     expect(seconds()).toBe(7);
-    expect(screen.getByTestId('circular-timer-seconds')).toHaveStyle({ color: '#FF6B35' });
+    expect(screen.getByTestId('circular-timer-seconds')).toHaveStyle({ color: basePalettes.light.accentText });
 
     choose('Answer c1');
     passTime(30_000);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ScreenProps } from '@/app/routes';
 import { haptics } from '@/platform/haptics';
+import { moveFocusTo, useKeyboardShortcuts } from '@/platform/keyboardShortcuts';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
@@ -11,6 +12,7 @@ import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { CircularTimer } from './CircularTimer';
 import { AnswerFeedback } from './multipleChoice/AnswerFeedback';
 import { multipleChoicePalettes } from './multipleChoice/multipleChoicePalette';
+import { optionLetter } from './multipleChoice/multipleChoiceOptions';
 import { OptionRow, type OptionOutcome } from './multipleChoice/OptionRow';
 import { QuestionCard } from './multipleChoice/QuestionCard';
 import { useQuestionCountdown } from './multipleChoice/useQuestionCountdown';
@@ -44,6 +46,8 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
   const [answered, setAnswered] = useState(false);
   // Set by the last "Continue", so the moment before the report cannot take another answer.
   const [finished, setFinished] = useState(false);
+  const firstOption = useRef<View>(null);
+  const continueButton = useRef<View>(null);
 
   const selectOption = (index: number) => {
     setSelectedOption(index);
@@ -76,6 +80,24 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
     if (answered) scroll.current?.scrollToEnd({ animated: true });
   }, [answered]);
 
+  // The keyboard and screen readers follow the question: its first option, then "Continue".
+  useEffect(() => {
+    if (optionsShown) moveFocusTo(answered ? continueButton.current : firstOption.current);
+  }, [optionsShown, answered, currentIndex]);
+
+  const chooseByKey = (index: number) => () => {
+    if (answered || index >= multipleChoiceOptions.length) return;
+    haptics.selection();
+    selectOption(index);
+  };
+  const letterKeys = Object.fromEntries(
+    multipleChoiceOptions.flatMap((_, index) => [
+      [String(index + 1), chooseByKey(index)],
+      [optionLetter(index).toLowerCase(), chooseByKey(index)],
+    ]),
+  );
+  useKeyboardShortcuts({ ...letterKeys, Enter: () => answered && handleContinue() }, optionsShown && !finished);
+
   const background = { backgroundColor: palette.background, paddingTop: insets.top };
   const secondary = { color: palette.secondary };
 
@@ -91,7 +113,7 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
     );
   }
 
-  const handleContinue = () => {
+  function handleContinue() {
     if (selectedOption === null || finished) return;
     handleMultipleChoiceAnswer(selectedOption);
     if (currentIndex + 1 >= flashcards.length) {
@@ -101,7 +123,7 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
     setSelectedOption(null);
     setAnswered(false);
     scroll.current?.scrollTo({ y: 0, animated: false });
-  };
+  }
 
   const outcomeOf = (index: number): OptionOutcome => {
     if (!answered) return 'plain';
@@ -115,7 +137,8 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
       <CircularTimer
         timeLeft={timeLeft}
         limitSeconds={configuration.timeLimitSeconds}
-        color={palette.accent}
+        color={palette.accentText}
+        urgentColor={palette.danger}
         trackColor={palette.timerTrack}
       />
     ) : undefined;
@@ -131,14 +154,18 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
             <QZText style={[styles.message, secondary]}>Loading answer choices…</QZText>
           </View>
         ) : (
-          <View style={styles.options}>
-            <QZText style={[styles.prompt, { color: palette.text }]}>Choose the correct answer:</QZText>
+          <View style={styles.options} accessibilityRole="radiogroup" aria-labelledby="mc-prompt">
+            <QZText nativeID="mc-prompt" style={[styles.prompt, { color: palette.text }]}>
+              Choose the correct answer:
+            </QZText>
             {multipleChoiceOptions.map((option, index) => (
               <OptionRow
                 key={`${currentIndex}-${index}`}
+                ref={index === 0 ? firstOption : undefined}
                 position={index}
                 text={option}
                 outcome={outcomeOf(index)}
+                chosen={answered && index === selectedOption}
                 disabled={answered}
                 onPress={() => {
                   haptics.selection();
@@ -157,13 +184,14 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
               palette={palette}
             />
             <QZButton
+              ref={continueButton}
               testID="mc-continue"
               title="Continue"
               color="transparent"
               disabled={finished}
-              style={[styles.roundButton, { backgroundColor: palette.accent }]}
-              textStyle={styles.continueText}
-              rightIcon={<Ionicons name="arrow-forward" size={18} color="#FFFFFF" />}
+              style={[styles.roundButton, { backgroundColor: palette.accentFill }]}
+              textStyle={[styles.continueText, { color: palette.onColor }]}
+              rightIcon={<Ionicons name="arrow-forward" size={18} color={palette.onColor} />}
               onPress={handleContinue}
             />
           </View>
@@ -182,5 +210,5 @@ const styles = StyleSheet.create({
   options: { gap: 12 },
   prompt: { fontSize: 16, fontWeight: '600' },
   after: { gap: 16 },
-  continueText: { color: '#FFFFFF', fontSize: 16 },
+  continueText: { fontSize: 16 },
 });

@@ -18,6 +18,7 @@ import {
   storedCards,
   studyConfiguration,
 } from './studyTestFixtures';
+import { basePalettes } from '@/ui/theme/basePalette';
 
 type Cloud = ReturnType<typeof cloudWithSet>;
 
@@ -108,7 +109,10 @@ describe('with the grader', () => {
     expect(screen.getByTestId('quiz-answer')).toHaveProp('value', '');
     await answer(cloud, 'The powerhouse');
     expect(screen.getByText('Partially Correct')).toBeTruthy();
-    expect(screen.getByTestId('grade-result')).toHaveStyle({ borderColor: '#F59E0B', backgroundColor: '#FFFBEB' });
+    expect(screen.getByTestId('grade-result')).toHaveStyle({
+      borderColor: basePalettes.light.warning,
+      backgroundColor: '#FFFBEB',
+    });
     expect(screen.getByText('Answer c2')).toBeTruthy();
     expect(screen.getByText('Name the organelle too.')).toBeTruthy();
     pressContinue();
@@ -239,11 +243,11 @@ describe('countdown', () => {
     const cloud = cloudWithSet(makeCards(2));
     const { unmount } = await openQuiz(cloud, timed);
     expect(seconds()).toHaveTextContent('10');
-    expect(seconds()).toHaveStyle({ color: '#22C55E' });
+    expect(seconds()).toHaveStyle({ color: basePalettes.light.success });
     type('half a tho');
     passSeconds(5);
     expect(seconds()).toHaveTextContent('5');
-    expect(seconds()).toHaveStyle({ color: '#EF4444' });
+    expect(seconds()).toHaveStyle({ color: basePalettes.light.danger });
     passSeconds(4);
     expect(seconds()).toHaveTextContent('1');
     expect(screen.queryByText('Incorrect')).toBeNull();
@@ -252,7 +256,7 @@ describe('countdown', () => {
     expect(screen.getByText('Incorrect')).toBeTruthy();
     expect(screen.getByText(EXPIRED)).toBeTruthy();
     expect(screen.getAllByText('half a tho')).not.toHaveLength(0);
-    expect(screen.getByTestId('grade-result')).toHaveStyle({ borderColor: '#EF4444' });
+    expect(screen.getByTestId('grade-result')).toHaveStyle({ borderColor: basePalettes.light.danger });
     expect(screen.queryByTestId('circular-timer')).toBeNull();
     expect(playedSounds).toEqual(['failure']);
     expect(notificationHaptics()).toEqual(['warning']);

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
 import type { FreeformGrade } from '@/model';
 import { haptics } from '@/platform/haptics';
+import { moveFocusTo, useKeyboardShortcuts } from '@/platform/keyboardShortcuts';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
@@ -12,7 +13,7 @@ import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { CircularTimer } from './CircularTimer';
 import { gradeAnswer } from './quickQuiz/gradeAnswer';
 import { GradeResult } from './quickQuiz/GradeResult';
-import { QUIZ_GREEN, quickQuizPalettes } from './quickQuiz/quickQuizPalette';
+import { quickQuizPalettes } from './quickQuiz/quickQuizPalette';
 import { QuizFooter } from './quickQuiz/QuizFooter';
 import { QuizQuestionCard } from './quickQuiz/QuizQuestionCard';
 import { useAnswerCountdown } from './quickQuiz/useAnswerCountdown';
@@ -50,6 +51,15 @@ export function QuickQuizSession({ route, navigation }: Props) {
   // The countdown's expiry and a grading reply may land in the same moment; both read the latest state.
   const gradingRef = useRef(false);
   const answeredRef = useRef(false);
+  const answerField = useRef<TextInput>(null);
+  const continueButton = useRef<View>(null);
+  const cardShown = currentCard !== undefined && !finished;
+
+  // The keyboard follows the question: the answer field on every new card, then "Continue".
+  useEffect(() => {
+    if (cardShown) moveFocusTo(answered ? continueButton.current : answerField.current);
+  }, [cardShown, answered, round]);
+  useKeyboardShortcuts({ Enter: () => answeredRef.current && handleContinue() }, cardShown && answered);
 
   const showResult = (result: FreeformGrade, text: string) => {
     setGrade(result);
@@ -105,7 +115,7 @@ export function QuickQuizSession({ route, navigation }: Props) {
     gradingRef.current = false;
   };
 
-  const handleContinue = () => {
+  function handleContinue() {
     handleQuickQuizAnswer(grade === 'Correct' || grade === 'Partial');
     if (currentIndex + 1 >= flashcards.length) setFinished(true);
     setUserAnswer('');
@@ -114,7 +124,7 @@ export function QuickQuizSession({ route, navigation }: Props) {
     setGrade(null);
     setFeedback('');
     setRound((value) => value + 1);
-  };
+  }
 
   const title = configuration.showProgress ? `${currentIndex + 1} / ${flashcards.length}` : TITLE;
   const gradeLook = grade === null ? null : palette.grades[grade];
@@ -129,7 +139,8 @@ export function QuickQuizSession({ route, navigation }: Props) {
             <CircularTimer
               timeLeft={timeLeft}
               limitSeconds={configuration.timeLimitSeconds}
-              color={QUIZ_GREEN}
+              color={palette.success}
+              urgentColor={palette.danger}
               trackColor={palette.timerTrack}
             />
           ) : undefined
@@ -141,7 +152,9 @@ export function QuickQuizSession({ route, navigation }: Props) {
           <View style={styles.answerArea}>
             <QZText style={[styles.answerLabel, { color: palette.text }]}>Your Answer</QZText>
             <QZTextInput
+              ref={answerField}
               testID="quiz-answer"
+              accessibilityLabel="Your Answer"
               value={userAnswer}
               onChangeText={setUserAnswer}
               placeholder="Type your answer here…"
@@ -183,6 +196,7 @@ export function QuickQuizSession({ route, navigation }: Props) {
             void handleSubmit();
           }}
           onContinue={handleContinue}
+          continueRef={continueButton}
           palette={palette}
           bottomInset={insets.bottom}
         />

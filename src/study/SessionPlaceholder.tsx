@@ -49,7 +49,8 @@ export function SessionEmpty({ onGoBack, ...props }: EmptyProps) {
       <QZButton
         title="Go Back"
         color="transparent"
-        style={[styles.goBack, { backgroundColor: palette.accent }]}
+        style={[styles.goBack, { backgroundColor: palette.accentFill }]}
+        textStyle={{ color: palette.onColor }}
         onPress={onGoBack}
       />
     </CentredMessage>

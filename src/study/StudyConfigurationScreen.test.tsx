@@ -29,7 +29,7 @@ describe('StudyConfigurationScreen loading', () => {
     expect(
       ['Classic Cards', 'Multiple Choice', 'Quick Quiz'].map((title) => screen.getAllByText(title).length),
     ).toEqual([2, 1, 1]);
-    expect(screen.getByTestId('mode-card-classic')).toBeSelected();
+    expect(screen.getByTestId('mode-card-classic')).toBeChecked();
     expect(screen.getByTestId('mode-selected-classic')).toBeTruthy();
     expect(screen.queryByTestId('mode-selected-quick_quiz')).toBeNull();
     expect(screen.getByTestId('setting-Shuffle Cards').props.value).toBe(true);
@@ -105,7 +105,7 @@ describe('StudyConfigurationScreen settings', () => {
     chooseMode('multiple_choice');
     toggle('Time Limit', true);
     expect(['5s', '10s', '15s', '30s', '60s'].map((label) => screen.getByText(label))).toHaveLength(5);
-    expect(screen.getByTestId('time-limit-30')).toBeSelected();
+    expect(screen.getByTestId('time-limit-30')).toBeChecked();
     fireEvent.press(screen.getByTestId('time-limit-10'));
     expect(summary('Time Limit:')).toBe('10s per question');
 

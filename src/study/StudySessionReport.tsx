@@ -7,6 +7,7 @@ import { haptics } from '@/platform/haptics';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
+import { surfacePalettes } from '@/ui/theme/surfacePalette';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import {
   formatStudyTime,
@@ -35,12 +36,7 @@ export function StudySessionReport({ route, navigation }: Props) {
   const barLength = width - 80;
   const { fade, rise, barWidth, emojiScale } = useReportEntrance(accuracy, barLength);
 
-  const colors = {
-    background: dark ? '#1A1714' : '#F8F9FA',
-    card: dark ? '#2A2520' : '#FFFFFF',
-    text: dark ? '#FFF5E6' : '#2D3436',
-    secondary: dark ? '#B0B0B0' : '#636E72',
-  };
+  const colors = surfacePalettes[theme];
   const card = [styles.card, { backgroundColor: colors.card }, dark && styles.cardDark];
 
   const handleStudyAgain = () => {
@@ -76,14 +72,14 @@ export function StudySessionReport({ route, navigation }: Props) {
             <StatisticCard
               value={String(sessionStats.correct)}
               label="Correct"
-              color="#22C55E"
+              color={colors.success}
               icon="checkmark-circle"
               dark={dark}
             />
             <StatisticCard
               value={String(sessionStats.incorrect)}
               label="Incorrect"
-              color="#EF4444"
+              color={colors.danger}
               icon="close-circle"
               dark={dark}
             />
@@ -98,7 +94,7 @@ export function StudySessionReport({ route, navigation }: Props) {
               <StatisticCard
                 value={formatStudyTime(studyDuration)}
                 label="Time Spent"
-                color="#8B5CF6"
+                color={colors.purple}
                 icon="time"
                 dark={dark}
               />
@@ -107,7 +103,7 @@ export function StudySessionReport({ route, navigation }: Props) {
 
           <View style={[card, styles.modeCard, { borderColor: mode.color }]}>
             <View style={[styles.modeIcon, { backgroundColor: mode.color }]}>
-              <Ionicons name={mode.icon} size={22} color="#FFFFFF" />
+              <Ionicons name={mode.icon} size={22} color={colors.onColor} />
             </View>
             <View style={styles.modeText}>
               <QZText style={[styles.modeTitle, { color: colors.text }]}>{mode.title}</QZText>
@@ -117,7 +113,7 @@ export function StudySessionReport({ route, navigation }: Props) {
 
           {accuracy < STUDY_TIP_BELOW ? (
             <View style={[styles.tip, dark ? styles.tipDark : styles.tipLight]}>
-              <Ionicons name="bulb" size={22} color={dark ? '#FF8A5B' : '#FF6B35'} />
+              <Ionicons name="bulb" size={22} color={colors.accent} />
               <View style={styles.modeText}>
                 <QZText style={[styles.tipTitle, { color: colors.text }]}>Study Tip</QZText>
                 <QZText style={[styles.tipText, { color: colors.secondary }]}>
@@ -133,13 +129,14 @@ export function StudySessionReport({ route, navigation }: Props) {
               title="Study Again"
               color="transparent"
               style={{ backgroundColor: mode.color }}
-              textStyle={styles.buttonText}
+              textStyle={[styles.buttonText, { color: colors.onColor }]}
               onPress={handleStudyAgain}
             />
             <QZButton
+              testID="report-done"
               title="Done"
               color="transparent"
-              style={[styles.done, { backgroundColor: colors.card, borderColor: dark ? '#3A332B' : '#E8E9EA' }]}
+              style={[styles.done, { backgroundColor: colors.card, borderColor: colors.border }]}
               textStyle={[styles.buttonText, { color: colors.secondary }]}
               onPress={() => navigation.pop()}
             />
@@ -178,6 +175,6 @@ const styles = StyleSheet.create({
   tipTitle: { fontSize: 16, fontWeight: '600' },
   tipText: { fontSize: 14, lineHeight: 20, marginTop: 4 },
   buttons: { gap: 12 },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { fontSize: 16 },
   done: { borderWidth: 2 },
 });

@@ -57,9 +57,9 @@ describe('LessonCreator: the request', () => {
     await press(screen.getByText('45'));
     fireEvent.changeText(goalsInput(), ' Write loops and functions ');
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId('level-advanced')).toBeSelected();
-    expect(screen.getByTestId('level-beginner')).not.toBeSelected();
-    expect(screen.getByTestId('duration-45')).toBeSelected();
+    expect(screen.getByTestId('level-advanced')).toBeChecked();
+    expect(screen.getByTestId('level-beginner')).not.toBeChecked();
+    expect(screen.getByTestId('duration-45')).toBeChecked();
     await press(createButton());
     expect(requests()).toEqual([
       {
@@ -82,8 +82,8 @@ describe('LessonCreator: the request', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(topicInput().props.value).toBe('');
-    expect(screen.getByTestId('level-beginner')).toBeSelected();
-    expect(screen.getByTestId('duration-30')).toBeSelected();
+    expect(screen.getByTestId('level-beginner')).toBeChecked();
+    expect(screen.getByTestId('duration-30')).toBeChecked();
   });
 });
 
@@ -114,7 +114,7 @@ describe('LessonCreator: checks and failures', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(topicInput().props.value).toBe('Human Anatomy');
     expect(goalsInput().props.value).toBe('Bones');
-    expect(screen.getByTestId('duration-15')).toBeSelected();
+    expect(screen.getByTestId('duration-15')).toBeChecked();
     expect(createButton()).not.toBeDisabled();
     expect(within(createButton()).getByText('Create AI Lesson')).toBeTruthy();
   });

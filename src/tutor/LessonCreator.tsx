@@ -49,10 +49,10 @@ export function LessonCreator({ navigation }: Props) {
           keyboardShouldPersistTaps="handled"
         >
           <View style={[styles.banner, { backgroundColor: palette.banner }]}>
-            <Ionicons name="school" size={32} color="#FFFFFF" />
+            <Ionicons name="school" size={32} color={palette.onTealSurface} />
             <View style={styles.bannerBody}>
-              <QZText style={styles.bannerTitle}>AI-Powered Learning</QZText>
-              <QZText style={styles.bannerText}>
+              <QZText style={[styles.bannerTitle, { color: palette.onTealSurface }]}>AI-Powered Learning</QZText>
+              <QZText style={[styles.bannerText, { color: palette.onTealSurface }]}>
                 Create personalized lessons with interactive content, practice questions, and guided learning paths
               </QZText>
             </View>
@@ -60,13 +60,19 @@ export function LessonCreator({ navigation }: Props) {
 
           <TopicSection topic={form.topic} onChangeTopic={(topic) => update({ topic })} palette={palette} />
 
-          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Your Learning Level</QZText>
+          <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+            Your Learning Level
+          </QZText>
           <LevelOptions level={form.level} onChange={(level) => update({ level })} palette={palette} />
 
-          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Lesson Duration</QZText>
+          <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+            Lesson Duration
+          </QZText>
           <DurationOptions duration={form.duration} onChange={(duration) => update({ duration })} palette={palette} />
 
-          <QZText style={[styles.sectionTitle, { color: palette.text }]}>Learning Goals (Optional)</QZText>
+          <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+            Learning Goals (Optional)
+          </QZText>
           <QZText style={[styles.hint, { color: palette.mutedText }]}>
             What specific skills or knowledge do you want to gain?
           </QZText>
@@ -90,14 +96,16 @@ export function LessonCreator({ navigation }: Props) {
             accessibilityState={{ disabled: creating }}
             disabled={creating}
             onPress={handleCreateLesson}
-            style={[styles.createButton, { backgroundColor: palette.accent }, creating && styles.busy]}
+            style={[styles.createButton, { backgroundColor: palette.accentFill }, creating && styles.busy]}
           >
             {creating ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={palette.onColor} />
             ) : (
-              <Ionicons name="school" size={20} color="#FFFFFF" />
+              <Ionicons name="school" size={20} color={palette.onColor} aria-hidden />
             )}
-            <QZText style={styles.createTitle}>{creating ? 'Creating Lesson…' : 'Create AI Lesson'}</QZText>
+            <QZText style={[styles.createTitle, { color: palette.onColor }]}>
+              {creating ? 'Creating Lesson…' : 'Create AI Lesson'}
+            </QZText>
           </TouchableOpacity>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -110,8 +118,8 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 16, marginBottom: 24 },
   bannerBody: { flex: 1, marginLeft: 14 },
-  bannerTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-  bannerText: { color: '#FFFFFF', fontSize: 13, marginTop: 4, lineHeight: 18 },
+  bannerTitle: { fontSize: 18, fontWeight: '700' },
+  bannerText: { fontSize: 13, marginTop: 4, lineHeight: 18 },
   sectionTitle: { fontSize: 18, fontWeight: '700', marginTop: 28, marginBottom: 12 },
   hint: { fontSize: 14, marginBottom: 10 },
   goals: { minHeight: 96 },
@@ -125,6 +133,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 16,
   },
-  createTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  createTitle: { fontSize: 16, fontWeight: '700' },
   busy: { opacity: 0.7 },
 });

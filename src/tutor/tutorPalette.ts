@@ -6,15 +6,13 @@ export interface TutorPalette extends BasePalette {
   bubble: string;
   /** Tinted background of inline code and code blocks. */
   codeBackground: string;
+  /** The lessons' teal for icons and borders (`tealFill` for fills with text). */
   teal: string;
-  purple: string;
-  success: string;
   failure: string;
-  warning: string;
   warningSoft: string;
 }
 
-const shared = { teal: '#4ECDC4', purple: '#8B5CF6', success: '#22C55E', failure: '#EF4444', warning: '#F59E0B' };
+const shared = { teal: '#4ECDC4', failure: '#EF4444' };
 
 export const tutorPalettes: Readonly<Record<EffectiveTheme, TutorPalette>> = {
   light: { ...basePalettes.light, ...shared, bubble: '#FFFFFF', codeBackground: '#F3EDE4', warningSoft: '#FEF3C7' },

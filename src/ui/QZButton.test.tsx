@@ -51,7 +51,7 @@ describe('QZButton', () => {
     );
     expect(flat('button')).toMatchObject({ borderRadius: 4, paddingVertical: 2, paddingHorizontal: 24 });
     expect(titleStyle('Next')).toMatchObject({ color: '#000000', fontSize: 20 });
-    expect(screen.getByText('→')).toBeTruthy();
+    expect(screen.getByText('→', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

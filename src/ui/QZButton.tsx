@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -22,6 +22,7 @@ export interface QZButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   disabled?: boolean;
   /** Drawn to the right of the title. */
   rightIcon?: ReactNode;
+  ref?: Ref<View>;
 }
 
 const variants: Record<QZButtonColor, { background: string; text: string }> = {
@@ -46,6 +47,8 @@ export function QZButton({ title, color, style, textStyle, disabled = false, rig
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Named by its title alone: the icon beside it is decoration.
+      accessibilityLabel={title}
       aria-disabled={disabled}
       {...touchable}
       disabled={disabled}
@@ -57,7 +60,11 @@ export function QZButton({ title, color, style, textStyle, disabled = false, rig
         >
           {title}
         </QZText>
-        {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
+        {rightIcon ? (
+          <View style={styles.rightIcon} aria-hidden>
+            {rightIcon}
+          </View>
+        ) : null}
       </View>
     </TouchableOpacity>
   );

@@ -55,6 +55,9 @@ export function QZHeader({
       <View style={styles.centre}>
         <QZText
           accessibilityRole="header"
+          // Sessions count their cards here ("2 / 10"); screen readers hear the count change, politely.
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.title, { color: dark ? '#FFF5E6' : '#2D3436' }]}

@@ -1,17 +1,19 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, useColorScheme, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { fieldPalettes } from './theme/fieldPalette';
+import { usePageTheme } from './theme/pageTheme';
 
 export type QZTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
-/** A text field in the device's colour scheme (not the profile's theme); the caller's style wins. */
+/** A text field in the colours of the screens around it (the learner's theme once signed in); the caller's style wins. */
 export function QZTextInput({ style, ref, ...props }: QZTextInputProps) {
-  const dark = useColorScheme() === 'dark';
+  const colors = fieldPalettes[usePageTheme()];
   return (
     <TextInput
       ref={ref}
-      placeholderTextColor={dark ? '#9CA3AF' : '#6B7280'}
+      placeholderTextColor={colors.placeholder}
       {...props}
-      style={[styles.input, dark ? styles.dark : styles.light, style]}
+      style={[styles.input, { borderColor: colors.border, backgroundColor: colors.fill, color: colors.text }, style]}
     />
   );
 }
@@ -25,6 +27,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
   },
-  dark: { borderColor: '#4B5563', backgroundColor: '#374151', color: '#FFFFFF' },
-  light: { borderColor: '#E5E7EB', backgroundColor: '#FFFFFF', color: '#111827' },
 });

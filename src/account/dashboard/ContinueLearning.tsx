@@ -22,9 +22,11 @@ export function ContinueLearning({ materials, onSeeAll, openMaterial, palette }:
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
-        <QZText style={[styles.heading, { color: palette.text }]}>Continue Learning</QZText>
+        <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+          Continue Learning
+        </QZText>
         <TouchableOpacity accessibilityRole="link" onPress={onSeeAll} hitSlop={8}>
-          <QZText style={[styles.seeAll, { color: palette.accent }]}>See all</QZText>
+          <QZText style={[styles.seeAll, { color: palette.accentText }]}>See all</QZText>
         </TouchableOpacity>
       </View>
       {materials.map((record) => (
@@ -56,7 +58,7 @@ function MaterialCard({
 }) {
   const flashcards = isFlashcardSet(record);
   const { subtitle, percentageText, barFill } = materialCardFigures(record);
-  const color = flashcards ? palette.accent : palette.lesson;
+  const color = flashcards ? palette.accentText : palette.tealFill;
   return (
     <TouchableOpacity
       testID={`continue-${record.setType}-${record.id}`}
@@ -71,6 +73,7 @@ function MaterialCard({
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.icon}
+          aria-hidden
         >
           <Ionicons name={flashcards ? 'flash' : 'school'} size={22} color="#FFFFFF" />
         </LinearGradient>
@@ -80,7 +83,7 @@ function MaterialCard({
           </QZText>
           <QZText style={[styles.meta, { color: palette.mutedText }]}>{subtitle}</QZText>
           <QZText style={[styles.meta, { color: palette.mutedText }]}>
-            {formatLastStudied(record.lastAccessed, now)}
+            {formatLastStudied(record.lastStudied, now)}
           </QZText>
         </View>
         <QZText style={[styles.percent, { color }]}>{percentageText}</QZText>

@@ -25,7 +25,8 @@ export function DashboardEmptyState({
         title="Get Started"
         color="transparent"
         onPress={onGetStarted}
-        style={[styles.button, { backgroundColor: palette.accent }]}
+        style={[styles.button, { backgroundColor: palette.accentFill }]}
+        textStyle={{ color: palette.onColor }}
       />
     </View>
   );

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MaterialsPalette } from '@/materials/materialsPalette';
 import { QZText } from '@/ui/QZText';
+import { CardButton } from '@/ui/CardButton';
 
 export interface QuickAction {
   title: string;
@@ -17,20 +18,19 @@ export function QuickActions({ actions, palette }: { actions: QuickAction[]; pal
   return (
     <View style={styles.row}>
       {actions.map((action) => (
-        <TouchableOpacity
+        <CardButton
           key={action.title}
-          accessibilityRole="button"
-          accessibilityLabel={action.accessibilityLabel}
-          accessibilityHint={action.accessibilityHint}
+          label={action.accessibilityLabel}
+          hint={action.accessibilityHint}
           onPress={action.onPress}
           style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
         >
-          <View style={[styles.icon, { backgroundColor: action.color }]}>
+          <View style={[styles.icon, { backgroundColor: action.color }]} aria-hidden>
             <Ionicons name={action.icon} size={22} color="#FFFFFF" />
           </View>
           <QZText style={[styles.title, { color: palette.text }]}>{action.title}</QZText>
           <QZText style={[styles.detail, { color: palette.mutedText }]}>{action.detail}</QZText>
-        </TouchableOpacity>
+        </CardButton>
       ))}
     </View>
   );

@@ -18,7 +18,9 @@ export function StreakSheet({ visible, streak, onClose, palette }: Props) {
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: palette.card }]} testID="streak-sheet">
           <Ionicons name="flame" size={48} color={palette.accent} />
-          <QZText style={[styles.heading, { color: palette.text }]}>Study Streak</QZText>
+          <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+            Study Streak
+          </QZText>
           <StreakFigure
             value={streak.currentStreak}
             label="Current Streak"
@@ -35,7 +37,8 @@ export function StreakSheet({ visible, streak, onClose, palette }: Props) {
             title="Close"
             color="transparent"
             onPress={onClose}
-            style={[styles.close, { backgroundColor: palette.accent }]}
+            style={[styles.close, { backgroundColor: palette.accentFill }]}
+            textStyle={{ color: palette.onColor }}
           />
         </View>
       </View>
@@ -56,7 +59,7 @@ function StreakFigure({
 }) {
   return (
     <View style={styles.figure}>
-      <QZText style={[styles.value, { color: palette.accent }]}>{value}</QZText>
+      <QZText style={[styles.value, { color: palette.accentText }]}>{value}</QZText>
       <QZText style={[styles.label, { color: palette.text }]}>{label}</QZText>
       <QZText style={[styles.note, { color: palette.mutedText }]}>{note}</QZText>
     </View>

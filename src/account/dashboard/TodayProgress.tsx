@@ -12,11 +12,13 @@ export function TodayProgress({ today, palette }: { today: TodayFigures; palette
   ];
   return (
     <View style={styles.section}>
-      <QZText style={[styles.heading, { color: palette.text }]}>Today's Progress</QZText>
+      <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+        Today's Progress
+      </QZText>
       <View style={[styles.row, { backgroundColor: palette.card, borderColor: palette.border }]}>
         {figures.map(({ label, value }) => (
           <View key={label} style={styles.figure} testID={`today-${label}`}>
-            <QZText style={[styles.value, { color: palette.accent }]}>{value}</QZText>
+            <QZText style={[styles.value, { color: palette.accentText }]}>{value}</QZText>
             <QZText style={[styles.label, { color: palette.mutedText }]}>{label}</QZText>
           </View>
         ))}

@@ -72,6 +72,24 @@ describe('getRecentActivity', () => {
     ]);
     expect(recent.map((record) => record.id)).toEqual(['e', 'd', 'c', 'b']);
   });
+
+  it('leaves out a material whose generation failed', () => {
+    const recent = getRecentActivity([
+      toLearningSetRecord('failed', {
+        setType: 'flashcards',
+        title: 'F',
+        status: 'failed',
+        lastAccessed: new Date('2024-05-05'),
+      }),
+      toLearningSetRecord('ok', {
+        setType: 'lesson',
+        title: 'L',
+        status: 'completed',
+        lastAccessed: new Date('2024-05-01'),
+      }),
+    ]);
+    expect(recent.map((record) => record.id)).toEqual(['ok']);
+  });
 });
 
 describe('dashboard figures', () => {

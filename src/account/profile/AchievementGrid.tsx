@@ -14,15 +14,13 @@ export function AchievementGrid({ achievements, palette }: { achievements: Achie
             key={achievement.id}
             testID={`achievement-${achievement.id}`}
             accessibilityLabel={`${achievement.title}, ${earned ? 'earned' : 'not yet earned'}`}
-            accessibilityState={{ selected: earned }}
             style={[
               styles.card,
               { backgroundColor: palette.card, borderColor: earned ? palette.accent : palette.border },
-              !earned && styles.locked,
             ]}
           >
-            <View style={[styles.iconTile, { backgroundColor: earned ? palette.accent : palette.lockedSoft }]}>
-              <Ionicons name={achievement.icon} size={22} color={earned ? '#FFFFFF' : palette.locked} />
+            <View style={[styles.iconTile, { backgroundColor: earned ? palette.accentFill : palette.lockedSoft }]}>
+              <Ionicons name={achievement.icon} size={22} color={earned ? palette.onColor : palette.locked} />
             </View>
             <QZText style={[styles.title, { color: earned ? palette.text : palette.mutedText }]}>
               {achievement.title}
@@ -38,7 +36,6 @@ export function AchievementGrid({ achievements, palette }: { achievements: Achie
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   card: { width: '48%', borderRadius: 16, borderWidth: 1, padding: 14, alignItems: 'center' },
-  locked: { opacity: 0.6 },
   iconTile: {
     width: 44,
     height: 44,

@@ -12,7 +12,7 @@ export function ProgressGrid({ figures, palette }: { figures: ProgressFigure[]; 
           testID={`progress-${figure.label}`}
           style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
         >
-          <QZText style={[styles.value, { color: palette.accent }]}>{figure.value}</QZText>
+          <QZText style={[styles.value, { color: palette.accentText }]}>{figure.value}</QZText>
           <QZText style={[styles.label, { color: palette.mutedText }]}>{figure.label}</QZText>
         </View>
       ))}

@@ -17,7 +17,11 @@ export function AuthPrompt({
   return (
     <View style={styles.row}>
       <QZText style={[styles.text, { color: palette.mutedText }]}>{text} </QZText>
-      <QZText accessibilityRole="link" onPress={onPress} style={[styles.text, styles.link, { color: palette.accent }]}>
+      <QZText
+        accessibilityRole="link"
+        onPress={onPress}
+        style={[styles.text, styles.link, { color: palette.accentText }]}
+      >
         {link}
       </QZText>
     </View>

@@ -21,8 +21,8 @@ export function SubmitButton({
       title={busy ? busyTitle : title}
       disabled={busy}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: palette.accent }, busy && styles.busy]}
-      textStyle={styles.title}
+      style={[styles.button, { backgroundColor: palette.accentFill }, busy && styles.busy]}
+      textStyle={[styles.title, { color: palette.onColor }]}
     />
   );
 }

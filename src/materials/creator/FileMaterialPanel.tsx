@@ -124,7 +124,7 @@ function SmallPickButton({
       style={[styles.smallButton, { borderColor: palette.accent, backgroundColor: palette.accentSoft }]}
     >
       <Ionicons name={icon} size={18} color={palette.accent} />
-      <QZText style={[styles.smallButtonLabel, { color: palette.accent }]}>{title}</QZText>
+      <QZText style={[styles.smallButtonLabel, { color: palette.accentText }]}>{title}</QZText>
     </TouchableOpacity>
   );
 }

@@ -27,14 +27,14 @@ export function MaterialTabs({ activeTab, onChange }: Props) {
     >
       {TABS.map(({ key, label, icon }) => {
         const active = key === activeTab;
-        const color = active ? '#FFFFFF' : palette.mutedText;
+        const color = active ? palette.onColor : palette.mutedText;
         return (
           <TouchableOpacity
             key={key}
             testID={`material-tab-${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            style={[styles.tab, active && { backgroundColor: palette.accent }]}
+            aria-selected={active}
+            style={[styles.tab, active && { backgroundColor: palette.accentFill }]}
             onPress={() => {
               haptics.selection();
               onChange(key);

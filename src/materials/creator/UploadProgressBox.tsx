@@ -12,7 +12,7 @@ export function UploadProgressBox({ progress }: { progress: number }) {
     >
       <View style={styles.row}>
         <QZText style={[styles.label, { color: palette.text }]}>Uploading...</QZText>
-        <QZText style={[styles.label, { color: palette.accent }]}>{`${Math.round(progress)}%`}</QZText>
+        <QZText style={[styles.label, { color: palette.accentText }]}>{`${Math.round(progress)}%`}</QZText>
       </View>
       <ProgressBar percent={progress} color={palette.accent} trackColor={palette.card} testID="upload-progress-bar" />
     </View>

@@ -23,10 +23,20 @@ interface Props {
   theme: EffectiveTheme;
 }
 
-function InfoRow({ label, children, border }: { label: string; children: ReactNode; border: string }) {
+function InfoRow({
+  label,
+  labelColor,
+  children,
+  border,
+}: {
+  label: string;
+  labelColor: string;
+  children: ReactNode;
+  border: string;
+}) {
   return (
     <View testID={`info-${label}`} style={[styles.row, { borderBottomColor: border }]}>
-      <QZText style={styles.label}>{label}</QZText>
+      <QZText style={[styles.label, { color: labelColor }]}>{label}</QZText>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -54,23 +64,23 @@ export function FlashcardSetInfoSheet({
         <QZHeader title="Flashcard Set Info" onBackPress={onClose} theme={theme} />
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
           <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
-            <InfoRow label="Title" border={palette.border}>
+            <InfoRow label="Title" labelColor={palette.secondary} border={palette.border}>
               <QZText style={valueText}>{flashcardSet.subject}</QZText>
             </InfoRow>
-            <InfoRow label="Material Type" border={palette.border}>
+            <InfoRow label="Material Type" labelColor={palette.secondary} border={palette.border}>
               <Ionicons name={material.icon} size={18} color={material.color} />
               <QZText style={valueText}>{material.label}</QZText>
             </InfoRow>
-            <InfoRow label="Total Cards" border={palette.border}>
+            <InfoRow label="Total Cards" labelColor={palette.secondary} border={palette.border}>
               <QZText style={valueText}>{String(flashcardSet.flashcards?.length ?? 0)}</QZText>
             </InfoRow>
-            <InfoRow label="Overall Mastery" border={palette.border}>
+            <InfoRow label="Overall Mastery" labelColor={palette.secondary} border={palette.border}>
               <QZText style={valueText}>{formatPercentage((mastered * 100) / (learningSet.totalItems ?? 0))}</QZText>
             </InfoRow>
-            <InfoRow label="Last Studied" border={palette.border}>
+            <InfoRow label="Last Studied" labelColor={palette.secondary} border={palette.border}>
               <QZText style={valueText}>{formatDate(flashcardSet.lastStudied)}</QZText>
             </InfoRow>
-            <InfoRow label="Created" border="transparent">
+            <InfoRow label="Created" labelColor={palette.secondary} border="transparent">
               <QZText style={valueText}>{formatDate(flashcardSet.createdAt)}</QZText>
             </InfoRow>
           </View>
@@ -78,9 +88,9 @@ export function FlashcardSetInfoSheet({
             <QZButton
               title="Manage Flashcards"
               color="transparent"
-              style={{ backgroundColor: palette.accent }}
-              textStyle={styles.buttonText}
-              rightIcon={<Ionicons name="create" size={18} color="#FFFFFF" />}
+              style={{ backgroundColor: palette.accentFill }}
+              textStyle={[styles.buttonText, { color: palette.onColor }]}
+              rightIcon={<Ionicons name="create" size={18} color={palette.onColor} />}
               onPress={onManage}
             />
           ) : null}
@@ -90,9 +100,9 @@ export function FlashcardSetInfoSheet({
           <QZButton
             title="Delete Flashcard Set"
             color="transparent"
-            style={styles.delete}
-            textStyle={styles.buttonText}
-            rightIcon={<Ionicons name="trash" size={18} color="#FFFFFF" />}
+            style={{ backgroundColor: palette.dangerFill }}
+            textStyle={[styles.buttonText, { color: palette.onColor }]}
+            rightIcon={<Ionicons name="trash" size={18} color={palette.onColor} />}
             onPress={onDelete}
           />
         </ScrollView>
@@ -106,9 +116,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 20 },
   card: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, gap: 12 },
-  label: { fontSize: 14, color: '#8A9399', width: 120 },
+  label: { fontSize: 14, width: 120 },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   valueText: { fontSize: 15, fontWeight: '500', textAlign: 'right', flexShrink: 1 },
-  delete: { backgroundColor: '#EF4444' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { fontSize: 16 },
 });

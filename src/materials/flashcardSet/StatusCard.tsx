@@ -26,7 +26,7 @@ export function StatusCard({ flashcardSet, learningSet, palette }: Props) {
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
       <View style={styles.row}>
         <View style={[styles.icon, { backgroundColor: status.color }]}>
-          <Ionicons name={status.icon} size={22} color="#FFFFFF" />
+          <Ionicons name={status.icon} size={22} color={palette.onColor} />
         </View>
         <View style={styles.text}>
           <QZText style={[styles.title, { color: palette.text }]}>{status.title}</QZText>
@@ -47,8 +47,8 @@ export function StatusCard({ flashcardSet, learningSet, palette }: Props) {
         </QZText>
       ) : null}
       {flashcardSet.status === 'failed' && flashcardSet.errorMessage ? (
-        <View style={styles.errorBox}>
-          <QZText style={styles.errorText}>{flashcardSet.errorMessage}</QZText>
+        <View style={[styles.errorBox, { backgroundColor: palette.dangerSoft, borderColor: palette.dangerBorder }]}>
+          <QZText style={[styles.errorText, { color: palette.danger }]}>{flashcardSet.errorMessage}</QZText>
         </View>
       ) : null}
     </View>
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600' },
   line: { fontSize: 14, marginTop: 2, flexShrink: 1 },
   analysing: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  errorBox: { backgroundColor: '#FEF2F2', borderColor: '#FECACA', borderWidth: 1, borderRadius: 10, padding: 12 },
-  errorText: { color: '#B91C1C', fontSize: 14 },
+  errorBox: { borderWidth: 1, borderRadius: 10, padding: 12 },
+  errorText: { fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
 import type { SetPalette } from './setPalette';
 import type { StudyModeOption } from './studyModes';
+import { studyModeInk } from '@/ui/theme/studyModeInk';
 
 interface Props {
   flashcardSet: FlashcardSet;
@@ -47,9 +48,9 @@ export function StudyActionArea({
         testID="start-study"
         title={title}
         color="transparent"
-        style={{ backgroundColor: mode.color }}
-        textStyle={styles.buttonText}
-        rightIcon={<Ionicons name="play" size={18} color="#FFFFFF" />}
+        style={{ backgroundColor: studyModeInk(mode.id, palette.theme) }}
+        textStyle={[styles.buttonText, { color: palette.onColor }]}
+        rightIcon={<Ionicons name="play" size={18} color={palette.onColor} />}
         onPress={onStart}
       />
     );
@@ -73,8 +74,8 @@ export function StudyActionArea({
       <QZButton
         title="Try Again"
         color="transparent"
-        style={{ backgroundColor: palette.accent }}
-        textStyle={styles.buttonText}
+        style={{ backgroundColor: palette.accentFill }}
+        textStyle={[styles.buttonText, { color: palette.onColor }]}
         onPress={onTryAgain}
       />
     );
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 16, borderWidth: 1, padding: 20, alignItems: 'center', gap: 8 },
   boxTitle: { fontSize: 17, fontWeight: '600' },
   boxText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { fontSize: 16 },
   waiting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, padding: 16 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
+import { SegmentedControl } from '@/ui/segmented/SegmentedControl';
+import { studyModeInk } from '@/ui/theme/studyModeInk';
 import type { ModeStats } from './modeStats';
 import type { SetPalette } from './setPalette';
 import { STUDY_MODE_OPTIONS, type StudyModeOption } from './studyModes';
@@ -43,18 +44,23 @@ export function StudyModeSection({ options, onChange, stats, dueCount, palette, 
     0,
     STUDY_MODE_OPTIONS.findIndex((option) => option.id === options.mode),
   );
-  const mode = STUDY_MODE_OPTIONS[selectedIndex];
+  // The mode's colour in the theme's readable shade, for its figures and filled choices.
+  const option = STUDY_MODE_OPTIONS[selectedIndex];
+  const mode = { ...option, color: studyModeInk(option.id, dark ? 'dark' : 'light') };
 
   return (
     <View style={styles.section}>
       <View>
-        <QZText style={[styles.heading, { color: palette.text }]}>Choose Your Study Mode</QZText>
+        <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+          Choose Your Study Mode
+        </QZText>
         <QZText style={[styles.subheading, { color: palette.secondary }]}>
           Each mode tracks your progress independently
         </QZText>
       </View>
       <SegmentedControl
         testID="study-mode-control"
+        accessibilityLabel="Study mode"
         values={STUDY_MODE_OPTIONS.map((option) => option.title)}
         selectedIndex={selectedIndex}
         onChange={(event) => onChange({ mode: STUDY_MODE_OPTIONS[event.nativeEvent.selectedSegmentIndex].id })}
@@ -62,12 +68,12 @@ export function StudyModeSection({ options, onChange, stats, dueCount, palette, 
         backgroundColor={palette.muted}
         appearance={dark ? 'dark' : 'light'}
         fontStyle={{ color: palette.text }}
-        activeFontStyle={{ color: '#FFFFFF', fontWeight: '600' }}
+        activeFontStyle={{ color: palette.onColor, fontWeight: '600' }}
       />
       <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
         <View style={styles.titleRow}>
           <View style={[styles.icon, { backgroundColor: mode.color }]}>
-            <Ionicons name={mode.icon} size={22} color="#FFFFFF" />
+            <Ionicons name={mode.icon} size={22} color={palette.onColor} />
           </View>
           <QZText style={[styles.title, { color: palette.text }]}>{mode.title}</QZText>
           {stats.isMastered ? <Ionicons testID="mode-mastered" name="trophy" size={22} color="#FFD700" /> : null}

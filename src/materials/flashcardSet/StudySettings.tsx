@@ -23,24 +23,26 @@ export function StudySettings({ options, onChange, mode, dueCount, palette }: Pr
   const timeChoices = TIME_LIMIT_OPTIONS[mode.id];
   return (
     <View>
-      <QZText style={[styles.heading, { color: palette.text }]}>Study Settings</QZText>
+      <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
+        Study Settings
+      </QZText>
       <SessionSettingRows settings={options} onChange={onChange} timed={timed} {...row} />
       {timed && options.timeLimitEnabled ? (
         <View style={styles.timeRow}>
           <QZText style={[styles.timeTitle, { color: palette.text }]}>Time per question</QZText>
-          <View style={styles.choices}>
+          <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="Time per question">
             {timeChoices.map((seconds) => {
               const selected = seconds === options.timeLimitSeconds;
               return (
                 <TouchableOpacity
                   key={seconds}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  accessibilityRole="radio"
+                  aria-checked={selected}
                   onPress={() => onChange({ timeLimitSeconds: seconds })}
                   style={[styles.choice, { backgroundColor: selected ? mode.color : palette.muted }]}
                 >
                   <QZText
-                    style={[styles.choiceText, { color: selected ? '#FFFFFF' : palette.text }]}
+                    style={[styles.choiceText, { color: selected ? palette.onColor : palette.text }]}
                   >{`${seconds}s`}</QZText>
                 </TouchableOpacity>
               );

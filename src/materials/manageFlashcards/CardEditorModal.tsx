@@ -96,8 +96,8 @@ export function CardEditorModal({
               title={saveTitle(busy, adding)}
               color="transparent"
               disabled={busy}
-              style={[styles.button, { backgroundColor: palette.accent }]}
-              textStyle={styles.buttonText}
+              style={[styles.button, { backgroundColor: palette.accentFill }]}
+              textStyle={[styles.buttonText, { color: palette.onColor }]}
               onPress={onSave}
             />
           </View>
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   field: { minHeight: 120, fontSize: 16, lineHeight: 22 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1 },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { fontSize: 16 },
 });

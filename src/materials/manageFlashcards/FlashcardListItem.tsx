@@ -66,7 +66,7 @@ export function FlashcardListItem({ index, card, palette, onDelete, onEdit, onVi
           style={[styles.action, { backgroundColor: palette.muted }]}
         >
           <Ionicons name="create-outline" size={16} color={palette.accent} />
-          <QZText style={[styles.actionText, { color: palette.accent }]}>Edit</QZText>
+          <QZText style={[styles.actionText, { color: palette.accentText }]}>Edit</QZText>
         </TouchableOpacity>
         <TouchableOpacity
           testID={`mastery-card-${index}`}
@@ -76,7 +76,7 @@ export function FlashcardListItem({ index, card, palette, onDelete, onEdit, onVi
           style={[styles.action, { backgroundColor: palette.muted }]}
         >
           <Ionicons name="stats-chart-outline" size={16} color={palette.accent} />
-          <QZText style={[styles.actionText, { color: palette.accent }]}>Mastery</QZText>
+          <QZText style={[styles.actionText, { color: palette.accentText }]}>Mastery</QZText>
         </TouchableOpacity>
       </View>
     </View>

@@ -12,7 +12,13 @@ interface Props {
 
 export function FilterChips({ current, countOf, onChange, palette }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Show"
+    >
       {STUDY_FILTERS.map(({ value, label }) => {
         const selected = value === current;
         const count = countOf(value);
@@ -20,24 +26,26 @@ export function FilterChips({ current, countOf, onChange, palette }: Props) {
           <TouchableOpacity
             key={value}
             testID={`filter-${value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             onPress={() => onChange(value)}
             style={[
               styles.chip,
               {
-                borderColor: selected ? palette.accent : palette.border,
-                backgroundColor: selected ? palette.accent : palette.card,
+                borderColor: selected ? palette.accentFill : palette.border,
+                backgroundColor: selected ? palette.accentFill : palette.card,
               },
             ]}
           >
-            <QZText style={[styles.label, { color: selected ? '#FFFFFF' : palette.text }]}>{label}</QZText>
+            <QZText style={[styles.label, { color: selected ? palette.onColor : palette.text }]}>{label}</QZText>
             {count > 0 ? (
               <View
                 testID={`filter-${value}-count`}
-                style={[styles.badge, { backgroundColor: selected ? '#FFFFFF' : palette.accentSoft }]}
+                style={[styles.badge, { backgroundColor: selected ? palette.onColor : palette.accentSoft }]}
               >
-                <QZText style={[styles.badgeText, { color: palette.accent }]}>{count}</QZText>
+                <QZText style={[styles.badgeText, { color: selected ? palette.accentFill : palette.accentText }]}>
+                  {count}
+                </QZText>
               </View>
             ) : null}
           </TouchableOpacity>

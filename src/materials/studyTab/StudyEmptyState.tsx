@@ -27,7 +27,8 @@ export function StudyEmptyState({ noMaterial, onCreateContent, onShowAll, palett
       <QZButton
         title={noMaterial ? 'Create Content' : 'Show All'}
         color="transparent"
-        style={[styles.button, { backgroundColor: palette.accent }]}
+        style={[styles.button, { backgroundColor: palette.accentFill }]}
+        textStyle={{ color: palette.onColor }}
         onPress={noMaterial ? onCreateContent : onShowAll}
       />
     </View>

@@ -42,8 +42,8 @@ export function StudyItem({
       style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
       <View style={styles.top}>
-        <View style={[styles.icon, { backgroundColor: color }]}>
-          <Ionicons name={icon} size={22} color="#FFFFFF" />
+        <View style={[styles.icon, { backgroundColor: color }]} aria-hidden>
+          <Ionicons name={icon} size={22} color={palette.onColor} />
         </View>
         <View style={styles.body}>
           <View style={styles.titleRow}>

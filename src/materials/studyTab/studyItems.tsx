@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import { formatLastStudied } from '../formatLastStudied';
-import type { LearningSetRecord } from '../learningSetRecord';
+import { isFailedMaterial, type LearningSetRecord } from '../learningSetRecord';
 import { getDueReviewText, isDueForReview } from '../materialHelpers';
 import { completedModules, completedModulesPercent, masteredPercent } from '../materialProgress';
 import type { MaterialsPalette } from '../materialsPalette';
@@ -14,26 +14,49 @@ interface ItemProps {
   onPress?: () => void;
 }
 
+/** A small coloured label beside the title ("Due", "Failed"). */
+function Badge({
+  testID,
+  text,
+  fill,
+  palette,
+}: {
+  testID: string;
+  text: string;
+  fill: string;
+  palette: MaterialsPalette;
+}) {
+  return (
+    <View style={[styles.badge, { backgroundColor: fill }]} testID={testID}>
+      <QZText style={[styles.badgeText, { color: palette.onColor }]}>{text}</QZText>
+    </View>
+  );
+}
+
+const FAILED_TEXT = 'Generation failed';
+
+function failedBadge(record: LearningSetRecord, palette: MaterialsPalette) {
+  return <Badge testID={`failed-badge-${record.id}`} text="Failed" fill={palette.dangerFill} palette={palette} />;
+}
+
 export function FlashcardSetItem({ record, now, palette, onPress }: ItemProps) {
-  const due = isDueForReview(record, now);
+  const failed = isFailedMaterial(record);
+  const due = !failed && isDueForReview(record, now);
   const timeText =
     record.masteryMetrics?.nextReviewDate != null
       ? getDueReviewText(record, now)
-      : formatLastStudied(record.lastAccessed, now);
+      : formatLastStudied(record.lastStudied, now);
+  const dueBadge = due ? (
+    <Badge testID={`due-badge-${record.id}`} text="Due" fill={palette.accentFill} palette={palette} />
+  ) : undefined;
   return (
     <StudyItem
       testID={`study-item-${record.id}`}
       title={record.subject ?? record.title}
       icon="flash"
-      color={palette.accent}
-      badge={
-        due ? (
-          <View style={[styles.badge, { backgroundColor: palette.accent }]} testID={`due-badge-${record.id}`}>
-            <QZText style={styles.badgeText}>Due</QZText>
-          </View>
-        ) : undefined
-      }
-      countText={`${record.totalItems} cards`}
+      color={palette.accentText}
+      badge={failed ? failedBadge(record, palette) : dueBadge}
+      countText={failed ? FAILED_TEXT : `${record.totalItems} cards`}
       timeText={timeText}
       progress={masteredPercent(record)}
       palette={palette}
@@ -43,14 +66,16 @@ export function FlashcardSetItem({ record, now, palette, onPress }: ItemProps) {
 }
 
 export function LessonItem({ record, now, palette, onPress }: ItemProps) {
+  const failed = isFailedMaterial(record);
   return (
     <StudyItem
       testID={`study-item-${record.id}`}
       title={record.title}
       icon="school"
-      color={palette.lesson}
-      countText={`${completedModules(record)}/${record.totalItems} modules`}
-      timeText={formatLastStudied(record.lastAccessed, now)}
+      color={palette.tealFill}
+      badge={failed ? failedBadge(record, palette) : undefined}
+      countText={failed ? FAILED_TEXT : `${completedModules(record)}/${record.totalItems} modules`}
+      timeText={formatLastStudied(record.lastStudied, now)}
       progress={completedModulesPercent(record)}
       palette={palette}
       onPress={onPress}
@@ -60,5 +85,5 @@ export function LessonItem({ record, now, palette, onPress }: ItemProps) {
 
 const styles = StyleSheet.create({
   badge: { marginLeft: 8, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  badgeText: { fontSize: 11, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
+import { surfacePalettes } from '@/ui/theme/surfacePalette';
 import type { EffectiveTheme } from '@/ui/theme/themes';
 
 interface Props {
@@ -21,40 +22,39 @@ const BACK_OPACITY = { inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1]
 
 /** The two faces of a card, turned about the vertical axis by the flip value. */
 export function FlashcardFaces({ question, answer, flip, isFlipped, theme }: Props) {
-  const dark = theme === 'dark';
+  const palette = surfacePalettes[theme];
   const frontRotation = flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backRotation = flip.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  const questionColor = dark ? '#A78BFA' : '#8B5CF6';
 
   return (
     <>
       <CardFace
         testID="flashcard-front"
         facing={!isFlipped}
-        faceStyle={dark ? styles.frontDark : styles.frontLight}
+        faceStyle={{ backgroundColor: palette.card, borderColor: palette.border }}
         opacity={flip.interpolate(FRONT_OPACITY)}
         rotation={frontRotation}
         icon="help-circle"
-        labelColor={questionColor}
+        labelColor={palette.purple}
         label="QUESTION"
         text={question}
-        textStyle={{ color: dark ? '#FFF5E6' : '#2D3436' }}
+        textStyle={{ color: palette.text }}
         hint="Tap to reveal answer"
-        hintStyle={{ color: dark ? '#B0B0B0' : '#636E72' }}
+        hintStyle={{ color: palette.secondary }}
       />
       <CardFace
         testID="flashcard-back"
         facing={isFlipped}
-        faceStyle={dark ? styles.backDark : styles.backLight}
+        faceStyle={{ backgroundColor: palette.tealSurface, borderColor: palette.tealSurface }}
         opacity={flip.interpolate(BACK_OPACITY)}
         rotation={backRotation}
         icon="checkmark-circle"
-        labelColor="rgba(255, 255, 255, 0.9)"
+        labelColor={palette.onTealSurface}
         label="ANSWER"
         text={answer}
-        textStyle={styles.answerText}
+        textStyle={[styles.answerText, { color: palette.onTealSurface }]}
         hint="How well did you know this?"
-        hintStyle={styles.backHint}
+        hintStyle={{ color: palette.onTealSurface }}
       />
     </>
   );
@@ -94,10 +94,12 @@ function CardFace({
     <Animated.View
       testID={testID}
       pointerEvents={facing ? 'auto' : 'none'}
+      // The face turned away is out of the accessibility tree: the answer stays unread until it shows.
+      aria-hidden={!facing}
       style={[styles.face, faceStyle, { opacity, transform: [{ perspective: 1000 }, { rotateY: rotation }] }]}
     >
       <View style={styles.label}>
-        <Ionicons name={icon} size={18} color={labelColor} />
+        <Ionicons name={icon} size={18} color={labelColor} aria-hidden />
         <QZText style={[styles.labelText, { color: labelColor }]}>{label}</QZText>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -117,19 +119,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 20,
     padding: 24,
+    borderWidth: 1,
     backfaceVisibility: 'hidden',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.1)',
   },
-  frontLight: { backgroundColor: '#FFFFFF' },
-  frontDark: { backgroundColor: '#2A2520', borderWidth: 1, borderColor: '#3A332B' },
-  backLight: { backgroundColor: '#4ECDC4' },
-  backDark: { backgroundColor: '#1F4E4D', borderWidth: 1, borderColor: '#2F5E5D' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   labelText: { fontSize: 13, fontWeight: '700', letterSpacing: 1.2 },
   body: { flex: 1, marginVertical: 16 },
   bodyContent: { flexGrow: 1, justifyContent: 'center' },
   text: { fontSize: 20, lineHeight: 28, textAlign: 'center' },
-  answerText: { color: '#FFFFFF', fontWeight: '600' },
+  answerText: { fontWeight: '600' },
   hint: { fontSize: 14, fontStyle: 'italic', textAlign: 'center' },
-  backHint: { color: 'rgba(255, 255, 255, 0.7)' },
 });

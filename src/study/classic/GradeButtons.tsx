@@ -1,7 +1,8 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZButton } from '@/ui/QZButton';
+import { basePalettes } from '@/ui/theme/basePalette';
 import type { EffectiveTheme } from '@/ui/theme/themes';
 
 interface Props {
@@ -11,14 +12,17 @@ interface Props {
   onGrade: (isCorrect: boolean) => void;
   theme: EffectiveTheme;
   bottomInset: number;
+  /** "Again", where the focus goes once the answer shows. */
+  firstButtonRef?: Ref<View>;
 }
 
 // Transparent is not hidden to a browser: there the footer is also taken out of sight, so that
 // neither assistive tools nor the keyboard reach buttons nobody can see.
 const HIDDEN_ON_WEB = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null;
 
-export function GradeButtons({ visible, disabled, onGrade, theme, bottomInset }: Props) {
+export function GradeButtons({ visible, disabled, onGrade, theme, bottomInset, firstButtonRef }: Props) {
   const dark = theme === 'dark';
+  const palette = basePalettes[theme];
   const inactive = !visible || disabled;
   return (
     <View
@@ -34,9 +38,11 @@ export function GradeButtons({ visible, disabled, onGrade, theme, bottomInset }:
       ]}
     >
       <GradeButton
+        ref={firstButtonRef}
         testID="grade-again"
         title="Again"
-        color="#EF4444"
+        color={palette.dangerFill}
+        textColor={palette.onColor}
         icon="refresh"
         disabled={inactive}
         onPress={() => onGrade(false)}
@@ -44,7 +50,8 @@ export function GradeButtons({ visible, disabled, onGrade, theme, bottomInset }:
       <GradeButton
         testID="grade-good"
         title="Good"
-        color="#22C55E"
+        color={palette.successFill}
+        textColor={palette.onColor}
         icon="checkmark"
         disabled={inactive}
         onPress={() => onGrade(true)}
@@ -54,23 +61,26 @@ export function GradeButtons({ visible, disabled, onGrade, theme, bottomInset }:
 }
 
 interface GradeButtonProps {
+  ref?: Ref<View>;
   testID: string;
   title: string;
   color: string;
+  textColor: string;
   icon: ComponentProps<typeof Ionicons>['name'];
   disabled: boolean;
   onPress: () => void;
 }
 
-function GradeButton({ testID, title, color, icon, disabled, onPress }: GradeButtonProps) {
+function GradeButton({ ref, testID, title, color, textColor, icon, disabled, onPress }: GradeButtonProps) {
   return (
     <QZButton
+      ref={ref}
       testID={testID}
       title={title}
       color="transparent"
       style={[styles.button, { backgroundColor: color }]}
-      textStyle={styles.title}
-      rightIcon={<Ionicons name={icon} size={18} color="#FFFFFF" />}
+      textStyle={[styles.title, { color: textColor }]}
+      rightIcon={<Ionicons name={icon} size={18} color={textColor} />}
       disabled={disabled}
       onPress={onPress}
     />
@@ -82,5 +92,5 @@ const styles = StyleSheet.create({
   footerLight: { backgroundColor: '#FFFFFF', borderTopColor: '#E8E9EA' },
   footerDark: { backgroundColor: '#2A2520', borderTopColor: '#3A332B' },
   button: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 16 },
+  title: { fontSize: 16 },
 });

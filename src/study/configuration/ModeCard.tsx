@@ -14,8 +14,8 @@ export function ModeCard({ mode, selected, onSelect }: Props) {
   return (
     <TouchableOpacity
       testID={`mode-card-${mode.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onSelect}
       style={[
         styles.card,

@@ -19,8 +19,8 @@ export function TimeLimitChips({ seconds, onChange }: Props) {
             <TouchableOpacity
               key={choice}
               testID={`time-limit-${choice}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => onChange(choice)}
               style={[styles.chip, { backgroundColor: selected ? colors.accent : colors.muted }]}
             >

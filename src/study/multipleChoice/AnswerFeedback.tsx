@@ -11,7 +11,7 @@ interface Props {
 
 export function AnswerFeedback({ isCorrect, correctAnswer, palette }: Props) {
   const outcome = isCorrect ? palette.right : palette.wrong;
-  const color = isCorrect ? '#22C55E' : '#EF4444';
+  const color = isCorrect ? palette.success : palette.danger;
   return (
     <View testID="mc-feedback" style={[styles.box, { backgroundColor: outcome.fill, borderColor: outcome.border }]}>
       <View style={styles.title}>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
@@ -11,22 +12,27 @@ interface Props {
   position: number;
   text: string;
   outcome: OptionOutcome;
+  /** The option the learner chose. */
+  chosen: boolean;
   disabled: boolean;
   onPress: () => void;
   palette: MultipleChoicePalette;
+  ref?: Ref<View>;
 }
 
-const OUTCOME_COLOR = { right: '#22C55E', wrong: '#EF4444' } as const;
-
-export function OptionRow({ position, text, outcome, disabled, onPress, palette }: Props) {
-  const marked = outcome === 'plain' ? null : { color: OUTCOME_COLOR[outcome], ...palette[outcome] };
+export function OptionRow({ position, text, outcome, chosen, disabled, onPress, palette, ref }: Props) {
+  const marked =
+    outcome === 'plain' ? null : { color: outcome === 'right' ? palette.success : palette.danger, ...palette[outcome] };
   const letter = optionLetter(position);
   return (
     <TouchableOpacity
+      ref={ref}
       testID={`option-${position}`}
-      accessibilityRole="button"
+      // One choice of a group: a screen reader tells which one was taken.
+      accessibilityRole="radio"
       accessibilityLabel={`${letter}: ${text}`}
-      accessibilityState={{ disabled, selected: outcome !== 'plain' }}
+      accessibilityState={{ disabled }}
+      aria-checked={chosen}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -34,8 +40,9 @@ export function OptionRow({ position, text, outcome, disabled, onPress, palette 
         { backgroundColor: marked?.fill ?? palette.card, borderColor: marked?.border ?? palette.border },
       ]}
     >
-      <View style={[styles.badge, { backgroundColor: marked?.color ?? palette.purple }]}>
-        <QZText style={styles.letter}>{letter}</QZText>
+      {/* The name already starts with the letter; the badge and the mark are for the eye. */}
+      <View aria-hidden style={[styles.badge, { backgroundColor: marked?.color ?? palette.purple }]}>
+        <QZText style={[styles.letter, { color: palette.onColor }]}>{letter}</QZText>
       </View>
       <QZText style={[styles.text, { color: marked?.color ?? palette.text }, marked && styles.markedText]}>
         {text}
@@ -43,6 +50,7 @@ export function OptionRow({ position, text, outcome, disabled, onPress, palette 
       {marked ? (
         <Ionicons
           testID={`option-${position}-${outcome}`}
+          aria-hidden
           name={outcome === 'right' ? 'checkmark-circle' : 'close-circle'}
           size={24}
           color={marked.color}
@@ -55,7 +63,7 @@ export function OptionRow({ position, text, outcome, disabled, onPress, palette 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, borderWidth: 2, padding: 14 },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  letter: { fontSize: 15, fontWeight: '700' },
   text: { flex: 1, fontSize: 16, lineHeight: 22 },
   markedText: { fontWeight: '700' },
 });

@@ -1,7 +1,8 @@
+import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZButton } from '@/ui/QZButton';
-import { QUIZ_GREEN, type QuickQuizPalette } from './quickQuizPalette';
+import type { QuickQuizPalette } from './quickQuizPalette';
 
 interface Props {
   answered: boolean;
@@ -11,10 +12,20 @@ interface Props {
   onContinue: () => void;
   palette: QuickQuizPalette;
   bottomInset: number;
+  continueRef?: Ref<View>;
 }
 
 /** "Submit Answer" (or "Grading..." while it runs) before the result, "Continue" after it. */
-export function QuizFooter({ answered, grading, canSubmit, onSubmit, onContinue, palette, bottomInset }: Props) {
+export function QuizFooter({
+  answered,
+  grading,
+  canSubmit,
+  onSubmit,
+  onContinue,
+  palette,
+  bottomInset,
+  continueRef,
+}: Props) {
   return (
     <View
       style={[
@@ -24,11 +35,13 @@ export function QuizFooter({ answered, grading, canSubmit, onSubmit, onContinue,
     >
       {answered ? (
         <QZButton
+          ref={continueRef}
           testID="quiz-continue"
           title="Continue"
           color="transparent"
-          style={[styles.button, { backgroundColor: palette.accent }]}
-          rightIcon={<Ionicons name="arrow-forward" size={20} color="#FFFFFF" />}
+          style={[styles.button, { backgroundColor: palette.accentFill }]}
+          textStyle={{ color: palette.onColor }}
+          rightIcon={<Ionicons name="arrow-forward" size={20} color={palette.onColor} />}
           onPress={onContinue}
         />
       ) : (
@@ -39,14 +52,15 @@ export function QuizFooter({ answered, grading, canSubmit, onSubmit, onContinue,
           disabled={!canSubmit}
           style={[
             styles.button,
-            { backgroundColor: canSubmit ? QUIZ_GREEN : palette.disabledButton },
+            { backgroundColor: canSubmit ? palette.successFill : palette.disabledButton },
             !canSubmit && styles.greyed,
           ]}
+          textStyle={canSubmit ? { color: palette.onColor } : undefined}
           rightIcon={
             grading ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={palette.onColor} />
             ) : (
-              <Ionicons name="send" size={18} color="#FFFFFF" />
+              <Ionicons name="send" size={18} color={canSubmit ? palette.onColor : palette.card} />
             )
           }
           onPress={onSubmit}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import { QUIZ_GREEN, type QuickQuizPalette } from './quickQuizPalette';
+import type { QuickQuizPalette } from './quickQuizPalette';
 
 interface Props {
   question: string;
@@ -12,8 +12,8 @@ export function QuizQuestionCard({ question, palette }: Props) {
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
       <View style={styles.label}>
-        <Ionicons name="flash" size={20} color={QUIZ_GREEN} />
-        <QZText style={[styles.labelText, { color: QUIZ_GREEN }]}>Quick Question</QZText>
+        <Ionicons name="flash" size={20} color={palette.success} />
+        <QZText style={[styles.labelText, { color: palette.success }]}>Quick Question</QZText>
       </View>
       <QZText testID="quiz-question" style={[styles.question, { color: palette.text }]}>
         {question}

@@ -2,9 +2,6 @@ import type { FreeformGrade } from '@/model';
 import { surfacePalettes, type SurfacePalette } from '@/ui/theme/surfacePalette';
 import type { EffectiveTheme } from '@/ui/theme/themes';
 
-export const QUIZ_GREEN = '#22C55E';
-export const QUIZ_RED = '#EF4444';
-
 export interface GradeLook {
   /** Border, icon and title colour. */
   color: string;
@@ -19,27 +16,30 @@ export interface QuickQuizPalette extends SurfacePalette {
   grades: Readonly<Record<FreeformGrade, GradeLook>>;
 }
 
-const AMBER = '#F59E0B';
+function gradesOf(surface: SurfacePalette, fills: Record<FreeformGrade, string>): QuickQuizPalette['grades'] {
+  return {
+    Correct: { color: surface.success, fill: fills.Correct, title: 'Correct!', icon: 'checkmark-circle' },
+    Partial: {
+      color: surface.warning,
+      fill: fills.Partial,
+      title: 'Partially Correct',
+      icon: 'checkmark-circle-outline',
+    },
+    Incorrect: { color: surface.danger, fill: fills.Incorrect, title: 'Incorrect', icon: 'close-circle' },
+  };
+}
 
 export const quickQuizPalettes: Readonly<Record<EffectiveTheme, QuickQuizPalette>> = {
   light: {
     ...surfacePalettes.light,
     disabledButton: '#B2BEB5',
     timerTrack: '#E8E9EA',
-    grades: {
-      Correct: { color: QUIZ_GREEN, fill: '#F0FDF4', title: 'Correct!', icon: 'checkmark-circle' },
-      Partial: { color: AMBER, fill: '#FFFBEB', title: 'Partially Correct', icon: 'checkmark-circle-outline' },
-      Incorrect: { color: QUIZ_RED, fill: '#FEF2F2', title: 'Incorrect', icon: 'close-circle' },
-    },
+    grades: gradesOf(surfacePalettes.light, { Correct: '#F0FDF4', Partial: '#FFFBEB', Incorrect: '#FEF2F2' }),
   },
   dark: {
     ...surfacePalettes.dark,
     disabledButton: '#3A332B',
     timerTrack: '#3A332B',
-    grades: {
-      Correct: { color: QUIZ_GREEN, fill: '#1F2A1F', title: 'Correct!', icon: 'checkmark-circle' },
-      Partial: { color: AMBER, fill: '#2A2119', title: 'Partially Correct', icon: 'checkmark-circle-outline' },
-      Incorrect: { color: QUIZ_RED, fill: '#2A1F1F', title: 'Incorrect', icon: 'close-circle' },
-    },
+    grades: gradesOf(surfacePalettes.dark, { Correct: '#1F2A1F', Partial: '#2A2119', Incorrect: '#2A1F1F' }),
   },
 };

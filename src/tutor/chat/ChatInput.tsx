@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
@@ -22,6 +30,14 @@ interface Props {
 
 /** The question field and its send button. */
 export function ChatInput({ value, onChange, onSend, editable, canSend, isUploading, leading, palette }: Props) {
+  // In a browser Enter sends and the field stays ready for the next question; Shift+Enter starts a
+  // new line. (Phones send from the keyboard's own send key: submitBehavior below.)
+  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (Platform.OS !== 'web' || event.nativeEvent.key !== 'Enter') return;
+    if ('shiftKey' in event.nativeEvent && event.nativeEvent.shiftKey === true) return;
+    event.preventDefault();
+    if (canSend) onSend();
+  };
   return (
     <View style={[styles.area, { borderTopColor: palette.border, backgroundColor: palette.card }]}>
       {isUploading ? (
@@ -34,6 +50,7 @@ export function ChatInput({ value, onChange, onSend, editable, canSend, isUpload
         {leading}
         <QZTextInput
           testID="tutor-input"
+          accessibilityLabel="Your question"
           value={value}
           onChangeText={onChange}
           placeholder="Ask me anything…"
@@ -41,6 +58,7 @@ export function ChatInput({ value, onChange, onSend, editable, canSend, isUpload
           maxLength={MAX_QUESTION_LENGTH}
           editable={editable}
           onSubmitEditing={onSend}
+          onKeyPress={handleKeyPress}
           submitBehavior="submit"
           style={styles.input}
         />
@@ -51,9 +69,9 @@ export function ChatInput({ value, onChange, onSend, editable, canSend, isUpload
           disabled={!canSend}
           aria-disabled={!canSend}
           onPress={onSend}
-          style={[styles.send, { backgroundColor: palette.accent }, !canSend && styles.disabled]}
+          style={[styles.send, { backgroundColor: palette.accentFill }, !canSend && styles.disabled]}
         >
-          <Ionicons name="send" size={18} color="#FFFFFF" />
+          <Ionicons name="send" size={18} color={palette.onColor} aria-hidden />
         </TouchableOpacity>
       </View>
     </View>

@@ -32,9 +32,9 @@ export const MessageRow = memo(function MessageRow({ message, palette, onLayout,
   if (message.isUser) {
     return (
       <View testID="message-user" style={[styles.row, styles.userRow]} onLayout={layout}>
-        <View style={[styles.bubble, { backgroundColor: palette.accent }]}>
+        <View style={[styles.bubble, { backgroundColor: palette.accentFill }]}>
           {message.text !== '' ? (
-            <QZText testID="user-message-text" style={styles.userText}>
+            <QZText testID="user-message-text" style={[styles.userText, { color: palette.onColor }]}>
               {message.text}
             </QZText>
           ) : null}
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '80%', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
   tutorBubble: { borderWidth: 1, flexShrink: 1 },
   flag: { alignSelf: 'flex-end', padding: 4 },
-  userText: { color: '#FFFFFF', fontSize: 16, lineHeight: 22 },
+  userText: { fontSize: 16, lineHeight: 22 },
   thinking: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   thinkingText: { fontStyle: 'italic', fontSize: 15 },
 });

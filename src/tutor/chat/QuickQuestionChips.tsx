@@ -28,7 +28,7 @@ export function QuickQuestionChips({ chips, onPress, palette }: Props) {
           }}
           style={[styles.chip, { backgroundColor: palette.card, borderColor: palette.accent }]}
         >
-          <QZText style={[styles.text, { color: palette.accent }]}>{chip}</QZText>
+          <QZText style={[styles.text, { color: palette.accentText }]}>{chip}</QZText>
         </TouchableOpacity>
       ))}
     </ScrollView>

@@ -20,7 +20,7 @@ export function ChoiceButton({ testID, chosen, color, onChoose, style, palette, 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={() => {
         haptics.selection();
         onChoose();

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import { ChoiceButton } from './ChoiceButton';
 import type { LessonCreatorPalette } from './lessonCreatorPalette';
-import { DURATION_COLOR, DURATION_OPTIONS, type LessonDuration } from './lessonOptions';
+import { DURATION_OPTIONS, type LessonDuration } from './lessonOptions';
 
 interface Props {
   duration: LessonDuration;
@@ -21,13 +21,13 @@ export function DurationOptions({ duration, onChange, palette }: Props) {
             key={minutes}
             testID={`duration-${minutes}`}
             chosen={chosen}
-            color={DURATION_COLOR}
+            color={palette.tealFill}
             onChoose={() => onChange(minutes)}
             style={styles.option}
             palette={palette}
           >
-            <QZText style={[styles.minutes, { color: chosen ? '#FFFFFF' : palette.text }]}>{minutes}</QZText>
-            <QZText style={[styles.unit, { color: chosen ? '#FFFFFF' : palette.mutedText }]}>min</QZText>
+            <QZText style={[styles.minutes, { color: chosen ? palette.onColor : palette.text }]}>{minutes}</QZText>
+            <QZText style={[styles.unit, { color: chosen ? palette.onColor : palette.mutedText }]}>min</QZText>
           </ChoiceButton>
         );
       })}

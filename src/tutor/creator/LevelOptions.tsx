@@ -21,13 +21,15 @@ export function LevelOptions({ level, onChange, palette }: Props) {
             key={option.value}
             testID={`level-${option.value}`}
             chosen={chosen}
-            color={option.color}
+            color={palette[option.tone]}
             onChoose={() => onChange(option.value)}
             style={styles.option}
             palette={palette}
           >
-            <QZText style={[styles.label, { color: chosen ? '#FFFFFF' : option.color }]}>{option.label}</QZText>
-            <QZText style={[styles.description, { color: chosen ? '#FFFFFF' : palette.mutedText }]}>
+            <QZText style={[styles.label, { color: chosen ? palette.onColor : palette[option.tone] }]}>
+              {option.label}
+            </QZText>
+            <QZText style={[styles.description, { color: chosen ? palette.onColor : palette.mutedText }]}>
               {option.description}
             </QZText>
           </ChoiceButton>

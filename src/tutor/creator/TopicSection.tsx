@@ -20,7 +20,9 @@ export function TopicSection({ topic, onChangeTopic, palette }: Props) {
 
   return (
     <View>
-      <QZText style={[styles.sectionTitle, { color: palette.text }]}>What do you want to learn?</QZText>
+      <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+        What do you want to learn?
+      </QZText>
       <QZTextInput
         testID="lesson-topic-input"
         value={topic}

@@ -10,10 +10,15 @@ export interface LessonCreatorPalette extends BasePalette {
   banner: string;
 }
 
-// The creator's chips are filled like the tutor's; its banner is the tutor's teal, deepened in the dark.
+// The creator's chips are filled like the tutor's; its banner is the lessons' teal.
 const palettes: Record<EffectiveTheme, LessonCreatorPalette> = {
-  light: { ...basePalettes.light, theme: 'light', chip: tutorPalettes.light.bubble, banner: tutorPalettes.light.teal },
-  dark: { ...basePalettes.dark, theme: 'dark', chip: tutorPalettes.dark.bubble, banner: '#2C8C86' },
+  light: {
+    ...basePalettes.light,
+    theme: 'light',
+    chip: tutorPalettes.light.bubble,
+    banner: basePalettes.light.tealSurface,
+  },
+  dark: { ...basePalettes.dark, theme: 'dark', chip: tutorPalettes.dark.bubble, banner: basePalettes.dark.tealSurface },
 };
 
 /** The lesson creator's colours for the effective theme. */

@@ -4,16 +4,18 @@ type IconName = keyof typeof Ionicons.glyphMap;
 
 export type LessonLevel = 'beginner' | 'intermediate' | 'advanced';
 
-export const LEVEL_OPTIONS: ReadonlyArray<{ value: LessonLevel; label: string; description: string; color: string }> = [
-  { value: 'beginner', label: 'Beginner', description: 'New to the topic', color: '#22C55E' },
-  { value: 'intermediate', label: 'Intermediate', description: 'Some knowledge', color: '#FF6B35' },
-  { value: 'advanced', label: 'Advanced', description: 'Deep understanding', color: '#EF4444' },
-];
+/** Each level's colour: a palette colour readable as text and as a fill under `onColor`. */
+export type LevelTone = 'successFill' | 'accentFill' | 'dangerFill';
+
+export const LEVEL_OPTIONS: ReadonlyArray<{ value: LessonLevel; label: string; description: string; tone: LevelTone }> =
+  [
+    { value: 'beginner', label: 'Beginner', description: 'New to the topic', tone: 'successFill' },
+    { value: 'intermediate', label: 'Intermediate', description: 'Some knowledge', tone: 'accentFill' },
+    { value: 'advanced', label: 'Advanced', description: 'Deep understanding', tone: 'dangerFill' },
+  ];
 
 export const DURATION_OPTIONS = [15, 30, 45, 60] as const;
 export type LessonDuration = (typeof DURATION_OPTIONS)[number];
-
-export const DURATION_COLOR = '#4ECDC4';
 
 export const TOPIC_SUGGESTIONS: readonly string[] = [
   'Photosynthesis',

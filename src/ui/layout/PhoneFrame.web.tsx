@@ -1,14 +1,28 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { basePalettes } from '../theme/basePalette';
+import { usePageTheme } from '../theme/pageTheme';
 import { PHONE_COLUMN_WIDTH } from './useScreenWidth';
 
-/** In a wide browser window the app keeps a phone-width column centred, so it looks like the phone app. */
+/**
+ * In a wide browser window the app keeps a phone-width column centred, so it looks like the phone app.
+ * The page around it, the browser's own controls and the focus ring follow the theme shown.
+ */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
-  const dark = useColorScheme() === 'dark';
+  const theme = usePageTheme();
+  const palette = basePalettes[theme];
   const framed = width > PHONE_COLUMN_WIDTH;
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.style.colorScheme = theme;
+    root.style.setProperty('--pelloq-page', palette.pageMargin);
+    root.style.setProperty('--pelloq-focus', palette.focusRing);
+  }, [theme, palette]);
+
   return (
-    <View style={[styles.page, framed && { backgroundColor: dark ? '#0E0C0A' : '#EDE4D6' }]}>
+    <View style={[styles.page, framed && { backgroundColor: palette.pageMargin }]}>
       <View style={[styles.column, framed && styles.framedColumn]}>{children}</View>
     </View>
   );

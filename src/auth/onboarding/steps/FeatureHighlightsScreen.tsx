@@ -43,6 +43,9 @@ export function FeatureHighlightsScreen({ isDark }: { isDark: boolean }) {
         onScroll={Platform.OS === 'web' ? handleScroll : undefined}
         scrollEventThrottle={16}
         style={{ width: cardWidth, flexGrow: 0 }}
+        // The keyboard reaches the cards too: arrow keys scroll a focused scroller.
+        focusable
+        accessibilityLabel="Feature highlights"
       >
         {FEATURE_HIGHLIGHTS.map((feature) => (
           <View key={feature.id} style={{ width: cardWidth }}>
@@ -55,12 +58,12 @@ export function FeatureHighlightsScreen({ isDark }: { isDark: boolean }) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {FEATURE_HIGHLIGHTS.map((feature, index) => (
           <TouchableOpacity
             key={feature.id}
             testID={`feature-dot-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={feature.title}
             aria-selected={index === activeIndex}
             onPress={() => scrollToFeature(index)}

@@ -37,11 +37,11 @@ export function OptionRow({
         style={[
           mark === 'radio' ? styles.radio : styles.check,
           { borderColor: selected ? palette.accent : palette.mutedText },
-          selected && mark === 'check' && { backgroundColor: palette.accent },
+          selected && mark === 'check' && { backgroundColor: palette.accentFill },
         ]}
       >
         {selected && mark === 'radio' ? <View style={[styles.radioDot, { backgroundColor: palette.accent }]} /> : null}
-        {selected && mark === 'check' ? <QZText style={styles.tick}>✓</QZText> : null}
+        {selected && mark === 'check' ? <QZText style={[styles.tick, { color: palette.onColor }]}>✓</QZText> : null}
       </View>
     </TouchableOpacity>
   );
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 12, height: 12, borderRadius: 6 },
   check: { width: 22, height: 22, borderRadius: 5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  tick: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  tick: { fontSize: 13, fontWeight: 'bold' },
 });

@@ -21,7 +21,7 @@ export function StepHeading({
       {emoji ? <QZText style={styles.emoji}>{emoji}</QZText> : null}
       <QZText style={[styles.title, { color: palette.text }]}>{title}</QZText>
       <QZText style={[styles.subtitle, { color: palette.mutedText }]}>{subtitle}</QZText>
-      {hint ? <QZText style={[styles.hint, { color: palette.accent }]}>{hint}</QZText> : null}
+      {hint ? <QZText style={[styles.hint, { color: palette.accentText }]}>{hint}</QZText> : null}
     </View>
   );
 }

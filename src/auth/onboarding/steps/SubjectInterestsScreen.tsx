@@ -36,12 +36,14 @@ export function SubjectInterestsScreen({ selectedInterests, onInterestsChange, i
               style={[
                 styles.chip,
                 selected
-                  ? { backgroundColor: palette.accent, borderColor: palette.accent }
+                  ? { backgroundColor: palette.accentFill, borderColor: palette.accentFill }
                   : { backgroundColor: palette.card, borderColor: palette.border },
               ]}
             >
               <QZText style={styles.chipIcon}>{option.icon}</QZText>
-              <QZText style={[styles.chipLabel, { color: selected ? '#FFFFFF' : palette.text }]}>{option.label}</QZText>
+              <QZText style={[styles.chipLabel, { color: selected ? palette.onColor : palette.text }]}>
+                {option.label}
+              </QZText>
             </TouchableOpacity>
           );
         })}
