@@ -36,7 +36,16 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', '.pelloq-data/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'e2e/artifacts/',
+      '.pelloq-data/',
+      'functions/lib/',
+      'dist-hosted/',
+    ],
   },
   {
     files: ['*.js'],
@@ -76,7 +85,7 @@ module.exports = defineConfig([
   },
   {
     // The settings modules.
-    files: ['server/settings.ts', 'src/cloud/local/defaultServerUrl.ts'],
+    files: ['server/settings.ts', 'src/cloud/local/defaultServerUrl.ts', 'src/cloud/firebase/hostedBuildSettings.ts'],
     rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead') },
   },
   {

@@ -17,7 +17,16 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/e2e/harness'],
+      roots: ['<rootDir>/server', '<rootDir>/e2e/harness', '<rootDir>/functions/src'],
+      moduleNameMapper: alias,
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
+    {
+      // The hosted cloud suite on its emulators (Firestore from Debian's package, Auth, Functions).
+      displayName: 'hosted',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/hosted'],
+      globalSetup: '<rootDir>/hosted/emulators/checkInstalled.ts',
       moduleNameMapper: alias,
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },

@@ -4,13 +4,13 @@
  * real server on loopback with a temporary data folder.
  *   npx tsx e2e/run.ts [name …]
  */
-import { readdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { launchBrowser } from './harness/browser';
 import { ensureChromium } from './harness/chromium';
 import type { Journey } from './harness/journey';
+import { loadJourneys, reportJourney } from './harness/loadJourneys';
 import { runInPool } from './harness/runInPool';
 import { runJourney, type JourneyResult } from './harness/runJourney';
 import { startPelloqServer, type RunningServer } from './harness/server';
@@ -23,34 +23,6 @@ function journeyConcurrency(): number {
   const setting = Number(process.env.PELLOQ_E2E_CONCURRENCY);
   if (Number.isInteger(setting) && setting > 0) return setting;
   return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
-}
-
-async function loadJourneys(filters: string[]): Promise<Journey[]> {
-  const files = readdirSync(JOURNEYS_DIR)
-    .filter((file) => file.endsWith('.journey.ts'))
-    .filter((file) => filters.length === 0 || filters.some((filter) => file.includes(filter)))
-    .sort();
-  const journeys: Journey[] = [];
-  for (const file of files) {
-    const loaded = (await import(join(JOURNEYS_DIR, file))) as { default?: Journey | { default?: Journey } };
-    // tsx may hand an ES default back wrapped once more.
-    const candidate =
-      loaded.default && 'run' in loaded.default ? loaded.default : (loaded.default as { default?: Journey })?.default;
-    if (!candidate) throw new Error(`${file} has no default export made with journey(…)`);
-    journeys.push(candidate);
-  }
-  return journeys;
-}
-
-function report(result: JourneyResult): void {
-  const seconds = (result.milliseconds / 1000).toFixed(1);
-  if (result.passed) {
-    console.log(`  ✓ ${result.name} (${seconds} s)`);
-    return;
-  }
-  console.log(`  ✗ ${result.name} (${seconds} s)`);
-  console.log(`    ${String((result.error as Error)?.message ?? result.error).replace(/\n/g, '\n    ')}`);
-  for (const file of result.screenshots) console.log(`    screenshot: ${file}`);
 }
 
 async function runWithOwnServer(journey: Journey, browser: Browser, webDir: string): Promise<JourneyResult> {
@@ -69,7 +41,7 @@ async function runWithOwnServer(journey: Journey, browser: Browser, webDir: stri
 }
 
 async function main(): Promise<number> {
-  const journeys = await loadJourneys(process.argv.slice(2));
+  const journeys = await loadJourneys(JOURNEYS_DIR, process.argv.slice(2));
   if (journeys.length === 0) {
     console.log('No journey matched.');
     return 1;
@@ -83,7 +55,7 @@ async function main(): Promise<number> {
     console.log(`Browser journeys, ${concurrency} at a time, each with its own server`);
     results = await runInPool(journeys, concurrency, async (journey) => {
       const result = await runWithOwnServer(journey, browser, webDir);
-      report(result);
+      reportJourney(result);
       return result;
     });
   } finally {

@@ -1,5 +1,6 @@
 import { runCloudConformance } from '../src/cloud/conformance/runCloudConformance';
-import { signedInClient, startTestServer } from './testing/testServer';
+import { runPortConformance } from '../src/cloud/conformance/runPortConformance';
+import { nodeClient, signedInClient, startTestServer } from './testing/testServer';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
@@ -20,3 +21,16 @@ runCloudConformance('local client on a loopback Pelloq server', async () => {
     cleanup: async () => cloud.close(),
   };
 });
+
+runPortConformance(
+  'local client on a loopback Pelloq server',
+  { credentialErrors: 'separate', signInAllowance: 5, storageRefusesOtherFolders: true, backendFunctions: true },
+  async () => {
+    const cloud = nodeClient(server.url);
+    return {
+      cloud,
+      fetchBytes: async (url) => new Uint8Array(await (await fetch(new URL(url, server.url))).arrayBuffer()),
+      cleanup: async () => cloud.close(),
+    };
+  },
+);

@@ -12,6 +12,7 @@ let server: Server;
 let attacker: { cloud: LocalCloud; uid: string; email: string };
 let victim: { cloud: LocalCloud; uid: string; email: string };
 let flagId: string;
+let overrideId: string;
 const today = utcDayKey();
 
 const report = (reportedBy: string) => ({
@@ -88,6 +89,7 @@ beforeAll(async () => {
     });
   }
   flagId = await victim.cloud.documents.addDoc(paths.flaggedContent(), report(victim.uid));
+  overrideId = await attacker.cloud.documents.addDoc(paths.gradeOverrides(attacker.uid), gradeOverride());
   await server.whenIdle();
 });
 
@@ -96,6 +98,17 @@ afterAll(async () => {
   victim.cloud.close();
   await server.stop();
 });
+
+const gradeOverride = (grade = 'Incorrect') => ({
+  flashcardSetId: 's1',
+  question: 'What do white blood cells do?',
+  correctAnswer: 'Fight infection',
+  userAnswer: 'they defend the body against germs',
+  grade,
+  feedback: 'Not quite.',
+  overriddenAt: serverTimestamp(),
+});
+const overridePath = () => `${paths.gradeOverrides(attacker.uid)}/${overrideId}`;
 
 describe('refused document access', () => {
   const d = (): Documents => attacker.cloud.documents;
@@ -199,6 +212,14 @@ describe('refused document access', () => {
       'report content without a reporter',
       () => d().addDoc(paths.flaggedContent(), { messageId: 'm', status: 'pending' }),
     ],
+    ["overrule a grade in another user's tree", () => d().addDoc(paths.gradeOverrides(other()), gradeOverride())],
+    ['overrule a grade into "Correct"', () => d().addDoc(paths.gradeOverrides(own()), gradeOverride('Correct'))],
+    [
+      'overrule a grade without its answer',
+      () => d().addDoc(paths.gradeOverrides(own()), { flashcardSetId: 's1', question: 'Q', grade: 'Incorrect' }),
+    ],
+    ['change a kept override', () => d().updateDoc(overridePath(), { grade: 'Partial' })],
+    ['delete a kept override', () => d().deleteDoc(overridePath())],
     ['change a report', () => d().updateDoc(`flaggedContent/${flagId}`, { status: 'resolved' })],
     ['delete a report', () => d().deleteDoc(`flaggedContent/${flagId}`)],
   ];
@@ -295,6 +316,7 @@ describe('what the app writes is allowed', () => {
           .commit(),
     ],
     ['reporting content', () => d().addDoc(paths.flaggedContent(), report(own()))],
+    ['"I was right" on a Quick Quiz grade', () => d().addDoc(paths.gradeOverrides(own()), gradeOverride())],
   ];
 
   test.each(WRITES)('%s', async (_, write) => {
@@ -511,6 +533,6 @@ describe('sessions and malformed requests', () => {
 
   test('the server is still up after all of it', async () => {
     const response = await fetch(`${server.url}${API_ROUTES.remoteConfig}`);
-    expect(await response.json()).toEqual({ values: { min_version: 1 } });
+    expect(await response.json()).toEqual({ values: { min_version: 1, ai_model_connected: 0 } });
   });
 });

@@ -14,9 +14,8 @@ import { backendReactions } from './effects/reactions';
 import { startStreakSweep } from './effects/streakSweep';
 import { LearnerObjects } from './files/LearnerObjects';
 import { ObjectFiles } from './files/ObjectFiles';
-import { selectAIProvider } from './ai/selectAIProvider';
 import { StudyActivity } from './functions/activity/StudyActivity';
-import type { AIDependencies } from './functions/ai/aiDependencies';
+import { buildAIDependencies } from './functions/ai/buildAIDependencies';
 import { offLoopProvider } from './functions/ai/offLoopProvider';
 import { buildCallableRegistry } from './functions/registry';
 import { handleRequest } from './http/router';
@@ -54,12 +53,6 @@ export interface RunningServer {
 
 function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
-}
-
-/** The AI engine, built once from the settings and shared by every AI function and job. */
-function aiDependencies(settings: ServerSettings): AIDependencies {
-  const provider = offLoopProvider(selectAIProvider(settings.ai));
-  return { provider: () => provider, video: () => settings.video, random: Math.random };
 }
 
 /** Starts the Pelloq server in this process; settings not given take their defaults (not the environment). */
@@ -103,7 +96,7 @@ export async function startServer(options: Partial<ServerSettings> = {}): Promis
       activity,
       jobs,
       { store: backend, files, learnerFiles: learnerObjects },
-      aiDependencies(settings),
+      buildAIDependencies(settings, offLoopProvider),
     ),
     reports: new ReportRate(),
     pushPublicKey: vapidKeys.publicKey,

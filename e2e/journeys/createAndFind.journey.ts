@@ -1,6 +1,6 @@
 import { journey } from '../harness/journey';
-import { pressButton, registerAndOnboard } from '../harness/flows';
-import { expectVisibleText, studyEveryCard } from './materialSteps';
+import { registerAndOnboard } from '../harness/flows';
+import { createFlashcardsFromText, expectVisibleText, findSetInStudyTab, studyClassicToReport } from './materialSteps';
 
 const SUBJECT = 'Cell Biology';
 const STUDY_TEXT = [
@@ -17,42 +17,18 @@ export default journey(
 
     await step('register and onboard', () => registerAndOnboard(page));
 
-    await step('open the flashcard creator from the Create tab', async () => {
-      await page.getByRole('tab', { name: 'Create' }).click();
-      await expectVisibleText(page, 'What would you like to create?');
-      await pressButton(page, 'Create Flashcards');
-      await expectVisibleText(page, 'Subject / Topic');
-    });
-
-    await step('enter a subject and paste a study text', async () => {
-      await page.getByTestId('subject-input').fill(SUBJECT);
-      await page.getByTestId('material-text-input').fill(STUDY_TEXT);
-    });
-
-    await step('generate and land on the set screen, which follows the set until it is ready', async () => {
-      await page.getByTestId('generate-flashcards').click();
-      await expectVisibleText(page, SUBJECT);
-      // The offline engine turns a pasted text into cards within milliseconds, usually before the set
-      // screen first hears of the set; the slower file journey watches the waiting states.
-      await expectVisibleText(page, 'Ready to study', 60_000);
-    });
+    await step('create flashcards from a pasted text on the Create tab, to the ready set screen', () =>
+      createFlashcardsFromText(page, SUBJECT, STUDY_TEXT),
+    );
 
     let cardCount = 0;
     await step('study the set in Classic to the report', async () => {
-      await page.getByTestId('start-study').click();
-      cardCount = (await studyEveryCard(page)).length;
-      await expectVisibleText(page, 'Session Complete');
-      await pressButton(page, 'Done');
-      await expectVisibleText(page, 'Ready to study');
+      cardCount = await studyClassicToReport(page);
     });
 
     await step('find the set under the Study tab with its card count', async () => {
       await page.getByTestId('header-back').filter({ visible: true }).click();
-      await page.getByRole('tab', { name: 'Study' }).click();
-      await expectVisibleText(page, 'My Study Materials');
-      await expectVisibleText(page, 'Flashcard Sets');
-      await expectVisibleText(page, SUBJECT);
-      await expectVisibleText(page, `${cardCount} cards`);
+      await findSetInStudyTab(page, SUBJECT, cardCount);
     });
 
     await step('find the set under "Continue Learning" on Home with its progress', async () => {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pressButton } from '../harness/flows';
 import { until } from '../harness/waiting';
 
 /** Waits until the exact text is visible; hidden copies (screens kept below on the stack or in other tabs) do not count. */
@@ -58,4 +59,37 @@ export async function recordTextsSeen(page: Page, texts: string[]): Promise<() =
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   })()`);
   return () => page.evaluate<string[]>('[...window.textsSeen]');
+}
+
+/** From the Create tab to a generated set from pasted text, on its set screen once it is ready. */
+export async function createFlashcardsFromText(page: Page, subject: string, text: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Create' }).click();
+  await expectVisibleText(page, 'What would you like to create?');
+  await pressButton(page, 'Create Flashcards');
+  await expectVisibleText(page, 'Subject / Topic');
+  await page.getByTestId('subject-input').fill(subject);
+  await page.getByTestId('material-text-input').fill(text);
+  await page.getByTestId('generate-flashcards').click();
+  await expectVisibleText(page, subject);
+  // The set screen follows the set until the backend reports it ready.
+  await expectVisibleText(page, 'Ready to study', 60_000);
+}
+
+/** Studies the open set in Classic to the report and back; answers how many cards it had. */
+export async function studyClassicToReport(page: Page): Promise<number> {
+  await page.getByTestId('start-study').click();
+  const count = (await studyEveryCard(page)).length;
+  await expectVisibleText(page, 'Session Complete');
+  await pressButton(page, 'Done');
+  await expectVisibleText(page, 'Ready to study');
+  return count;
+}
+
+/** The set's row on the Study tab, with its card count. */
+export async function findSetInStudyTab(page: Page, subject: string, cardCount: number): Promise<void> {
+  await page.getByRole('tab', { name: 'Study' }).click();
+  await expectVisibleText(page, 'My Study Materials');
+  await expectVisibleText(page, 'Flashcard Sets');
+  await expectVisibleText(page, subject);
+  await expectVisibleText(page, `${cardCount} cards`);
 }

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateServiceWorker } from './generateServiceWorker';
 
@@ -14,17 +14,31 @@ interface ExportOptions {
   withServiceWorker?: boolean;
   /** Passes the exporter's output through; otherwise it is kept for the error. */
   showOutput?: boolean;
+  /** Build variables (EXPO_PUBLIC_…) inlined into the bundle, such as the hosted backend's. */
+  env?: Record<string, string>;
+}
+
+function ownBuildTemp(): string {
+  const dir = join(PROJECT_ROOT, 'node_modules', '.cache', 'web-build-with-variables');
+  mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 /** Exports the web app into `outputDir` (offline; about ten seconds) and adds its service worker. */
 export async function exportWebApp(
   outputDir: string,
-  { projectRoot = PROJECT_ROOT, withServiceWorker = true, showOutput = false }: ExportOptions = {},
+  { projectRoot = PROJECT_ROOT, withServiceWorker = true, showOutput = false, env = {} }: ExportOptions = {},
 ): Promise<void> {
   await new Promise<void>((resolve, reject) => {
-    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    // The bundler's cache (under the temporary folder) does not know the build variables it inlined:
+    // a build with variables of its own gets a cache of its own, cleared, so that neither build ever
+    // picks up the other's values.
+    const ownVariables = Object.keys(env).length > 0;
+    const clear = ownVariables ? ['--clear'] : [];
+    const cacheHome = ownVariables ? { TMPDIR: ownBuildTemp() } : {};
+    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear], {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env, ...cacheHome, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', showOutput ? 'inherit' : 'pipe', showOutput ? 'inherit' : 'pipe'],
     });
     let output = '';

@@ -3,6 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { CloudError, paths, storagePaths, type Cloud } from '../../src/model';
 import { API_ROUTES, DELETE_ACCOUNT_PAGE } from '../../src/cloud/local/protocol';
+import { waitForGeneration } from '../functions/ai/testing/aiTestKit';
 import { nodeClient, signedInClient, startTestServer, TEST_PASSWORD } from '../testing/testServer';
 
 type Learner = { cloud: Cloud & { close(): void }; uid: string; email: string };
@@ -25,7 +26,13 @@ async function learnerWithData(): Promise<Learner> {
     subject: 'Mine',
     flashcards: [{ question: 'Q', answer: 'A' }],
   });
-  await cloud.functions.callFunction('generateFlashcards', { subject: 'Queued', material: 'x', materialType: 'text' });
+  const { flashcardSetId } = await cloud.functions.callFunction('generateFlashcards', {
+    subject: 'Queued',
+    material: 'x',
+    materialType: 'text',
+  });
+  // The generation runs on its own time; done before anything is counted, it changes nothing later.
+  await waitForGeneration(server.store, paths.flashcardSet(uid, String(flashcardSetId)));
   await cloud.functions.callFunction('recordFlashcardStudyActivity', { flashcardSessionType: 'classic' });
   await cloud.documents.setDoc(paths.pushToken(uid, 'device'), { token: 'push-token', savedAt: new Date() });
   await cloud.storage.upload(storagePaths.profilePhoto(uid, 1), {

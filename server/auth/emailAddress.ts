@@ -1,6 +1,5 @@
-import { CloudError } from '../../src/model';
+import { CloudError, EMAIL_ADDRESS_PATTERN } from '../../src/model';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_EMAIL_LENGTH = 254;
 
 /**
@@ -9,7 +8,7 @@ const MAX_EMAIL_LENGTH = 254;
  */
 export function normalizeEmail(input: unknown): string {
   const email = typeof input === 'string' ? input.trim() : '';
-  if (email.length === 0 || email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) {
+  if (email.length === 0 || email.length > MAX_EMAIL_LENGTH || !EMAIL_ADDRESS_PATTERN.test(email)) {
     throw new CloudError('auth/invalid-email', 'The e-mail address is not valid.');
   }
   return email.toLowerCase();

@@ -80,7 +80,13 @@ async function routeApi(services: Services, req: IncomingMessage, res: ServerRes
   }
   if (pathname === API_ROUTES.remoteConfig) {
     allowMethods(req, 'GET');
-    return sendJson(res, 200, { values: { min_version: services.settings.minVersion } });
+    return sendJson(res, 200, {
+      values: {
+        min_version: services.settings.minVersion,
+        // The lesson creator tells a learner up front when lessons are built offline.
+        ai_model_connected: services.settings.ai.provider === 'openai' ? 1 : 0,
+      },
+    });
   }
   throw new CloudError('not-found', `There is no API at ${pathname}.`);
 }

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { Timestamp } from '../../src/model';
+import { encodeWireValue } from '../../src/model/cloud/semantics';
 import { openDatabase, type SqliteDatabase } from '../store/database';
 import { DocumentStore } from '../store/DocumentStore';
 import { temporaryDataDir } from '../testing/testServer';
@@ -38,7 +39,7 @@ describe('ListenerHub', () => {
         );
       }
     }
-    const runs = jest.spyOn(store, 'runQuery');
+    const runs = jest.spyOn(store, 'queryPaths');
     set('users/u7/learningSets/a', { lastAccessed: Timestamp.fromMillis(10) });
     expect(runs).toHaveBeenCalledTimes(1);
     set('users/u7/learningSets/b', { lastAccessed: Timestamp.fromMillis(20) });
@@ -50,6 +51,59 @@ describe('ListenerHub', () => {
     for (let listener = 0; listener < 4; listener += 1)
       expect(heard.get(`u7-${listener}`)).toEqual([[], ['a'], ['b', 'a']]);
     expect(heard.get('u8-0')).toEqual([[]]);
+  });
+
+  test('after every commit a query holds what the store answers, whether its rows stayed in place or moved', () => {
+    const collectionPath = 'users/u1/learningSets';
+    const queries = [
+      { collectionPath },
+      { collectionPath, orderBy: 'lastAccessed' },
+      { collectionPath, orderBy: 'lastAccessed', limit: 2 },
+      { collectionPath, where: { field: 'kind', value: 'x' } },
+    ];
+    const held = queries.map((query) => {
+      let last: QueryState | undefined;
+      hub.watchQuery(query, (state) => (last = state));
+      return () => last!;
+    });
+    const at = (millis: number) => Timestamp.fromMillis(millis);
+    const steps: Array<[string, () => void]> = [
+      [
+        'creations',
+        () =>
+          ['a', 'b', 'c', 'd'].forEach((id, i) => set(`${collectionPath}/${id}`, { lastAccessed: at(i), kind: 'x' })),
+      ],
+      [
+        'a change in place',
+        () => store.commit([{ type: 'update', path: `${collectionPath}/b`, data: { title: 'B' } }]),
+      ],
+      [
+        'a change of order',
+        () => store.commit([{ type: 'update', path: `${collectionPath}/a`, data: { lastAccessed: at(9) } }]),
+      ],
+      [
+        'one leaving the filter',
+        () => store.commit([{ type: 'update', path: `${collectionPath}/c`, data: { kind: 'y' } }]),
+      ],
+      [
+        'a deletion that lets another into the top two',
+        () => store.commit([{ type: 'delete', path: `${collectionPath}/a` }]),
+      ],
+      [
+        'one losing the ordered field',
+        () => store.commit([{ type: 'update', path: `${collectionPath}/d`, data: { lastAccessed: 'soon' } }]),
+      ],
+    ];
+    for (const [step, commit] of steps) {
+      commit();
+      queries.forEach((query, index) => {
+        const expected = store.runQuery(query);
+        expect([step, held[index]().rows]).toEqual([step, expected]);
+        expect(JSON.parse(held[index]().wire)).toEqual(
+          JSON.parse(JSON.stringify(expected.map((row) => ({ path: row.path, data: encodeWireValue(row.data) })))),
+        );
+      });
+    }
   });
 
   test('a document listener hears a change only when the document changed', () => {
@@ -65,7 +119,7 @@ describe('ListenerHub', () => {
   test('after the last listener leaves, commits no longer touch the query', () => {
     const stop = hub.watchQuery({ collectionPath: 'users/u1/pushTokens' }, () => undefined);
     stop();
-    const runs = jest.spyOn(store, 'runQuery');
+    const runs = jest.spyOn(store, 'queryPaths');
     set('users/u1/pushTokens/t', { token: 'x' });
     expect(runs).not.toHaveBeenCalled();
   });

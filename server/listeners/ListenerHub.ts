@@ -2,14 +2,21 @@ import { type CollectionQuery, type StoredData, type StoredValue } from '../../s
 import {
   compareValues,
   encodeWireValue,
+  freezeStored,
   matchesFilter,
   normalizeQuery,
   parentCollection,
   readField,
+  valuesEqual,
+  wireText,
 } from '../../src/model/cloud/semantics';
-import type { Commit, DocumentStore, StoredRow } from '../store/DocumentStore';
+import type { Commit, DocumentChange, DocumentStore, StoredRow } from '../store/DocumentStore';
 
-/** A listener's state with its wire JSON, encoded once and shared by every subscriber. */
+/**
+ * A listener's state with its wire JSON, encoded once and shared by every subscriber. The data is
+ * frozen and shares its untouched parts with the previous state, so a change is encoded for what
+ * it changed.
+ */
 export interface DocumentState {
   readonly data: StoredData | null;
   readonly wire: string;
@@ -34,11 +41,12 @@ interface QueryWatch extends Watch<QueryState> {
 }
 
 function documentState(data: StoredData | null): DocumentState {
-  return { data, wire: data === null ? 'null' : JSON.stringify(encodeWireValue(data)) };
+  return { data, wire: data === null ? 'null' : wireText(freezeStored(data)) };
 }
 
 function queryState(rows: StoredRow[]): QueryState {
-  return { rows, wire: JSON.stringify(rows.map((row) => ({ path: row.path, data: encodeWireValue(row.data) }))) };
+  const texts = rows.map((row) => `{"path":${JSON.stringify(row.path)},"data":${wireText(freezeStored(row.data))}}`);
+  return { rows, wire: `[${texts.join(',')}]` };
 }
 
 function queryKey(query: CollectionQuery): string {
@@ -138,7 +146,7 @@ export class ListenerHub {
   }
 
   private dispatch(commit: Commit): void {
-    const staleQueries = new Set<QueryWatch>();
+    const staleQueries = new Map<QueryWatch, DocumentChange[]>();
     for (const change of commit.changes) {
       const documentWatch = this.documents.get(change.path);
       if (documentWatch !== undefined) {
@@ -149,17 +157,41 @@ export class ListenerHub {
         }
       }
       for (const watch of this.queriesByCollection.get(parentCollection(change.path)) ?? []) {
-        if (this.mayChange(watch, change.path, change.after)) staleQueries.add(watch);
+        if (this.mayChange(watch, change.path, change.after))
+          staleQueries.set(watch, [...(staleQueries.get(watch) ?? []), change]);
       }
     }
-    for (const watch of staleQueries) {
-      const rows = this.store.runQuery(watch.query);
-      const state = queryState(rows);
+    for (const [watch, changes] of staleQueries) {
+      const state = queryState(this.rowsAfter(watch, changes));
       if (state.wire === watch.state.wire) continue;
       watch.state = state;
-      watch.paths = new Set(rows.map((row) => row.path));
+      watch.paths = new Set(state.rows.map((row) => row.path));
       notify(watch);
     }
+  }
+
+  /**
+   * A query's rows after a commit's changes to it. Documents it did not change are taken from the
+   * rows already held, not read again; when every change keeps its document in the result at the
+   * same place, not even the order is asked of the store.
+   */
+  private rowsAfter(watch: QueryWatch, changes: readonly DocumentChange[]): StoredRow[] {
+    const held = new Map(watch.state.rows.map((row) => [row.path, row.data]));
+    const changed = new Map(changes.map((change) => [change.path, change.after]));
+    const { orderBy } = watch.query;
+    const stayInPlace = changes.every(({ path, after }) => {
+      const previous = held.get(path);
+      if (previous === undefined || after === null || !matchesFilter(after, watch.query)) return false;
+      if (orderBy === undefined) return true;
+      const [was, is] = [readField(previous, orderBy), readField(after, orderBy)];
+      return was !== undefined && is !== undefined && valuesEqual(was as StoredValue, is as StoredValue);
+    });
+    const paths = stayInPlace ? watch.state.rows.map((row) => row.path) : this.store.queryPaths(watch.query);
+    return paths.flatMap((path) => {
+      // A document that moved up into a limited result is the only one read again.
+      const data = changed.has(path) ? changed.get(path) : (held.get(path) ?? this.store.getDoc(path));
+      return data === null || data === undefined ? [] : [{ path, data }];
+    });
   }
 
   private mayChange(watch: QueryWatch, path: string, after: StoredData | null): boolean {

@@ -75,6 +75,7 @@ const lessTheDeletedSets: FieldRule = (before, after, _uid, commit) =>
   typeof after === 'number' &&
   after === numberOrZero(before) - commit.deletedFlashcardSets;
 const ownUid: FieldRule = (_before, after, uid) => after === uid;
+const overruledGrade: FieldRule = (_before, after) => after === 'Incorrect' || after === 'Partial';
 
 const fieldsWith = (names: readonly string[], rule: FieldRule) => Object.fromEntries(names.map((name) => [name, rule]));
 
@@ -137,6 +138,19 @@ const DOCUMENT_RULES: readonly DocumentRule[] = [
       totalModulesCompleted: growing,
       ...fieldsWith(['hasStudied', 'lastStudyTime'], anyValue),
     },
+  },
+  {
+    // A learner's "I was right", added once and never changed.
+    pattern: ['users', UID, 'gradeOverrides', ANY],
+    create: true,
+    update: false,
+    delete: false,
+    fields: {
+      ...fieldsWith(['flashcardSetId', 'question', 'correctAnswer', 'userAnswer', 'feedback'], text(10_000)),
+      grade: overruledGrade,
+      overriddenAt: timestamp,
+    },
+    required: ['flashcardSetId', 'question', 'correctAnswer', 'userAnswer', 'grade', 'overriddenAt'],
   },
   {
     pattern: ['flaggedContent', ANY],

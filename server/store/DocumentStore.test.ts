@@ -110,6 +110,30 @@ describe('DocumentStore', () => {
     expect(heard).toEqual([]);
   });
 
+  test('a commit starts from the stored state, never from what a refused commit made; it hands on frozen data, a read answers a copy', () => {
+    const path = `${COLLECTION}/a`;
+    store.commit([{ type: 'update', path, data: { score: 4 } }]);
+    const refuse = () => {
+      throw new CloudError('permission-denied', 'no');
+    };
+    expect(() => store.commit([{ type: 'update', path, data: { score: 100 } }], { authorize: refuse })).toThrow('no');
+    expect(() =>
+      store.commit([{ type: 'update', path, data: { score: 200 } }], {
+        alongside: () => {
+          throw new Error('rolled back');
+        },
+      }),
+    ).toThrow('rolled back');
+    const commit = store.commit([{ type: 'update', path, data: { kind: 'z' } }]);
+    expect(store.getDoc(path)).toEqual({ ...FIXTURE[0].data, score: 4, kind: 'z' });
+    const [change] = commit.changes;
+    expect([Object.isFrozen(change.after), Object.isFrozen(change.after!.tags)]).toEqual([true, true]);
+    const read = store.getDoc(path)!;
+    (read.tags as string[]).push('mine');
+    expect(store.getDoc(path)!.tags).toEqual(['b']);
+    expect(store.commit([{ type: 'update', path, data: { score: 5 } }]).changes[0].after!.tags).toEqual(['b']);
+  });
+
   test('work alongside a commit and every precondition commit with its writes or not at all', () => {
     const path = `${COLLECTION}/versioned`;
     const created = store.commit([{ type: 'set', path, data: { n: 1 }, merge: false }]);

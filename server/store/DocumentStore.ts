@@ -11,10 +11,13 @@ import {
 import {
   applyBatch,
   assertDocumentPath,
+  assertListReplacementsRead,
   assertPreconditions,
+  freezeStored,
   normalizeQuery,
   parentCollection,
 } from '../../src/model/cloud/semantics';
+import { DocumentCache } from './DocumentCache';
 import type { SqliteDatabase } from './database';
 import { planCount, planQuery, planSum, type PlannedQuery } from './queryPlan';
 import { decodeStored, encodeStored } from './storedJson';
@@ -49,12 +52,15 @@ export type CommitRecorder = (commit: Commit) => void;
 export type StoredRow = { path: string; data: StoredData };
 
 const MAX_CACHED_STATEMENTS = 256;
+/** Stored bytes of the documents kept decoded between commits (a full flashcard set is about 1 MiB). */
+const CACHED_DOCUMENT_BYTES = 8 * 1024 * 1024;
 
 /** The document tree in SQLite, with the same semantics as every other implementation of the port. */
 export class DocumentStore {
   private readonly statements = new Map<string, Statement>();
   private readonly commitListeners = new Set<(commit: Commit) => void>();
   private readonly recorders: CommitRecorder[] = [];
+  private readonly cache = new DocumentCache(CACHED_DOCUMENT_BYTES);
   private lastCommitMillis = 0;
   private sequence: number;
 
@@ -82,6 +88,12 @@ export class DocumentStore {
     return (this.run(plan).get() as { value: number }).value;
   }
 
+  /** The paths of a query's documents, in its order. */
+  queryPaths(query: CollectionQuery): string[] {
+    const rows = this.run(planQuery(normalizeQuery(query), 'path')).all() as Array<{ path: string }>;
+    return rows.map((row) => row.path);
+  }
+
   /** The document with its version (null when missing), as a transaction reads it. */
   getVersioned(path: string): { data: StoredData | null; version: DocumentVersion } {
     assertDocumentPath(path);
@@ -96,6 +108,8 @@ export class DocumentStore {
    */
   commit(operations: WriteOperation[], options: CommitOptions = {}): Commit {
     const preconditions = options.preconditions ?? [];
+    assertListReplacementsRead(operations, preconditions);
+    const written = new Map<string, number>();
     const apply = this.db.transaction((commitTime: Timestamp): Commit => {
       assertPreconditions(preconditions, (path) => this.currentVersion(path));
       if (operations.length === 0 && preconditions.length > 0) {
@@ -107,7 +121,7 @@ export class DocumentStore {
       const touched = applyBatch(
         operations,
         (path) => {
-          const current = this.readDoc(path);
+          const current = this.committedDoc(path);
           before.set(path, current);
           return current;
         },
@@ -116,16 +130,19 @@ export class DocumentStore {
       const changes: DocumentChange[] = [];
       for (const [path, after] of touched) {
         const prior = before.get(path) ?? null;
-        if (prior !== null || after !== null) changes.push({ path, before: prior, after });
+        if (prior !== null || after !== null)
+          changes.push({ path, before: prior, after: after && freezeStored(after) });
       }
       options.authorize?.(changes);
       const sequence = this.sequence + 1;
       for (const { path, after } of changes) {
         if (after === null) this.statement('DELETE FROM documents WHERE path = ?').run(path);
         else {
+          const text = encodeStored(after);
+          written.set(path, text.length);
           this.statement(
             'INSERT INTO documents (path, collection, data, version) VALUES (?, ?, ?, ?) ON CONFLICT (path) DO UPDATE SET data = excluded.data, version = excluded.version',
-          ).run(path, parentCollection(path), encodeStored(after), sequence);
+          ).run(path, parentCollection(path), text, sequence);
         }
       }
       this.statement(
@@ -139,6 +156,10 @@ export class DocumentStore {
     const commit = apply(this.nextCommitTime());
     if (commit.changes.length === 0 && operations.length === 0) return commit;
     this.sequence = commit.sequence;
+    for (const { path, after } of commit.changes) {
+      if (after === null) this.cache.delete(path);
+      else this.cache.set(path, commit.sequence, after, written.get(path)!);
+    }
     for (const listener of this.commitListeners) {
       try {
         listener(commit);
@@ -176,6 +197,18 @@ export class DocumentStore {
     const row = this.statement('SELECT version FROM documents WHERE path = ?').get(path) as
       { version: number } | undefined;
     return row === undefined ? null : row.version;
+  }
+
+  /** The stored document, frozen (from the cache when it holds this version), for a commit to start from. */
+  private committedDoc(path: string): StoredData | null {
+    const version = this.currentVersion(path);
+    if (version === null) return null;
+    const cached = this.cache.get(path, version);
+    if (cached !== undefined) return cached;
+    const text = (this.statement('SELECT data FROM documents WHERE path = ?').get(path) as { data: string }).data;
+    const data = freezeStored(decodeStored(text));
+    this.cache.set(path, version, data, text.length);
+    return data;
   }
 
   private readDoc(path: string): StoredData | null {

@@ -1,4 +1,5 @@
 import { DocumentClient, type DocumentTransport, type Documents, type ErrorListener } from '../../src/model';
+import { cloneStored } from '../../src/model/cloud/semantics';
 import type { ListenerHub } from '../listeners/ListenerHub';
 import { randomId } from '../randomId';
 import type { DocumentStore } from './DocumentStore';
@@ -41,9 +42,21 @@ export function createServerDocuments(store: DocumentStore, hub: ListenerHub): D
     },
     generateId: () => randomId(),
     listenDoc: (path, onNext, onError) =>
-      listenDeferred((push) => hub.watchDocument(path, (state) => push(state.data)), onNext, onError),
+      listenDeferred(
+        (push) => hub.watchDocument(path, (state) => push(state.data && cloneStored(state.data))),
+        onNext,
+        onError,
+      ),
+    // The hub's rows are frozen and shared: a listener gets its own copy to do with as it likes.
     listenQuery: (query, onNext, onError) =>
-      listenDeferred((push) => hub.watchQuery(query, (state) => push([...state.rows])), onNext, onError),
+      listenDeferred(
+        (push) =>
+          hub.watchQuery(query, (state) =>
+            push(state.rows.map(({ path, data }) => ({ path, data: cloneStored(data) }))),
+          ),
+        onNext,
+        onError,
+      ),
   };
   return new DocumentClient(transport);
 }

@@ -1,4 +1,5 @@
 import { Timestamp, type StoredData, type StoredValue } from '../../src/model';
+import { jsonTextEncoder } from '../../src/model/cloud/semantics';
 
 /**
  * How documents sit in the database: JSON where a timestamp is {"$ts": millis} and every map key
@@ -15,17 +16,6 @@ function unescapeStoredKey(key: string): string {
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-function toJson(value: StoredValue): Json {
-  if (value instanceof Timestamp) return { $ts: value.millis };
-  if (Array.isArray(value)) return value.map(toJson);
-  if (value !== null && typeof value === 'object') {
-    const out: { [key: string]: Json } = {};
-    for (const [key, item] of Object.entries(value)) out[escapeStoredKey(key)] = toJson(item);
-    return out;
-  }
-  return value;
-}
-
 export function fromStoredJson(value: Json): StoredValue {
   if (Array.isArray(value)) return value.map(fromStoredJson);
   if (value !== null && typeof value === 'object') {
@@ -38,9 +28,11 @@ export function fromStoredJson(value: Json): StoredValue {
   return value;
 }
 
-export function encodeStored(data: StoredData): string {
-  return JSON.stringify(toJson(data));
-}
+/** The stored text of a document; each frozen map and list is encoded only once. */
+export const encodeStored: (data: StoredData) => string = jsonTextEncoder({
+  key: escapeStoredKey,
+  wrapper: () => undefined,
+});
 
 export function decodeStored(text: string): StoredData {
   return fromStoredJson(JSON.parse(text) as Json) as StoredData;

@@ -20,8 +20,13 @@ export const heavyTasks = {
     offline().grade(question, correctAnswer, userAnswer),
   tutorAnswer: (request: TutorRequest) => offline().tutorAnswer(request),
   lesson: (request: LessonRequest) => offline().lesson(request),
-  pickDistractors: (answer: string, otherAnswers: string[], count: number) =>
-    pickDistractors(answer, otherAnswers, count),
+  pickDistractors: (
+    answer: string,
+    otherAnswers: string[],
+    count: number,
+    question = '',
+    options: { otherKinds?: boolean } = {},
+  ) => pickDistractors(answer, otherAnswers, count, question, options),
   gradeAnswer: (question: string, correctAnswer: string, userAnswer: string) =>
     gradeAnswer(question, correctAnswer, userAnswer),
   extractStoredFile: (object: StoredObject, fileName: string) =>

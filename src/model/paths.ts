@@ -14,6 +14,7 @@ export const paths = {
   statsOverview: (uid: string) => `users/${uid}/stats/overview`,
   dailyActivities: (uid: string) => `users/${uid}/dailyActivity`,
   dailyActivity: (uid: string, dayKey: string) => `users/${uid}/dailyActivity/${dayKey}`,
+  gradeOverrides: (uid: string) => `users/${uid}/gradeOverrides`,
   /** Backend only: when the learner was last reminded. */
   reminderState: (uid: string) => `users/${uid}/reminders/state`,
   flaggedContent: () => 'flaggedContent',

@@ -216,6 +216,20 @@ export const dailyActivitySchema = storedMap({
   lastStudyTime: dateValueSchema.optional(),
 });
 
+/**
+ * A learner's "I was right" on a Quick Quiz grade (users/{uid}/gradeOverrides/{generated id}):
+ * the answer counted as correct, kept with what the grader said so its disagreements can be studied.
+ */
+export const gradeOverrideSchema = storedMap({
+  flashcardSetId: z.string(),
+  question: z.string(),
+  correctAnswer: z.string(),
+  userAnswer: z.string(),
+  grade: z.enum(['Incorrect', 'Partial']),
+  feedback: z.string(),
+  overriddenAt: dateValueSchema,
+});
+
 /** flaggedContent/{generated id} */
 export const flaggedContentReportSchema = storedMap({
   messageId: z.string(),

@@ -29,4 +29,5 @@ export type LearningSet = z.infer<typeof schemas.learningSetSchema>;
 export type StudyCounters = z.infer<typeof schemas.studyCountersSchema>;
 export type StatsOverview = z.infer<typeof schemas.statsOverviewSchema>;
 export type DailyActivity = z.infer<typeof schemas.dailyActivitySchema>;
+export type GradeOverride = z.infer<typeof schemas.gradeOverrideSchema>;
 export type FlaggedContentReport = z.infer<typeof schemas.flaggedContentReportSchema>;

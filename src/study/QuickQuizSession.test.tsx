@@ -193,6 +193,58 @@ describe('with the grader', () => {
   });
 });
 
+describe('"I was right"', () => {
+  it('overrules an Incorrect grade: the card counts as correct and the override is kept with its grade', async () => {
+    const cloud = cloudWithSet(makeCards(2));
+    gradeByQuestion(cloud, {
+      'Question c1': { grade: 'Incorrect', feedback: 'Not quite: the answer is about "mitochondria".' },
+      'Question c2': { grade: 'Correct' },
+    });
+    const { navigation, unmount } = await openQuiz(cloud);
+    await answer(cloud, 'the powerhouse organelle');
+    expect(screen.getByText('Incorrect')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'I was right' }));
+    expect(screen.getByText('Counted as correct.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'I was right' })).toBeNull();
+    await act(() => cloud.control.settle());
+    pressContinue();
+
+    await answer(cloud, 'Answer c2');
+    // No override is offered for a right answer.
+    expect(screen.queryByRole('button', { name: 'I was right' })).toBeNull();
+    pressContinue();
+    act(() => jest.advanceTimersByTime(300));
+    expect(navigation.replace).toHaveBeenCalledWith(
+      'StudySessionReport',
+      expect.objectContaining({ sessionStats: { correct: 2, incorrect: 0 } }),
+    );
+    unmount();
+    await act(() => cloud.control.settle());
+    expect(quickQuizRecords(cloud)[0]).toEqual(
+      expect.objectContaining({ timesCorrect: 1, timesIncorrect: 0, spacedRepetitionLevel: 1 }),
+    );
+    const overrides = (await cloud.documents.getDocs(paths.gradeOverrides(UID))).docs.map((doc) => doc.data());
+    expect(overrides).toEqual([
+      expect.objectContaining({
+        flashcardSetId: 'set-1',
+        question: 'Question c1',
+        correctAnswer: 'Answer c1',
+        userAnswer: 'the powerhouse organelle',
+        grade: 'Incorrect',
+        feedback: 'Not quite: the answer is about "mitochondria".',
+      }),
+    ]);
+  });
+
+  it('is not offered when the time ran out', async () => {
+    const cloud = cloudWithSet(makeCards(1));
+    await openQuiz(cloud, quizConfiguration({ timeLimitEnabled: true, timeLimitSeconds: 5 }));
+    passSeconds(5);
+    expect(screen.getByText(EXPIRED)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'I was right' })).toBeNull();
+  });
+});
+
 describe('when the grader fails', () => {
   const card: Flashcard = { ...makeCard('m'), question: 'Which organelle makes ATP?', answer: 'Mitochondria' };
 

@@ -29,10 +29,8 @@ const TIME_EXPIRED_FEEDBACK = 'Time expired! Remember to manage your time effect
 /** Type an answer to each question; the cloud grades it, optionally against a per-question countdown. */
 export function QuickQuizSession({ route, navigation }: Props) {
   const { flashcardSetId, configuration } = route.params;
-  const { isLoading, flashcards, currentCard, currentIndex, handleQuickQuizAnswer } = useQuickQuizSession(
-    flashcardSetId,
-    configuration,
-  );
+  const { isLoading, flashcards, currentCard, currentIndex, handleQuickQuizAnswer, recordGradeOverride } =
+    useQuickQuizSession(flashcardSetId, configuration);
   const cloud = useCloud();
   const { playSuccessSound, playErrorSound } = useSounds();
   const theme = useEffectiveTheme();
@@ -44,6 +42,9 @@ export function QuickQuizSession({ route, navigation }: Props) {
   const [grade, setGrade] = useState<FreeformGrade | null>(null);
   const [feedback, setFeedback] = useState('');
   const [grading, setGrading] = useState(false);
+  // "I was right": offered after a graded (not a timed-out) answer below "Correct"; it then counts as correct.
+  const [overrulable, setOverrulable] = useState(false);
+  const [overruled, setOverruled] = useState(false);
   // Counts the questions shown, so each one (also after the last "Continue") gets its own countdown.
   const [round, setRound] = useState(0);
   // Set by the last "Continue", so the moment before the report takes no further answer.
@@ -104,6 +105,7 @@ export function QuickQuizSession({ route, navigation }: Props) {
     gradingRef.current = true;
     const result = await gradeAnswer(cloud.functions, currentCard, userAnswer);
     showResult(result.grade, result.feedback);
+    setOverrulable(result.grade !== 'Correct');
     if (result.grade === 'Incorrect') playErrorSound();
     else playSuccessSound();
     if (result.byGrader) {
@@ -115,8 +117,17 @@ export function QuickQuizSession({ route, navigation }: Props) {
     gradingRef.current = false;
   };
 
+  const handleOverrule = () => {
+    if (grade === null || grade === 'Correct' || overruled) return;
+    haptics.selection();
+    setOverruled(true);
+    void recordGradeOverride(currentCard, userAnswer, grade, feedback);
+  };
+
   function handleContinue() {
-    handleQuickQuizAnswer(grade === 'Correct' || grade === 'Partial');
+    handleQuickQuizAnswer(overruled || grade === 'Correct' || grade === 'Partial');
+    setOverrulable(false);
+    setOverruled(false);
     if (currentIndex + 1 >= flashcards.length) setFinished(true);
     setUserAnswer('');
     setAnswered(false);
@@ -184,6 +195,7 @@ export function QuickQuizSession({ route, navigation }: Props) {
               correctAnswer={currentCard.answer}
               feedback={feedback}
               palette={palette}
+              overrule={overrulable ? { overruled, onOverrule: handleOverrule } : undefined}
             />
           ) : null}
         </ScrollView>

@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ScreenProps } from '@/app/routes';
 import { studyAgainRouteOf } from '@/model';
 import { haptics } from '@/platform/haptics';
+import { moveFocusTo } from '@/platform/keyboardShortcuts';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
@@ -37,6 +39,9 @@ export function StudySessionReport({ route, navigation }: Props) {
   const { fade, rise, barWidth, emojiScale } = useReportEntrance(accuracy, barLength);
 
   const colors = surfacePalettes[theme];
+  const studyAgain = useRef<View>(null);
+  // The session's keyboard focus went with it; the next thing to do is here.
+  useEffect(() => moveFocusTo(studyAgain.current), []);
   const card = [styles.card, { backgroundColor: colors.card }, dark && styles.cardDark];
 
   const handleStudyAgain = () => {
@@ -126,6 +131,7 @@ export function StudySessionReport({ route, navigation }: Props) {
 
           <View style={styles.buttons}>
             <QZButton
+              ref={studyAgain}
               title="Study Again"
               color="transparent"
               style={{ backgroundColor: mode.color }}

@@ -7,6 +7,7 @@ import {
   isRecentDayKey,
   MAX_STUDY_SECONDS_PER_WRITE,
   paths,
+  replaceListItems,
   serverTimestamp,
   studyTimeFieldOf,
   type WriteData,
@@ -31,7 +32,8 @@ export function saveStudySession(documents: Documents, save: PendingStudySave, n
     if (stored === undefined) throw new CloudError('not-found', 'the flashcard set was deleted.');
     if (hasApplied(stored.appliedChanges, save.id)) return;
     const fields: WriteData = {
-      flashcards: replayStudyAnswers(stored.flashcards ?? [], save.answers),
+      // Only the answered cards travel; the store puts them in place of the stored ones.
+      flashcards: replaceListItems('id', replayStudyAnswers(stored.flashcards ?? [], save.answers)),
       updatedAt: serverTimestamp(),
       appliedChanges: withApplied(stored.appliedChanges, save.id, now.getTime()),
     };

@@ -22,12 +22,12 @@ describe('replayStudyAnswers', () => {
       [['b', 1, 0]],
     ],
     [
-      'a card added meanwhile is kept as it is',
-      [makeCard('a'), makeCard('new')],
-      [answer('a', 'incorrect')],
+      'only the answered cards come back, in list order',
+      [makeCard('a'), makeCard('new'), makeCard('b')],
+      [answer('b', 'correct'), answer('a', 'incorrect')],
       [
         ['a', 0, 1],
-        ['new', 0, 0],
+        ['b', 1, 0],
       ],
     ],
     [

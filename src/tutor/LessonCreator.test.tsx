@@ -1,9 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
-import type { CloudFunctionResponse } from '@/model';
+import { paths, type CloudFunctionResponse } from '@/model';
 import { getAlerts, renderScreen } from '@/testing';
-import { LessonCreator } from './LessonCreator';
+import { LessonCreator, OFFLINE_LESSONS_NOTICE } from './LessonCreator';
 
 async function renderCreator(cloud: MemoryCloud = createMemoryCloud()) {
   cloud.control.functions.setHandler('createAILesson', () => ({ success: true, lessonId: 'lesson-7' }));
@@ -150,5 +150,45 @@ describe('LessonCreator: checks and failures', () => {
     await act(async () => answer({ success: true, lessonId: 'lesson-9' }));
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('AITutor', { lessonId: 'lesson-9' });
+  });
+});
+
+describe('LessonCreator: offline lessons', () => {
+  it("says before creating that lessons are built from the learner's flashcards when no model is connected", async () => {
+    const cloud = createMemoryCloud();
+    cloud.control.remoteConfig.setRemoteValue('ai_model_connected', 0);
+    await cloud.remoteConfig.fetchAndActivate();
+    await renderCreator(cloud);
+    expect(within(screen.getByTestId('offline-lesson-notice')).getByText(OFFLINE_LESSONS_NOTICE)).toBeTruthy();
+  });
+
+  it('shows no such notice with a model connected', async () => {
+    const cloud = createMemoryCloud();
+    cloud.control.remoteConfig.setRemoteValue('ai_model_connected', 1);
+    await cloud.remoteConfig.fetchAndActivate();
+    await renderCreator(cloud);
+    expect(screen.queryByTestId('offline-lesson-notice')).toBeNull();
+  });
+
+  it("offers the learner's own subjects before the popular topics", async () => {
+    const cloud = createMemoryCloud();
+    const user = cloud.control.signInNewUser({ onboardingCompleted: true });
+    cloud.control.write(paths.learningSet(user.uid, 's1'), {
+      setType: 'flashcards',
+      title: 'Cells',
+      subject: 'Cell Biology',
+    });
+    cloud.control.write(paths.learningSet(user.uid, 'l1'), {
+      setType: 'lesson',
+      title: 'A lesson',
+      subject: 'Lessons',
+    });
+    await renderCreator(cloud);
+    const chips = screen.getAllByRole('button').map((button) => button.props.testID as string | undefined);
+    const suggestions = chips.filter((id) => id?.startsWith('topic-suggestion-'));
+    expect(suggestions[0]).toBe('topic-suggestion-Cell Biology');
+    expect(suggestions).not.toContain('topic-suggestion-Lessons');
+    await press(screen.getByTestId('topic-suggestion-Cell Biology'));
+    expect(topicInput()).toHaveProp('value', 'Cell Biology');
   });
 });

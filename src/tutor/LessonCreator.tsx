@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
+import { useCloud } from '@/cloud/CloudContext';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
@@ -21,14 +22,21 @@ import { LevelOptions } from './creator/LevelOptions';
 import { useLessonCreatorPalette } from './creator/lessonCreatorPalette';
 import { TopicSection } from './creator/TopicSection';
 import { useCreateLesson } from './creator/useCreateLesson';
+import { useOwnSubjects } from './creator/useOwnSubjects';
 
 type Props = ScreenProps<'LessonCreator'>;
 
 const EMPTY_FORM: LessonForm = { topic: '', level: 'beginner', duration: 30, learningGoals: '' };
+export const OFFLINE_LESSONS_NOTICE =
+  'No AI model is connected, so lessons are built offline from your own flashcards. Choose a topic you have flashcards on.';
 
 export function LessonCreator({ navigation }: Props) {
   const palette = useLessonCreatorPalette();
   const insets = useSafeAreaInsets();
+  const cloud = useCloud();
+  // The server says 0 when it runs the offline engine; unknown means a model is there.
+  const modelConnected = cloud.remoteConfig.getNumber('ai_model_connected') !== 0;
+  const ownSubjects = useOwnSubjects();
   const [form, setForm] = useState<LessonForm>(EMPTY_FORM);
   const update = (change: Partial<LessonForm>) => setForm((current) => ({ ...current, ...change }));
 
@@ -58,7 +66,22 @@ export function LessonCreator({ navigation }: Props) {
             </View>
           </View>
 
-          <TopicSection topic={form.topic} onChangeTopic={(topic) => update({ topic })} palette={palette} />
+          {modelConnected ? null : (
+            <View
+              testID="offline-lesson-notice"
+              style={[styles.notice, { borderColor: palette.border, backgroundColor: palette.chip }]}
+            >
+              <Ionicons name="cloud-offline-outline" size={20} color={palette.text} />
+              <QZText style={[styles.noticeText, { color: palette.text }]}>{OFFLINE_LESSONS_NOTICE}</QZText>
+            </View>
+          )}
+
+          <TopicSection
+            topic={form.topic}
+            onChangeTopic={(topic) => update({ topic })}
+            ownSubjects={ownSubjects}
+            palette={palette}
+          />
 
           <QZText accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
             Your Learning Level
@@ -121,6 +144,16 @@ const styles = StyleSheet.create({
   bannerTitle: { fontSize: 18, fontWeight: '700' },
   bannerText: { fontSize: 13, marginTop: 4, lineHeight: 18 },
   sectionTitle: { fontSize: 18, fontWeight: '700', marginTop: 28, marginBottom: 12 },
+  notice: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 20,
+  },
+  noticeText: { flex: 1, fontSize: 14, lineHeight: 20 },
   hint: { fontSize: 14, marginBottom: 10 },
   goals: { minHeight: 96 },
   includes: { marginTop: 28 },

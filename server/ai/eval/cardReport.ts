@@ -36,7 +36,7 @@ function malformation(card: StudyCard): string | null {
   if (blanks === 0 && !/\?$/.test(question) && !/^(?:define|list|name|give)\b/i.test(question)) return 'not a question';
   if (/\b(?:https?|www)\b(?!:\/\/|\.)/i.test(question) || /\bhttps?\?/i.test(question)) return 'split inside a link';
   const subject = askedTerm(card);
-  const opening = wordsOf(blanks > 0 ? question.replace(BLANK, ' ') : (subject ?? question))[0] ?? '';
+  const opening = wordsOf(blanks > 0 ? question.replace(BLANK, card.answer) : (subject ?? question))[0] ?? '';
   if (REFERENT_LESS.has(opening)) return 'no referent';
   if (subject && wordsOf(subject).every((word) => COMMON_WORDS.has(word))) return 'asks about a common word';
   if (wordsOf(card.answer).length > 15) return 'answer too long to recall';

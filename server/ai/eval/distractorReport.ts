@@ -5,8 +5,18 @@ const normal = (text: string) =>
   text
     .toLowerCase()
     .replace(/\b(?:the|a|an)\b/g, ' ')
-    .replace(/[^\p{L}\p{N}%]+/gu, ' ')
+    .replace(/(\d)[.,](?=\d)/g, '$1\u0000')
+    .replace(/[^\p{L}\p{N}%\u0000]+/gu, ' ')
+    .replace(/\u0000/g, '.')
     .trim();
+
+/** An option outside the labelled deck (a made-up value) keeps its kind when it is the same sort of number. */
+function kindOfNewOption(option: string, answer: LabelledAnswer): LabelledAnswer['kind'] | undefined {
+  const shape = (text: string) => normal(text).replace(/\d[\d.]*/g, '#');
+  if (answer.kind === 'year' && /^\d{4}$/.test(option.trim())) return 'year';
+  if (answer.kind === 'quantity' && /\d/.test(option) && shape(option) === shape(answer.text)) return 'quantity';
+  return undefined;
+}
 
 /** Share of wrong options of the right answer's kind, options that are also right, and answers that stand out by length. */
 export async function distractorReport(engine: AIProvider): Promise<string[]> {
@@ -24,11 +34,11 @@ export async function distractorReport(engine: AIProvider): Promise<string[]> {
       questions += 1;
       for (const option of wrong) {
         options += 1;
-        const kind = kindOf.get(normal(option));
+        const kind = kindOf.get(normal(option)) ?? kindOfNewOption(option, answer);
         if (kind === answer.kind) typed += 1;
         else faults.push(`  ${answer.kind} "${answer.text}" offered ${kind ?? 'unknown'} "${option}"`);
-        const right = normal(answer.text);
-        const candidate = normal(option);
+        const right = ` ${normal(answer.text)} `;
+        const candidate = ` ${normal(option)} `;
         if (right.includes(candidate) || candidate.includes(right)) {
           alsoRight += 1;
           faults.push(`  "${option}" is part of the right answer "${answer.text}"`);

@@ -1,5 +1,6 @@
 import type { FreeformGrade } from '../../../src/model/cloud/functions';
 import type { AIProvider } from '../AIProvider';
+import { normalizeWithoutArticles } from '../text/normalizeText';
 import { GRADING_CASES } from './data/gradingCases';
 
 const GRADES: FreeformGrade[] = ['Correct', 'Partial', 'Incorrect'];
@@ -22,7 +23,14 @@ export async function gradingReport(engine: AIProvider): Promise<string[]> {
       );
   }
   const agreed = GRADING_CASES.length - misses.length;
+  // Baseline in the same run: the exact comparison the app falls back on.
+  const baselineStarted = performance.now();
+  let same = 0;
+  for (const item of GRADING_CASES)
+    if (normalizeWithoutArticles(item.userAnswer) === normalizeWithoutArticles(item.correctAnswer)) same += 1;
+  const baseline = (performance.now() - baselineStarted) / GRADING_CASES.length;
   const warm = times.slice(1).sort((a, b) => a - b);
+  const mean = warm.reduce((a, b) => a + b, 0) / warm.length;
   const lines = [
     `Grading: ${agreed}/${GRADING_CASES.length} agree with the labels (${((100 * agreed) / GRADING_CASES.length).toFixed(1)} %)`,
     `  labelled \\ graded  ${GRADES.map((grade) => pad(grade, 10)).join('')}`,
@@ -30,7 +38,8 @@ export async function gradingReport(engine: AIProvider): Promise<string[]> {
       (expected) =>
         `  ${pad(expected, 18)}${GRADES.map((graded) => pad(String(confusion.get(`${expected}→${graded}`) ?? 0), 10)).join('')}`,
     ),
-    `  time per answer: first ${times[0].toFixed(1)} ms (loads the language data), then mean ${(warm.reduce((a, b) => a + b, 0) / warm.length).toFixed(2)} ms, p95 ${warm[Math.floor(warm.length * 0.95)].toFixed(2)} ms`,
+    `  time per answer: first ${times[0].toFixed(1)} ms (loads the language data), then mean ${mean.toFixed(2)} ms, p95 ${warm[Math.floor(warm.length * 0.95)].toFixed(2)} ms`,
+    `  against an exact comparison of the normalised texts (${baseline.toFixed(4)} ms per answer, ${same} equal): ${(mean / baseline).toFixed(0)}× its time`,
   ];
   if (misses.length > 0) lines.push('  disagreements:', ...misses);
   return lines;

@@ -2,6 +2,7 @@ import { offlineProvider } from '../offline/OfflineProvider';
 import { cardReport } from './cardReport';
 import { distractorReport } from './distractorReport';
 import { gradingReport } from './gradingReport';
+import { thresholdSweep } from './thresholdSweep';
 import { tutorReport } from './tutorReport';
 
 /** Measures the offline engine against the labelled data in ./data; `--cards` lists every card made. */
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
     await cardReport(offlineProvider, verbose),
     await distractorReport(offlineProvider),
     await tutorReport(offlineProvider),
+    thresholdSweep(),
   ];
   console.log(sections.map((lines) => lines.join('\n')).join('\n\n'));
 }

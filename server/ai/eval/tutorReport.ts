@@ -4,7 +4,7 @@ import { TUTOR_CASES, TUTOR_CONTEXT, TUTOR_SETS } from './data/tutorCases';
 const DECLINED =
   /couldn't find|could not find|doesn't cover|does not cover|not in your material|isn't in your material/i;
 
-const request = (question: string, history: TutorRequest['history'] = []): TutorRequest => ({
+export const tutorRequest = (question: string, history: TutorRequest['history'] = []): TutorRequest => ({
   question,
   context: TUTOR_CONTEXT,
   currentModule: 0,
@@ -22,7 +22,7 @@ export async function tutorReport(engine: AIProvider): Promise<string[]> {
   let unanswerable = 0;
   const faults: string[] = [];
   for (const item of TUTOR_CASES) {
-    const reply = await engine.tutorAnswer(request(item.question));
+    const reply = await engine.tutorAnswer(tutorRequest(item.question));
     const declined = DECLINED.test(reply);
     if (item.expected.kind === 'decline') {
       unanswerable += 1;
@@ -40,12 +40,12 @@ export async function tutorReport(engine: AIProvider): Promise<string[]> {
     }
   }
 
-  const quiz = await engine.tutorAnswer(request('Test my understanding'));
+  const quiz = await engine.tutorAnswer(tutorRequest('Test my understanding'));
   const asked = TUTOR_SETS.flatMap((set) => set.cards).find((card) => quiz.includes(card.question));
   const quizAsks = asked !== undefined && !quiz.includes(asked.answer);
-  const first = await engine.tutorAnswer(request('What is evaporation?'));
+  const first = await engine.tutorAnswer(tutorRequest('What is evaporation?'));
   const simpler = await engine.tutorAnswer(
-    request('Can you explain this in simpler terms?', [
+    tutorRequest('Can you explain this in simpler terms?', [
       { text: 'What is evaporation?', isUser: true },
       { text: first, isUser: false },
     ]),

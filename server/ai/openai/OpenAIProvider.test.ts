@@ -127,4 +127,40 @@ describe('the openai provider against a stand-in endpoint', () => {
       await provider.distractors({ question: 'Which division makes identical cells?', answer: 'mitosis' }, [], 3),
     ).toEqual(['Meiosis', 'Diffusion']);
   });
+
+  test("model distractors pass the offline checks: of the answer's kind and not part of it", async () => {
+    const { provider } = await providerAnswering([
+      json({ distractors: ['1799', 'Napoleon Bonaparte', 'the clergy', '1815'] }),
+      json({ distractors: ['glucose', 'starch and water', 'oxygen'] }),
+    ]);
+    expect(await provider.distractors({ question: 'When did the revolution begin?', answer: '1789' }, [], 3)).toEqual([
+      '1799',
+      '1815',
+    ]);
+    expect(
+      await provider.distractors({ question: 'What does photosynthesis make?', answer: 'glucose and oxygen' }, [], 3),
+    ).toEqual(['starch and water']);
+  });
+
+  test('model flashcards pass the offline checks: one blank at most, answers short enough to recall', async () => {
+    const long =
+      'the process by which green plants use light energy to make glucose from carbon dioxide and water in their leaves';
+    const { provider } = await providerAnswering([
+      json({
+        flashcards: [
+          { question: 'What is photosynthesis?', answer: long },
+          { question: 'The _____ absorbs _____ light.', answer: 'chlorophyll' },
+          { question: 'Chlorophyll', answer: 'a green pigment' },
+          { question: 'What is a stoma?', answer: 'a pore in a leaf' },
+        ],
+      }),
+    ]);
+    expect(await provider.generateFlashcards('material', 'Plants')).toEqual([
+      {
+        question: 'What is photosynthesis?',
+        answer: 'the process by which green plants use light energy to make glucose',
+      },
+      { question: 'What is a stoma?', answer: 'a pore in a leaf' },
+    ]);
+  });
 });

@@ -1,5 +1,7 @@
 import type { AIProvider } from '../AIProvider';
 import type { OpenAISettings } from '../aiSettings';
+import { isFitDistractor } from '../offline/distractors/answerKind';
+import { recallableCards } from '../offline/flashcards/recallableCards';
 import { normalizeWithoutArticles } from '../text/normalizeText';
 import { MATERIAL_LIMIT, distractorsPrompt, flashcardsPrompt, gradePrompt, lessonPrompt, tutorPrompt } from './prompts';
 import { requestJson } from './requestJson';
@@ -19,15 +21,16 @@ export function createOpenAIProvider(settings: OpenAISettings): AIProvider {
         flashcardsPrompt(material, subject, MAX_MODEL_CARDS),
         flashcardsAnswer,
       );
-      return answer.flashcards.filter((card) => card.question && card.answer);
+      return recallableCards(answer.flashcards);
     },
     async distractors(card, otherAnswers, count) {
       const answer = await requestJson(settings, distractorsPrompt(card, otherAnswers, count), distractorsAnswer);
-      // Models repeat themselves and sometimes the right answer: keep distinct wrong ones only.
+      // Models repeat themselves, offer the right answer or part of it, or another kind of thing:
+      // the same checks as the offline options.
       const seen = new Set([normalizeWithoutArticles(card.answer)]);
       return answer.distractors.filter((option) => {
         const key = normalizeWithoutArticles(option);
-        if (!key || seen.has(key)) return false;
+        if (!key || seen.has(key) || !isFitDistractor(card.answer, card.question, option)) return false;
         seen.add(key);
         return true;
       });

@@ -1,3 +1,5 @@
+import type { ItemSentence } from 'wink-nlp';
+import { nlp } from '../language/nlp';
 /** One sentence of a material, or a line standing alone (a heading, a glossary or list line). */
 export interface TextUnit {
   text: string;
@@ -5,19 +7,17 @@ export interface TextUnit {
   start: number;
   /** False for a unit without closing punctuation: a heading, a label, a glossary line. */
   punctuated: boolean;
+  /** An item of a bulleted or numbered list. */
+  listItem: boolean;
 }
 
-const ABBREVIATIONS = new Set(
-  'mr mrs ms dr prof st jr sr vs etc e.g i.e eg ie approx fig figs cf al inc ltd co mt ca c p pp vol ed eds gen col sgt lt jan feb mar apr jun jul aug sep sept oct nov dec'.split(
-    ' ',
-  ),
-);
 const LIST_MARKER = /^\s*(?:[-*•‣▪–]|\(?\d{1,2}[.)]|\(?[a-z][.)])\s+/i;
 const ENDS_PUNCTUATED = /[.!?:;]["')\]”’]*\s*$/;
 
 interface Line {
   text: string;
   start: number;
+  listItem?: boolean;
 }
 
 function linesOf(text: string): Line[] {
@@ -61,31 +61,36 @@ function blocksOf(text: string): Line[] {
   if (current) blocks.push(current);
   return blocks
     .map((block) => {
-      const marker = LIST_MARKER.exec(block.text)?.[0] ?? /^\s*/.exec(block.text)![0];
-      return { text: block.text.slice(marker.length).trimEnd(), start: block.start + marker.length };
+      const listMarker = LIST_MARKER.exec(block.text)?.[0];
+      const marker = listMarker ?? /^\s*/.exec(block.text)![0];
+      return {
+        text: block.text.slice(marker.length).trimEnd(),
+        start: block.start + marker.length,
+        listItem: listMarker !== undefined,
+      };
     })
     .filter((block) => block.text.length > 0);
 }
 
-/** True when the full stop ending `before` belongs to an abbreviation or an initial, not a sentence end. */
-function isAbbreviation(before: string): boolean {
-  const word = /([\p{L}.]+)\.$/u.exec(before)?.[1] ?? '';
-  if (/^\p{Lu}$/u.test(word)) return true; // an initial: "J. Smith"
-  if (/^(?:\p{L}\.)+\p{L}$/u.test(word)) return true; // "U.S." and the like
-  return ABBREVIATIONS.has(word.toLowerCase());
-}
-
+/** The sentences of one block, as wink-nlp splits them (it knows abbreviations, initials, decimals and links). */
 function sentencesOfBlock(block: Line): TextUnit[] {
   const units: TextUnit[] = [];
-  const boundary = /[.!?]+["')\]”’]*(?=\s+["'(\[“‘]?[\p{Lu}\d]|\s*$)/gu;
   let from = 0;
-  for (const match of block.text.matchAll(boundary)) {
-    const end = (match.index ?? 0) + match[0].length;
-    if (match[0].startsWith('.') && match[0].length === 1 && isAbbreviation(block.text.slice(from, end))) continue;
-    pushUnit(units, block, from, end);
-    from = end;
-  }
-  pushUnit(units, block, from, block.text.length);
+  nlp()
+    .readDoc(block.text)
+    .sentences()
+    .each((sentence: ItemSentence) => {
+      // wink-nlp keeps a sentence opening with a quote ("Stop," she said.) with the one before.
+      for (const part of sentence
+        .out()
+        .trim()
+        .split(/(?<=[.!?])\s+(?=["“‘(]\p{Lu})/u)) {
+        const at = block.text.indexOf(part, from);
+        if (at < 0) continue;
+        pushUnit(units, block, at, at + part.length);
+        from = at + part.length;
+      }
+    });
   return units;
 }
 
@@ -98,6 +103,7 @@ function pushUnit(units: TextUnit[], block: Line, from: number, to: number): voi
     text: text.replace(/\s+/g, ' '),
     start: block.start + from + lead,
     punctuated: /[.!?]["')\]”’]*$/.test(text),
+    listItem: block.listItem === true,
   });
 }
 

@@ -257,7 +257,7 @@ describe('generateMultipleChoiceOptions', () => {
     expect(positions.size).toBeGreaterThan(1);
   });
 
-  test('fewer options when the set has fewer distinct answers', async () => {
+  test('a year with few other answers in the set is topped up with nearby years, each once', async () => {
     const twoCards = [allCards[0], { question: 'Same again?', answer: '1789.' }, allCards[2]];
     const answer = await call('generateMultipleChoiceOptions', {
       flashcardSetId: 'set1',
@@ -265,7 +265,10 @@ describe('generateMultipleChoiceOptions', () => {
       currentCard: allCards[0],
       allCards: twoCards,
     });
-    expect([...(answer.options as string[])].sort()).toEqual(['1789', '1793']);
+    const options = answer.options as string[];
+    expect(options).toEqual(expect.arrayContaining(['1789', '1793']));
+    expect(new Set(options).size).toBe(4);
+    for (const option of options) expect(option).toMatch(/^\d{4}$/);
   });
 
   test.each([

@@ -52,7 +52,17 @@ export function generateMultipleChoiceOptions(ai: AIDependencies): CallableHandl
     const input = parseRequest(request, body);
     const answer = input.currentCard.answer;
     const otherAnswers = input.allCards.filter((_, index) => index !== input.cardIndex).map((other) => other.answer);
-    const fromSet = await runOffLoop('pickDistractors', answer, otherAnswers, WRONG_OPTIONS);
+    // A question needs its choices: when the set lacks answers of the right kind, others fill in.
+    const fromSet = await runOffLoop(
+      'pickDistractors',
+      answer,
+      otherAnswers,
+      WRONG_OPTIONS,
+      input.currentCard.question,
+      {
+        otherKinds: true,
+      },
+    );
     let fromEngine: string[] = [];
     try {
       fromEngine = await ai.provider().distractors(input.currentCard, otherAnswers, WRONG_OPTIONS);

@@ -1,8 +1,9 @@
+import { expectCloudError } from './expectCloudError';
 import {
-  CloudError,
   Timestamp,
   increment,
   paths,
+  replaceListItems,
   serverTimestamp,
   utcDayKey,
   type Cloud,
@@ -42,16 +43,6 @@ function recorder<S>() {
       return seen;
     },
   };
-}
-
-async function expectCode(promise: Promise<unknown>, code: string): Promise<CloudError> {
-  const error = await promise.then(
-    () => undefined,
-    (caught: unknown) => caught,
-  );
-  expect(error).toBeInstanceOf(CloudError);
-  expect((error as CloudError).code).toBe(code);
-  return error as CloudError;
 }
 
 const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
@@ -99,7 +90,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       });
 
       test('update of a missing document fails with not-found and a batch holding it applies nothing', async () => {
-        await expectCode(docs().updateDoc(setPath('missing'), { flashcards: [] }), 'not-found');
+        await expectCloudError(docs().updateDoc(setPath('missing'), { flashcards: [] }), 'not-found');
         const before = (await docs().getDoc(paths.statsOverview(h.uid))).data();
         const batch = docs().writeBatch();
         batch.update(paths.statsOverview(h.uid), { totalClassicFlashcardStudyTime: increment(30) });
@@ -109,7 +100,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
           { merge: true },
         );
         batch.update(setPath('missing'), { flashcards: [] });
-        await expectCode(batch.commit(), 'not-found');
+        await expectCloudError(batch.commit(), 'not-found');
         expect((await docs().getDoc(paths.statsOverview(h.uid))).data()).toEqual(before);
         expect((await docs().getDoc(paths.dailyActivity(h.uid, utcDayKey()))).exists).toBe(false);
       });
@@ -195,7 +186,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
       test('a document over 1 MiB is refused as too large and the stored one stays', async () => {
         await seedSet('big', { flashcards: [{ id: 'c1', question: 'Q', answer: 'A' }] });
         const huge = 'x'.repeat(1024 * 1024);
-        const error = await expectCode(
+        const error = await expectCloudError(
           docs().updateDoc(setPath('big'), { flashcards: [{ id: 'c1', question: huge, answer: 'A' }] }),
           'resource-exhausted',
         );
@@ -283,7 +274,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
           await docs().updateDoc(setPath('busy'), { lastStudied: serverTimestamp() });
           addCard(transaction, snapshot, `mine${attempts}`);
         });
-        await expectCode(outcome, 'aborted');
+        await expectCloudError(outcome, 'aborted');
         expect(attempts).toBe(5);
         expect(await cardIds('busy')).toEqual(['c1']);
       });
@@ -294,7 +285,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
           attempts += 1;
           transaction.update(setPath('absent'), { lastStudied: serverTimestamp() });
         });
-        await expectCode(outcome, 'not-found');
+        await expectCloudError(outcome, 'not-found');
         expect(attempts).toBe(1);
       });
 
@@ -305,9 +296,68 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
           addCard(transaction, snapshot, 'c2');
           await transaction.get(paths.statsOverview(h.uid));
         });
-        await expectCode(outcome, 'invalid-argument');
+        await expectCloudError(outcome, 'invalid-argument');
         expect(await cardIds('order')).toEqual(['c1']);
       });
+
+      test('a list replacement changes only the named cards, on the list as it stands at commit', async () => {
+        await seedSet('studied', { flashcards: [card('c1'), card('c2'), card('c3')] });
+        let attempts = 0;
+        await docs().runTransaction(async (transaction) => {
+          attempts += 1;
+          await transaction.get(setPath('studied'));
+          if (attempts === 1)
+            await docs().updateDoc(setPath('studied'), {
+              flashcards: [card('c1'), card('c2'), card('c3'), card('c4')],
+            });
+          transaction.update(setPath('studied'), {
+            flashcards: replaceListItems('id', [
+              { ...card('c3'), answer: 'new' },
+              { ...card('c1'), seen: new Date(5) },
+            ]),
+          });
+        });
+        expect(attempts).toBe(2);
+        expect((await docs().getDoc(setPath('studied'))).data()!.flashcards).toEqual([
+          { ...card('c1'), seen: Timestamp.fromMillis(5) },
+          card('c2'),
+          { ...card('c3'), answer: 'new' },
+          card('c4'),
+        ]);
+      });
+
+      test('a list replacement needs a transaction that read the document', async () => {
+        await seedSet('unread', { flashcards: [card('c1')] });
+        const change = { flashcards: replaceListItems('id', [{ ...card('c1'), answer: 'new' }]) };
+        await expectCloudError(docs().updateDoc(setPath('unread'), change), 'failed-precondition');
+        await expectCloudError(
+          docs().runTransaction(async (transaction) => {
+            transaction.update(setPath('unread'), change);
+          }),
+          'failed-precondition',
+        );
+        expect((await docs().getDoc(setPath('unread'))).data()!.flashcards).toEqual([card('c1')]);
+      });
+
+      // A loop, not test.each: the suite also runs in a browser under a small stand-in for jest.
+      const refusedReplacements: Array<[string, string, StoredData[]]> = [
+        ['names a card the list lacks', 'flashcards', [card('gone')]],
+        ['names one card twice', 'flashcards', [card('c1'), card('c1')]],
+        ['holds an item without its key', 'flashcards', [{ question: 'Q' }]],
+        ['targets a field that is not a list', 'subject', [card('c1')]],
+      ];
+      for (const [refusal, field, items] of refusedReplacements) {
+        test(`a list replacement that ${refusal} is refused and writes nothing`, async () => {
+          await seedSet('refused', { flashcards: [card('c1')] });
+          const outcome = docs().runTransaction(async (transaction) => {
+            await transaction.get(setPath('refused'));
+            transaction.update(setPath('refused'), { [field]: replaceListItems('id', items), lastStudied: new Date() });
+          });
+          await expectCloudError(outcome, 'invalid-argument');
+          const stored = (await docs().getDoc(setPath('refused'))).data()!;
+          expect([stored.flashcards, stored.lastStudied]).toEqual([[card('c1')], undefined]);
+        });
+      }
 
       test('a write past the size limit is refused as too large and the stored document stays', async () => {
         await seedSet('full', { flashcards: [card('c1')] });
@@ -317,7 +367,7 @@ export function runCloudConformance(label: string, createHarness: () => Promise<
             flashcards: [card('c1'), { ...card('c2'), question: 'x'.repeat(1 << 20) }],
           });
         });
-        const error = await expectCode(outcome, 'resource-exhausted');
+        const error = await expectCloudError(outcome, 'resource-exhausted');
         expect(error.message).toMatch(/too large/);
         expect(await cardIds('full')).toEqual(['c1']);
       });

@@ -38,6 +38,13 @@ function encodeOperation(operation: WriteOperation): WireWriteOperation {
     : { type: 'update', path: operation.path, data };
 }
 
+/** The body of a commit as the client posts it. */
+export function commitBody(operations: WriteOperation[], preconditions: readonly ReadPrecondition[]): WireCommit {
+  const body: WireCommit = { operations: operations.map(encodeOperation) };
+  if (preconditions.length > 0) body.preconditions = preconditions.map(({ path, version }) => ({ path, version }));
+  return body;
+}
+
 function decodeData(data: WireJson): StoredData {
   return decodeWireValue(data) as StoredData;
 }
@@ -79,9 +86,7 @@ export class LocalDocumentTransport implements DocumentTransport {
   }
 
   async commit(operations: WriteOperation[], preconditions: readonly ReadPrecondition[] = []): Promise<void> {
-    const body: WireCommit = { operations: operations.map(encodeOperation) };
-    if (preconditions.length > 0) body.preconditions = preconditions.map(({ path, version }) => ({ path, version }));
-    await this.api.post(API_ROUTES.commit, body);
+    await this.api.post(API_ROUTES.commit, commitBody(operations, preconditions));
   }
 
   generateId(): string {

@@ -1,18 +1,7 @@
 import { CloudError, type ObjectStorage, type UploadProgress, type UploadSource } from '@/model';
+import { blobOf } from '../uploadSourceBlob';
 import { readAnswer, type FetchFunction, type HttpApi } from './HttpApi';
 import { API_ROUTES } from './protocol';
-
-async function blobOf(source: UploadSource, fetchFn: FetchFunction): Promise<Blob> {
-  if (source.blob !== undefined) return source.blob;
-  if (source.uri === undefined)
-    throw new CloudError('invalid-argument', 'An upload needs a file address or its bytes.');
-  try {
-    // blob: and data: addresses in the browser, file:// addresses on a phone.
-    return await (await fetchFn(source.uri)).blob();
-  } catch {
-    throw new CloudError('invalid-argument', 'The picked file could not be read.');
-  }
-}
 
 /** PUT with XMLHttpRequest, whose upload events report bytes as they leave. */
 function sendWithProgress(

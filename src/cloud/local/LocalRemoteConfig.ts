@@ -1,14 +1,6 @@
-import type { RemoteConfig } from '@/model';
+import { remoteConfigNumber, type RemoteConfig, type RemoteConfigValue as ConfigValue } from '@/model';
 import type { HttpApi } from './HttpApi';
 import { API_ROUTES } from './protocol';
-
-type ConfigValue = number | string | boolean;
-
-function asNumber(value: ConfigValue | undefined): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
 
 /** Remote configuration served by the Pelloq server ("min_version"). */
 export class LocalRemoteConfig implements RemoteConfig {
@@ -29,6 +21,8 @@ export class LocalRemoteConfig implements RemoteConfig {
   }
 
   getNumber(key: string): number {
-    return asNumber(Object.prototype.hasOwnProperty.call(this.active, key) ? this.active[key] : this.defaults[key]);
+    return remoteConfigNumber(
+      Object.prototype.hasOwnProperty.call(this.active, key) ? this.active[key] : this.defaults[key],
+    );
   }
 }

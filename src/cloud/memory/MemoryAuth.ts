@@ -1,4 +1,4 @@
-import { CloudError, type Auth, type AuthUser, type Unsubscribe } from '@/model';
+import { CloudError, isEmailAddress, type Auth, type AuthUser, type Unsubscribe } from '@/model';
 import { later, type FailureInjection } from './failureInjection';
 
 interface Account {
@@ -7,7 +7,8 @@ interface Account {
   password: string;
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Failed sign-ins in a row after which an account is refused for a while, as the services do. */
+export const SIGN_IN_FAILURE_ALLOWANCE = 5;
 
 /** Email-and-password accounts held in memory, with the hosted service's error codes. */
 export class MemoryAuth implements Auth {
@@ -15,6 +16,7 @@ export class MemoryAuth implements Auth {
   private user: AuthUser | null = null;
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
   private nextUid = 1;
+  private readonly failedSignIns = new Map<string, number>();
   /** Called after an account is created, as the backend reacts to a new account. */
   onAccountCreated: (user: AuthUser) => void = () => {};
   readonly passwordResets: string[] = [];
@@ -48,10 +50,19 @@ export class MemoryAuth implements Auth {
   async signIn(email: string, password: string): Promise<AuthUser> {
     this.failures.check('signIn');
     this.assertEmail(email);
-    const account = this.accounts.get(email.trim().toLowerCase());
+    const key = email.trim().toLowerCase();
+    const account = this.accounts.get(key);
     if (account === undefined)
       throw new CloudError('auth/user-not-found', 'There is no account with this e-mail address.');
-    if (account.password !== password) throw new CloudError('auth/wrong-password', 'The password is incorrect.');
+    const failures = this.failedSignIns.get(key) ?? 0;
+    if (failures >= SIGN_IN_FAILURE_ALLOWANCE) {
+      throw new CloudError('auth/too-many-requests', 'Too many attempts. Please try again later.');
+    }
+    if (account.password !== password) {
+      this.failedSignIns.set(key, failures + 1);
+      throw new CloudError('auth/wrong-password', 'The password is incorrect.');
+    }
+    this.failedSignIns.delete(key);
     this.setSignedIn({ uid: account.uid, email: account.email });
     return this.user!;
   }
@@ -85,8 +96,7 @@ export class MemoryAuth implements Auth {
   }
 
   private assertEmail(email: string): void {
-    if (!EMAIL_PATTERN.test(email.trim()))
-      throw new CloudError('auth/invalid-email', 'The e-mail address is badly formatted.');
+    if (!isEmailAddress(email)) throw new CloudError('auth/invalid-email', 'The e-mail address is badly formatted.');
   }
 
   private emit(): void {

@@ -12,6 +12,7 @@ import {
 import {
   applyBatch,
   assertDocumentPath,
+  assertListReplacementsRead,
   assertPreconditions,
   cloneStored,
   encodeWireValue,
@@ -82,6 +83,7 @@ export class MemoryDocumentTransport implements DocumentTransport {
 
   async commit(operations: WriteOperation[], preconditions: readonly ReadPrecondition[] = []): Promise<void> {
     this.failures.check('commit');
+    assertListReplacementsRead(operations, preconditions);
     assertPreconditions(preconditions, (path) => this.versions.get(path) ?? null);
     if (operations.length > 0 || preconditions.length === 0) this.apply(operations);
   }

@@ -36,8 +36,11 @@ export class MemoryFunctions implements CloudFunctions {
   ): Promise<CloudFunctionResponse<N>> {
     this.calls.push({ name, request });
     this.failures.check('callFunction');
+    const uid = this.currentUid();
+    // As the hosted functions and the Pelloq server do: only a signed-in caller is served.
+    if (uid === null) throw new CloudError('unauthenticated', 'Sign in to use this function.');
     const handler = this.handlers.get(name);
     if (handler === undefined) throw new CloudError('unimplemented', `No handler for ${name}`);
-    return (await handler(request, { uid: this.currentUid() })) as CloudFunctionResponse<N>;
+    return (await handler(request, { uid })) as CloudFunctionResponse<N>;
   }
 }

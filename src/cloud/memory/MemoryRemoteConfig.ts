@@ -1,7 +1,5 @@
-import type { RemoteConfig } from '@/model';
+import { remoteConfigNumber, type RemoteConfig, type RemoteConfigValue as Value } from '@/model';
 import type { FailureInjection } from './failureInjection';
-
-type Value = number | string | boolean;
 
 /** Defaults plus "remote" values a test sets; fetching activates them. */
 export class MemoryRemoteConfig implements RemoteConfig {
@@ -27,8 +25,6 @@ export class MemoryRemoteConfig implements RemoteConfig {
   }
 
   getNumber(key: string): number {
-    const value = key in this.active ? this.active[key] : this.defaults[key];
-    if (value === undefined) return 0;
-    return typeof value === 'number' ? value : Number(value);
+    return remoteConfigNumber(Object.hasOwn(this.active, key) ? this.active[key] : this.defaults[key]);
   }
 }

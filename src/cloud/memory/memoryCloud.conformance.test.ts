@@ -1,5 +1,7 @@
 import { runCloudConformance } from '@/cloud/conformance/runCloudConformance';
+import { runPortConformance } from '@/cloud/conformance/runPortConformance';
 import { createMemoryCloud } from './createMemoryCloud';
+import { SIGN_IN_FAILURE_ALLOWANCE } from './MemoryAuth';
 
 runCloudConformance('in-memory cloud', async () => {
   const cloud = createMemoryCloud();
@@ -11,3 +13,25 @@ runCloudConformance('in-memory cloud', async () => {
     cleanup: async () => {},
   };
 });
+
+runPortConformance(
+  'in-memory cloud',
+  {
+    credentialErrors: 'separate',
+    signInAllowance: SIGN_IN_FAILURE_ALLOWANCE,
+    storageRefusesOtherFolders: false,
+    backendFunctions: false,
+  },
+  async () => {
+    const cloud = createMemoryCloud();
+    return {
+      cloud,
+      fetchBytes: async (url) => {
+        const stored = cloud.control.storage.list().find((object) => url.endsWith(encodeURIComponent(object.path)));
+        if (stored?.source.blob === undefined) throw new Error(`Nothing stored at ${url}`);
+        return new Uint8Array(await stored.source.blob.arrayBuffer());
+      },
+      cleanup: async () => {},
+    };
+  },
+);

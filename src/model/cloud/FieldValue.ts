@@ -1,3 +1,5 @@
+import type { WriteValue } from './documents';
+
 /** Field values the store resolves at commit time. */
 export class ServerTimestampValue {
   readonly kind = 'serverTimestamp' as const;
@@ -10,7 +12,20 @@ export class IncrementValue {
   }
 }
 
-export type FieldTransform = ServerTimestampValue | IncrementValue;
+/**
+ * Replaces, in a stored list of maps, the elements whose `key` field matches an item's: the other
+ * elements stay as stored, in their places. It needs the document read by the same transaction,
+ * so a store that cannot carry it can write the whole list from that read instead.
+ */
+export class ListItemsReplacement {
+  readonly kind = 'replaceListItems' as const;
+  constructor(
+    readonly key: string,
+    readonly items: readonly WriteValue[],
+  ) {}
+}
+
+export type FieldTransform = ServerTimestampValue | IncrementValue | ListItemsReplacement;
 
 export function serverTimestamp(): ServerTimestampValue {
   return new ServerTimestampValue();
@@ -20,6 +35,12 @@ export function increment(by: number): IncrementValue {
   return new IncrementValue(by);
 }
 
+export function replaceListItems(key: string, items: readonly WriteValue[]): ListItemsReplacement {
+  return new ListItemsReplacement(key, items);
+}
+
 export function isFieldTransform(value: unknown): value is FieldTransform {
-  return value instanceof ServerTimestampValue || value instanceof IncrementValue;
+  return (
+    value instanceof ServerTimestampValue || value instanceof IncrementValue || value instanceof ListItemsReplacement
+  );
 }

@@ -3,6 +3,7 @@ export * from './Timestamp';
 export * from './FieldValue';
 export * from './documents';
 export * from './DocumentClient';
+export * from './wholeListTransactions';
 export * from './auth';
 export * from './functions';
 export * from './storage';

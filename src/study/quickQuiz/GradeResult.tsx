@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FreeformGrade } from '@/model';
 import { QZText } from '@/ui/QZText';
@@ -10,10 +10,12 @@ interface Props {
   correctAnswer: string;
   feedback: string;
   palette: QuickQuizPalette;
+  /** The learner's "I was right", when the grade may be overruled. */
+  overrule?: { overruled: boolean; onOverrule: () => void };
 }
 
 /** The outcome of one question: the grade, what was typed, the stored answer unless it was right, and feedback. */
-export function GradeResult({ grade, typedAnswer, correctAnswer, feedback, palette }: Props) {
+export function GradeResult({ grade, typedAnswer, correctAnswer, feedback, palette, overrule }: Props) {
   const look = palette.grades[grade];
   return (
     <View testID="grade-result" style={[styles.box, { borderColor: look.color, backgroundColor: look.fill }]}>
@@ -24,6 +26,17 @@ export function GradeResult({ grade, typedAnswer, correctAnswer, feedback, palet
       <Entry label="Your answer:" text={typedAnswer} palette={palette} />
       {grade !== 'Correct' ? <Entry label="Correct answer:" text={correctAnswer} palette={palette} /> : null}
       {feedback !== '' ? <Entry label="Feedback:" text={feedback} palette={palette} /> : null}
+      {overrule?.overruled ? (
+        <QZText style={[styles.overruled, { color: palette.secondary }]}>Counted as correct.</QZText>
+      ) : overrule ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={overrule.onOverrule}
+          style={[styles.overrule, { borderColor: palette.border }]}
+        >
+          <QZText style={[styles.overruleText, { color: palette.text }]}>I was right</QZText>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -44,4 +57,7 @@ const styles = StyleSheet.create({
   entry: { gap: 4 },
   label: { fontSize: 13, fontWeight: '600' },
   text: { fontSize: 15, lineHeight: 22 },
+  overrule: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  overruleText: { fontSize: 13, fontWeight: '600' },
+  overruled: { fontSize: 13, fontStyle: 'italic' },
 });

@@ -8,15 +8,29 @@ import { TOPIC_SUGGESTIONS } from './lessonOptions';
 interface Props {
   topic: string;
   onChangeTopic: (topic: string) => void;
+  /** The subjects of the learner's own flashcards, offered before the popular topics. */
+  ownSubjects: readonly string[];
   palette: LessonCreatorPalette;
 }
 
-/** The topic field and the suggestion chips that fill it. */
-export function TopicSection({ topic, onChangeTopic, palette }: Props) {
+/** The topic field and the suggestion chips that fill it: the learner's own subjects first. */
+export function TopicSection({ topic, onChangeTopic, ownSubjects, palette }: Props) {
   const choose = (suggestion: string) => {
     haptics.selection();
     onChangeTopic(suggestion);
   };
+  const chip = (suggestion: string) => (
+    <TouchableOpacity
+      key={suggestion}
+      testID={`topic-suggestion-${suggestion}`}
+      accessibilityRole="button"
+      onPress={() => choose(suggestion)}
+      style={[styles.chip, { backgroundColor: palette.chip, borderColor: palette.border }]}
+    >
+      <QZText style={[styles.chipText, { color: palette.text }]}>{suggestion}</QZText>
+    </TouchableOpacity>
+  );
+  const own = new Set(ownSubjects.map((subject) => subject.toLowerCase()));
 
   return (
     <View>
@@ -30,19 +44,15 @@ export function TopicSection({ topic, onChangeTopic, palette }: Props) {
         placeholder="e.g., Photosynthesis, Spanish verbs, Algebra..."
         returnKeyType="done"
       />
+      {ownSubjects.length > 0 ? (
+        <>
+          <QZText style={[styles.label, { color: palette.mutedText }]}>From your flashcards:</QZText>
+          <View style={styles.chips}>{ownSubjects.map(chip)}</View>
+        </>
+      ) : null}
       <QZText style={[styles.label, { color: palette.mutedText }]}>Popular Topics:</QZText>
       <View style={styles.chips}>
-        {TOPIC_SUGGESTIONS.map((suggestion) => (
-          <TouchableOpacity
-            key={suggestion}
-            testID={`topic-suggestion-${suggestion}`}
-            accessibilityRole="button"
-            onPress={() => choose(suggestion)}
-            style={[styles.chip, { backgroundColor: palette.chip, borderColor: palette.border }]}
-          >
-            <QZText style={[styles.chipText, { color: palette.text }]}>{suggestion}</QZText>
-          </TouchableOpacity>
-        ))}
+        {TOPIC_SUGGESTIONS.filter((suggestion) => !own.has(suggestion.toLowerCase())).map(chip)}
       </View>
     </View>
   );

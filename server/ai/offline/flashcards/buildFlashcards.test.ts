@@ -92,3 +92,91 @@ test('repeated and nearly repeated sentences make one card', () => {
 test('material without sentences gives no cards', () => {
   expect(buildFlashcards('Chapter One\n\nContents\n\n12 34 56')).toEqual([]);
 });
+
+describe('cards ask for the term being taught', () => {
+  const questionsOf = (text: string) => buildFlashcards(text);
+
+  test.each([
+    [
+      'a name given to a thing is the answer',
+      'Carbon dioxide enters the leaf through tiny pores called stomata.',
+      'stomata',
+    ],
+    [
+      'a name written in mixed capitals',
+      'In the Calvin cycle, the enzyme RuBisCO fixes carbon dioxide into sugars.',
+      'RuBisCO',
+    ],
+    [
+      'a hyphenated name stays whole',
+      'The Burrows–Wheeler transform rearranges a string into runs of similar characters.',
+      'Burrows–Wheeler',
+    ],
+    [
+      'a number keeps its unit',
+      'The speed of light in a vacuum is about 300,000 km per second.',
+      '300,000 km per second',
+    ],
+  ])('%s', (_, sentence, answer) => {
+    expect(questionsOf(sentence).map((card) => card.answer)).toContain(answer);
+  });
+
+  test('the blank hides a key term, never an everyday word', () => {
+    const [card] = questionsOf('Chloroplasts contain chlorophyll, a green pigment that absorbs red and blue light.');
+    expect(['Chloroplasts', 'chlorophyll']).toContain(card.answer);
+    const [other] = questionsOf(
+      'The whole process takes place in the cell, so make sure the file is saved in the air.',
+    );
+    expect(other).toBeUndefined();
+  });
+
+  test.each([
+    ['a pronoun', 'It takes place in the chloroplasts of the leaf cells.'],
+    ['"this"', 'This is why leaves look green to our eyes.'],
+    ['"some"', 'Some of the glucose is converted into starch for storage.'],
+    ['an instruction', 'Make sure you can sketch the whole process of photosynthesis.'],
+  ])('no card from a sentence starting with %s', (_, sentence) => {
+    expect(questionsOf(sentence)).toEqual([]);
+  });
+
+  test('links, abbreviations and decimals do not split a sentence', () => {
+    const cards = questionsOf(
+      'Bzip2 compression uses the Burrows–Wheeler transform, see https://sourceware.org/bzip2/ for details. ' +
+        'Dr. Huffman published his coding method in 1952 at M.I.T. as a student. ' +
+        'A compression ratio of 2.5 halves the storage, e.g. for text files.',
+    );
+    for (const card of cards) {
+      expect(card.question).not.toMatch(/\bhttps?\?|^What is see\b|^\d+\.\s|^M\.I\.T/);
+      expect(card.question.split('_____').length).toBeLessThanOrEqual(2);
+    }
+    // One card per sentence: the sentences came out whole.
+    expect(cards.map((card) => card.sourceOffset)).toEqual([0, 101, 173]);
+  });
+
+  test('a question heading becomes a card answered by the sentence after it', () => {
+    const cards = questionsOf('What do white blood cells do?\nWhite blood cells defend the body against infection.');
+    expect(cards[0]).toMatchObject({
+      question: 'What do white blood cells do?',
+      answer: 'White blood cells defend the body against infection',
+    });
+  });
+
+  test('a list with its introduction becomes one list card', () => {
+    const cards = questionsOf(
+      "The body's first lines of defence are:\n- the skin\n- mucus in the airways\n- stomach acid",
+    );
+    expect(cards[0]).toEqual(
+      expect.objectContaining({
+        question: "What are the body's first lines of defence?",
+        answer: 'the skin, mucus in the airways and stomach acid',
+      }),
+    );
+  });
+
+  test('definitions are cut to an answer short enough to recall', () => {
+    const [card] = questionsOf(
+      'Weight is the force of gravity acting on a mass, and on Earth the gravitational field strength is about 9.8 N/kg.',
+    );
+    expect(card).toMatchObject({ question: 'What is weight?', answer: 'the force of gravity acting on a mass' });
+  });
+});

@@ -1,5 +1,7 @@
 import { DESCRIBING_WORDS } from '../../text/describingWords';
+import { tagWords } from '../../language/nlp';
 import { isStopword, words } from '../../text/words';
+import { recallableAnswer } from './structuredCards';
 
 export interface QuestionAnswer {
   question: string;
@@ -70,8 +72,11 @@ function cleanTerm(raw: string, maxWords: number, strict: boolean): string | nul
 /** Shortens a long definition at its first clause break, keeping it a piece of the material. */
 function shorten(definition: string): string {
   // ", and the object receives …" starts a new clause with its own subject: never part of the answer.
-  const newClause = /, (?:and|but) (?:the|a|an|it|they|this|these|those)\b/i.exec(definition);
-  if (newClause && countWords(definition.slice(0, newClause.index)) >= 3) return definition.slice(0, newClause.index);
+  const newClause =
+    /, (?:and|but) (?:the|a|an|it|they|this|these|those)\b|, (?:and |but )?(?:the |a |an )?[\p{L}\s-]{1,30}? (?:is|are|was|were) /iu.exec(
+      definition,
+    );
+  if (newClause && countWords(definition.slice(0, newClause.index)) >= 1) return definition.slice(0, newClause.index);
   if (countWords(definition) <= 20) return definition;
   const breaks = [...definition.matchAll(/, and |, but |; |, while |, which | although /g)];
   for (const match of breaks) {
@@ -82,10 +87,13 @@ function shorten(definition: string): string {
 }
 
 function cleanDefinition(raw: string): string | null {
-  const definition = shorten(stripEnd(raw));
-  const count = countWords(definition);
-  if (count < 2 || count > 40) return null;
+  const shortened = shorten(stripEnd(raw));
+  const definition = shortened === null ? null : recallableAnswer(shortened);
+  if (!definition || countWords(definition) < 2) return null;
   const first = firstWord(definition);
+  // "water is split …", "the Reign of Terror was led by …": a verb says what happens to it, not what it is.
+  const predicate = tagWords(`it is ${definition}`)[2];
+  if (predicate?.pos === 'VERB' && !predicate.text.endsWith('ing')) return null;
   if (
     !first ||
     DEFINITION_REJECTED_START.has(first) ||
@@ -157,7 +165,7 @@ const PATTERNS: Pattern[] = [
 ];
 
 const COPULA = /^(.+?)\s+(is|are|was|were)\s+(.+)$/i;
-const SEPARATOR = /^([^:—–\t]{1,80}?)\s*(?::|\s[—–-]\s|\t)\s*(.+)$/;
+const SEPARATOR = /^([^:—–\t]{1,80}?)\s*(?::(?!\/\/)|\s[—–-]\s|\t)\s*(.+)$/;
 const LABELS = wordList(
   'note example examples tip hint remember warning summary answer question figure source definition step chapter lesson topic objective objectives homework date time name title key',
 );

@@ -1,118 +1,96 @@
-import { isStopword, stem, wordMatches, type WordMatch } from '../../text/words';
+import { frequencyRank } from '../../language/wordFrequency';
+import { contentTerms, stem, wordMatches } from '../../text/words';
 import type { QuestionAnswer } from './findDefinition';
+import { isCommonPhrase, keyTermSpans, taggedTokens, type TermSpan } from './keyTermSpans';
 import type { MaterialProfile } from './materialProfile';
 
 export const BLANK = '_____';
 
-/** Sentences opening with these lean on an earlier sentence ("It began…") and make poor cards alone. */
+/** Sentences opening with these lean on an earlier sentence ("It began…", "Some of the…") and make poor cards alone. */
 const CONTEXT_DEPENDENT_START = new Set(
-  'it its this that these those they their them he she his her we our us such here'.split(' '),
+  'it its this that these those they their them he she his her we our us such here some there'.split(' '),
 );
-const NAME_CONNECTORS = new Set(['of', 'the', 'de', 'von', 'van', 'and']);
-/** Nouns too general to be worth recalling. */
-const GENERIC_NOUNS = new Set(
-  'thing things part parts type types kind kinds way ways place places number numbers time times area areas form forms lot lots side sides end ends point points case cases example examples fact facts group groups order result results'.split(
-    ' ',
-  ),
-);
+const LEAST_WORDS = 5;
+const NUMBER_RARITY = 4.5;
+const MOST_WORDS = 40;
 
-interface Candidate {
-  text: string;
-  start: number;
-  stems: string[];
+/** How much a span is worth asking for: its weight in the material, how rare it is in speech, its kind. */
+function worth(span: TermSpan, profile: MaterialProfile): number {
+  const stems = contentTerms(span.text);
+  if (stems.length === 0) return 0;
+  const weight = Math.max(...stems.map((s) => profile.weights.get(s) ?? 0));
+  const words = span.text.match(/\p{L}+/gu) ?? [];
+  // A number is a specific of the material, however common its unit's words are.
+  const rarity =
+    span.kind === 'number'
+      ? NUMBER_RARITY
+      : words.length === 0
+        ? 3
+        : words.reduce((sum, word) => sum + Math.log10(Math.min(frequencyRank(word), 1e6)), 0) / words.length;
+  const kind = span.kind === 'name' ? 1.2 : span.kind === 'number' ? 0.9 : 1 + 0.3 * (words.length - 1);
+  return weight * rarity * kind;
 }
 
-const span = (sentence: string, from: WordMatch, to: WordMatch) =>
-  sentence.slice(from.start, to.start + to.text.length);
+/** An instruction to the reader ("Make sure you…", "See the figure") rather than a fact. */
+const isInstruction = (sentence: string) => {
+  const [first] = taggedTokens(sentence);
+  return first !== undefined && first.pos === 'VERB' && /^\p{Lu}/u.test(first.text);
+};
 
-/** Blankable spans of a sentence: names, numbers, repeated two-word terms and noun-like content words. */
-function candidatesOf(sentence: string, profile: MaterialProfile): Candidate[] {
-  const matches = wordMatches(sentence);
-  const candidates: Candidate[] = [];
-  const isCapitalised = (index: number) =>
-    /^\p{Lu}/u.test(matches[index].text) && (index > 0 || profile.properNouns.has(matches[index].text.toLowerCase()));
-  const adjacent = (left: number, right: number) =>
-    /^\s+$/.test(sentence.slice(matches[left].start + matches[left].text.length, matches[right].start));
+/**
+ * Where a sentence puts the term it teaches: its subject, a name given ("pores called stomata"),
+ * a term explained in apposition ("chlorophyll, a green pigment"); an example ("such as
+ * penicillin") matters less.
+ */
+const SUBJECT_BONUS = 1.5;
+const NAMED_BONUS = 2;
+const EXPLAINED_BONUS = 1.6;
+const EXAMPLE_FACTOR = 0.7;
 
-  let index = 0;
-  while (index < matches.length) {
-    const match = matches[index];
-    if (isCapitalised(index)) {
-      // A name: capitalised words, possibly joined by "of", "the" … ("Declaration of the Rights of Man").
-      let last = index;
-      for (let probe = index + 1; probe < matches.length && adjacent(probe - 1, probe); probe += 1) {
-        if (isCapitalised(probe)) last = probe;
-        else if (!NAME_CONNECTORS.has(matches[probe].text.toLowerCase())) break;
-      }
-      const stems = matches
-        .slice(index, last + 1)
-        .filter((_, i) => isCapitalised(index + i))
-        .map((m) => stem(m.text));
-      candidates.push({ text: span(sentence, match, matches[last]), start: match.start, stems });
-      index = last + 1;
-      continue;
-    }
-    if (/^\d/.test(match.text)) {
-      candidates.push({ text: match.text, start: match.start, stems: [stem(match.text)] });
-      index += 1;
-      continue;
-    }
-    const next = matches[index + 1];
-    if (
-      next &&
-      adjacent(index, index + 1) &&
-      profile.phrases.has(`${stem(match.text)} ${stem(next.text)}`) &&
-      /^\p{Ll}/u.test(next.text)
-    ) {
-      candidates.push({
-        text: span(sentence, match, next),
-        start: match.start,
-        stems: [stem(match.text), stem(next.text)],
-      });
-      index += 2;
-      continue;
-    }
-    const word = match.text;
-    const lower = word.toLowerCase();
-    // Participles and -ing forms are left out: mostly verbs, whatever the material's other uses.
-    const nounLike = profile.nounStems.has(stem(word)) && !/(?:ed|ing)$/.test(lower) && !GENERIC_NOUNS.has(lower);
-    if (!isStopword(word) && word.length >= 3 && /^\p{Ll}/u.test(word) && nounLike) {
-      candidates.push({ text: word, start: match.start, stems: [stem(word)] });
-    }
-    index += 1;
-  }
-  return candidates;
+function placeFactor(sentence: string, span: TermSpan, subjectStart: number): number {
+  const before = sentence.slice(0, span.start);
+  const after = sentence.slice(span.start + span.text.length);
+  if (/\b(?:called|named|termed|known as)\s+$/i.test(before)) return NAMED_BONUS;
+  if (/^,\s+(?:a|an)\s/i.test(after)) return EXPLAINED_BONUS;
+  if (/\b(?:such as|e\.g\.|for example|like)\s+$/i.test(before)) return EXAMPLE_FACTOR;
+  return span.start === subjectStart && span.kind !== 'number' ? SUBJECT_BONUS : 1;
 }
 
 /**
- * A fill-in-the-blank card for a sentence that states a fact: its most weighty term (by the
- * material's TF-IDF, less for terms already used as answers) becomes the blank and the answer.
+ * A fill-in-the-blank card for a sentence that states a fact: the blank hides a key term, a
+ * name or a number with its unit (never an everyday word), chosen by the term's weight in the
+ * material and its rarity in speech, less for terms already used as answers. Terms named in
+ * `asked` (the question of another card on the sentence) are left alone.
  */
 export function makeClozeCard(
   sentence: string,
   profile: MaterialProfile,
   answersSoFar: ReadonlyMap<string, number>,
+  asked = '',
 ): QuestionAnswer | null {
   const text = sentence.trim();
   const matches = wordMatches(text);
-  if (matches.length < 6 || matches.length > 40 || !/[.!]["')\]”’]*$/.test(text)) return null;
-  if (CONTEXT_DEPENDENT_START.has((matches[0]?.text ?? '').toLowerCase())) return null;
+  if (matches.length < LEAST_WORDS || matches.length > MOST_WORDS || !/[.!]["')\]”’]*$/.test(text)) return null;
+  if (CONTEXT_DEPENDENT_START.has((matches[0]?.text ?? '').toLowerCase()) || isInstruction(text)) return null;
+  const askedTerms = new Set(contentTerms(asked));
+  const subjectStart = (/^(?:the|a|an)\s+/i.test(text) ? matches[1] : matches[0]).start;
 
   const stemCounts = new Map<string, number>();
   for (const match of matches) stemCounts.set(stem(match.text), (stemCounts.get(stem(match.text)) ?? 0) + 1);
-  let best: { candidate: Candidate; score: number } | null = null;
-  for (const candidate of candidatesOf(text, profile)) {
+  const ranked = keyTermSpans(text)
+    .filter((span) => span.kind !== 'term' || !isCommonPhrase(span.text))
     // A term that occurs twice in the sentence would give its own answer away.
-    if (candidate.stems.some((s) => (stemCounts.get(s) ?? 0) > 1)) continue;
-    const weight = Math.max(...candidate.stems.map((s) => profile.weights.get(s) ?? 0));
-    const reuse = answersSoFar.get(answerKey(candidate.text)) ?? 0;
-    const score = weight * (1 + 0.25 * (candidate.stems.length - 1)) * 0.5 ** reuse;
-    if (score > 0 && (!best || score > best.score)) best = { candidate, score };
-  }
+    .filter((span) => !contentTerms(span.text).some((s) => (stemCounts.get(s) ?? 0) > 1 || askedTerms.has(s)))
+    .map((span) => {
+      const reuse = answersSoFar.get(answerKey(span.text)) ?? 0;
+      return { span, score: worth(span, profile) * placeFactor(text, span, subjectStart) * 0.3 ** reuse };
+    })
+    .filter(({ score }) => score > 0)
+    .sort((a, b) => b.score - a.score);
+  const best = ranked[0]?.span;
   if (!best) return null;
-  const { candidate } = best;
-  const question = `${text.slice(0, candidate.start)}${BLANK}${text.slice(candidate.start + candidate.text.length)}`;
-  return { question: question.charAt(0).toUpperCase() + question.slice(1), answer: candidate.text };
+  const question = `${text.slice(0, best.start)}${BLANK}${text.slice(best.start + best.text.length)}`;
+  return { question: question.charAt(0).toUpperCase() + question.slice(1), answer: best.text };
 }
 
 /** How answers are counted for the reuse penalty: by stems, so "cell" and "cells" are one. */

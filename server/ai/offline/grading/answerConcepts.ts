@@ -32,6 +32,7 @@ export const isContent = (concept: Concept) =>
   !(
     concept.kind === 'word' &&
     (isStopword(concept.text) ||
+      concept.parts.every((part) => isStopword(part.text)) ||
       STRUCTURE.has(concept.text) ||
       FOREIGN_ARTICLES.has(concept.text) ||
       concept.text.length < 2)

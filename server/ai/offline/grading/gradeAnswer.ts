@@ -2,6 +2,7 @@ import type { GradeResult } from '../../AIProvider';
 import { answerConcepts, isContent, withParts, type Concept } from './answerConcepts';
 import { canonicalAnswer } from './canonicalAnswer';
 import { FEEDBACK } from './gradeFeedback';
+import { compareAnswers } from './compareAnswers';
 import { matchKeys, type KeyMatch } from './matchConcepts';
 
 const NO_ANSWER =
@@ -24,14 +25,6 @@ function polarity(concepts: readonly Concept[]): 'yes' | 'no' {
   if (YES.has(first)) return 'yes';
   if (NO.has(first)) return 'no';
   return concepts.some((concept) => concept.kind === 'negation') ? 'no' : 'yes';
-}
-
-/** Key concepts: the content of the answer beyond what the question already shows. */
-function keysOf(expected: readonly Concept[], question: readonly Concept[]): Concept[] {
-  const content = expected.filter(isContent);
-  const shown = new Set(withParts(question.filter(isContent)).flatMap((concept) => [concept.lemma, concept.text]));
-  const beyond = content.filter((concept) => !shown.has(concept.lemma) && !shown.has(concept.text));
-  return beyond.length > 0 ? beyond : content;
 }
 
 /**
@@ -157,26 +150,11 @@ export function gradeAnswer(question: string, correctAnswer: string, userAnswer:
   const specifics = checkSpecifics(expected, given);
   if (specifics) return specifics;
 
-  const givenUnits = given.some((c) => c.kind === 'unit');
-  // A missing unit after the right number, or a missing adverb ("quickly"), leaves the answer whole.
-  const keys = keysOf(expected, answerConcepts(canonicalAnswer(question))).filter(
-    (key) => (key.kind !== 'unit' || givenUnits) && key.parts[0].pos !== 'ADV',
-  );
-  const candidates = withParts(given.filter(isContent)).filter(isContent);
-  const { matches: matched, partlyMatched } = matchKeys(keys, candidates, ABOUT_FORMS.test(question));
-  const matches = [...matched.values()];
-  const missing = keys.filter((key) => !matched.has(key));
-  const strong = matches.filter((match) => match.how !== 'related');
-  const used = new Set(strong.flatMap((match) => [match.given, ...match.given.parts]));
-  const expectedWords = new Set(expected.flatMap((c) => [c.lemma, ...c.parts.map((part) => part.lemma)]));
-  const questionWords = new Set(withParts(answerConcepts(canonicalAnswer(question))).map((c) => c.lemma));
-  const extras = given.filter(
-    (c) =>
-      isContent(c) &&
-      !used.has(c) &&
-      !c.parts.some((part) => used.has(part)) &&
-      !expectedWords.has(c.lemma) &&
-      !questionWords.has(c.lemma),
+  const { keys, candidates, matches, missing, strong, extras, partlyMissing } = compareAnswers(
+    expected,
+    given,
+    answerConcepts(canonicalAnswer(question)),
+    ABOUT_FORMS.test(question),
   );
 
   for (const match of matches) {
@@ -195,8 +173,8 @@ export function gradeAnswer(question: string, correctAnswer: string, userAnswer:
       return result('Correct', FEEDBACK.spelling(correctAnswer.trim()));
     return result('Correct', matches.every((match) => match.how === 'same') ? FEEDBACK.exact : FEEDBACK.sameMeaning);
   }
-  const partly = missing.filter((key) => partlyMatched.has(key));
-  if (strong.length === 0 && partly.length === 0) return result('Incorrect', FEEDBACK.unrelated(surface(missing)));
+  if (strong.length === 0 && partlyMissing.length === 0)
+    return result('Incorrect', FEEDBACK.unrelated(surface(missing).slice(0, 3)));
   // A wrong term in place of a right one is wrong, not half right.
   const replaced =
     extras.length > 0 &&

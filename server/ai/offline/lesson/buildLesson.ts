@@ -7,22 +7,29 @@ import { pickDistractors } from '../distractors/pickDistractors';
 import { cardStatement, definedTerm } from './cardStatement';
 import { findTopicCards, type TopicCard } from './findTopicCards';
 import { groupCards } from './groupCards';
-import { moduleTitle } from './moduleTitle';
+import { keyTermsOf, moduleTitle } from './moduleTitle';
 
 export const DEFAULT_OBJECTIVES = 'General understanding of the topic';
 
-const PRACTICE_QUESTIONS_BY_LEVEL: Record<string, number> = { beginner: 5, intermediate: 7, advanced: 10 };
+/** How deep each level goes: practice questions, cards explained per module, cards recalled in its activity. */
+const DEPTH_BY_LEVEL: Record<string, { practice: number; perModule: number; recall: number }> = {
+  beginner: { practice: 5, perModule: 4, recall: 2 },
+  intermediate: { practice: 7, perModule: 6, recall: 3 },
+  advanced: { practice: 10, perModule: Infinity, recall: 5 },
+};
 
 export function noMaterialMessage(topic: string): string {
   return `No AI model is connected, and none of your flashcards are about "${topic}". Create a flashcard set on this topic first, or ask for a lesson on a topic you have flashcards for.`;
 }
 
-function buildModule(group: TopicCard[], title: string): LessonModule {
+function buildModule(all: TopicCard[], title: string, depth: (typeof DEPTH_BY_LEVEL)[string]): LessonModule {
+  // A beginner meets the definitions first; deeper levels take in every card of the module.
+  const definitions = all.filter((card) => definedTerm(card));
+  const group = [...definitions, ...all.filter((card) => !definedTerm(card))].slice(0, depth.perModule);
   const subjects = [...new Set(group.map((card) => card.setSubject))];
   const statements = group.map(cardStatement);
-  const definitions = group.filter((card) => definedTerm(card));
   const keyCards = (definitions.length > 0 ? definitions : group).slice(0, 4);
-  const recall = group.slice(0, 3);
+  const recall = group.slice(0, depth.recall);
   return {
     title,
     content: `This module draws on ${group.length === 1 ? 'one of your flashcards' : `${group.length} of your flashcards`} from *${subjects.join('*, *')}*.\n\n${statements.join('\n\n')}`,
@@ -61,8 +68,10 @@ function buildPracticeQuestions(
       card.answer,
       [...groups.flat().map((c) => c.answer), ...answersOf(card.setSubject)],
       3,
+      card.question,
     );
-    const wrong = sameSet.length >= 3 ? sameSet : pickDistractors(card.answer, [...sameSet, ...everyAnswer], 3);
+    const wrong =
+      sameSet.length >= 3 ? sameSet : pickDistractors(card.answer, [...sameSet, ...everyAnswer], 3, card.question);
     if (wrong.length === 0) continue;
     // The lesson is stored once, so a position fixed by the question varies across questions yet stays reproducible.
     const position = parseInt(simpleHash(card.question), 36) % (wrong.length + 1);
@@ -77,7 +86,20 @@ function buildPracticeQuestions(
   return questions;
 }
 
-function objectivesFor(request: LessonRequest, titles: string[]): string[] {
+/** What a teacher would write as a module's aim: define the terms it defines, else describe what it covers. */
+function moduleObjective(group: readonly TopicCard[], title: string): string {
+  const defined = keyTermsOf(group.filter((card) => definedTerm(card))).slice(0, 3);
+  if (defined.length > 0) return `Define ${listed(defined)} in your own words`;
+  const terms = keyTermsOf(group).slice(0, 2);
+  return terms.length > 0
+    ? `Explain the part ${listed(terms)} play${terms.length === 1 ? 's' : ''} in ${title}`
+    : `Recall the key facts of ${title}`;
+}
+
+const listed = (items: readonly string[]) =>
+  items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} and ${items.at(-1)}`;
+
+function objectivesFor(request: LessonRequest, groups: TopicCard[][], titles: string[]): string[] {
   const own =
     request.learningObjectives.trim() && request.learningObjectives.trim() !== DEFAULT_OBJECTIVES
       ? request.learningObjectives
@@ -85,7 +107,7 @@ function objectivesFor(request: LessonRequest, titles: string[]): string[] {
           .map((line) => line.trim().replace(/^[-*•]\s*/, ''))
           .filter(Boolean)
       : [];
-  return [...own, ...titles.slice(0, 3).map((title) => `Explain ${title.toLowerCase()} in your own words`)];
+  return [...own, ...groups.slice(0, 3).map((group, i) => moduleObjective(group, titles[i]))];
 }
 
 /**
@@ -99,9 +121,9 @@ export function buildLesson(request: LessonRequest): LessonContent {
   const target = Math.max(1, Math.round(request.durationMinutes / 10));
   const groups = groupCards(cards, Math.min(target, Math.max(1, Math.floor(cards.length / 2))));
   const titles = groups.map((group) => moduleTitle(group, groups, request.topic));
-  const modules = groups.map((group, i) => buildModule(group, titles[i]));
-
-  const wanted = PRACTICE_QUESTIONS_BY_LEVEL[request.level] ?? PRACTICE_QUESTIONS_BY_LEVEL.beginner;
+  const depth = DEPTH_BY_LEVEL[request.level] ?? DEPTH_BY_LEVEL.beginner;
+  const modules = groups.map((group, i) => buildModule(group, titles[i], depth));
+  const wanted = depth.practice;
   const subjects = [...new Set(cards.map((card) => card.setSubject))];
 
   return {
@@ -110,7 +132,7 @@ export function buildLesson(request: LessonRequest): LessonContent {
     introduction: {
       hook: `You already have ${cards.length === 1 ? 'a flashcard' : `${cards.length} flashcards`} about ${request.topic}. This lesson turns them into a guided path.`,
       overview: `In about ${request.durationMinutes} minutes you will work through ${modules.length === 1 ? 'one module' : `${modules.length} modules`}: ${titles.join(', ')}. Each one explains the ideas on your cards and then asks you to recall them.`,
-      objectives: objectivesFor(request, titles),
+      objectives: objectivesFor(request, groups, titles),
     },
     modules,
     practiceQuestions: buildPracticeQuestions(groups, request.learnerSets, wanted),

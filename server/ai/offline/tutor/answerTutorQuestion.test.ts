@@ -164,3 +164,51 @@ describe('the offline tutor in free chat', () => {
     expect(ask('Can you explain this in simpler terms?', free, earlier)).toContain('(from my last answer)');
   });
 });
+
+describe('the offline tutor answers only what the material covers', () => {
+  const context =
+    'Lesson: The water cycle\nEvaporation is the change of liquid water into water vapour. Condensation occurs when water vapour cools and turns into droplets, forming clouds. Transpiration is the loss of water vapour from the leaves of plants.';
+  const cells = {
+    subject: 'Cells',
+    cards: [
+      { question: 'What is the cell membrane?', answer: 'A thin layer that controls what enters and leaves the cell' },
+      { question: 'Which organelle makes proteins?', answer: 'The ribosome' },
+    ],
+  };
+  const chat = (question: string, earlier: TutorTurn[] = []) =>
+    answerTutorQuestion({
+      question,
+      context,
+      currentModule: 0,
+      history: [...earlier, { text: question, isUser: true }],
+      lesson: null,
+      learnerSets: [cells],
+      attachments: [],
+    });
+
+  test.each(['Why do leaves look green?', 'What do mitochondria do?', 'How do plants take up water from the soil?'])(
+    '"%s" gets a plain "not covered" and what would help, not a loosely related quote',
+    (question) => {
+      const reply = chat(question);
+      expect(reply).toContain("Your material doesn't cover it yet");
+      expect(reply).toContain('add a flashcard set or attach notes');
+      expect(reply).not.toContain('>');
+    },
+  );
+
+  test('a covered question is answered by quoting the passage that covers it', () => {
+    expect(chat('How do clouds form?')).toContain('Condensation occurs when water vapour cools');
+    expect(chat('Which organelle makes proteins?')).toContain('The ribosome');
+  });
+
+  test('"simpler terms" rewords the last answer more briefly instead of repeating it', () => {
+    const first = chat('How do clouds form?');
+    const simpler = chat('Can you explain this in simpler terms?', [
+      { text: 'How do clouds form?', isUser: true },
+      { text: first, isUser: false },
+    ]);
+    expect(simpler.length).toBeLessThan(first.length);
+    expect(simpler).not.toContain(first);
+    expect(simpler).toContain('In simpler terms');
+  });
+});

@@ -6,7 +6,8 @@ import { currentMaterial } from './currentMaterial';
 import { MODEL_WOULD_ADD, SUGGESTED_QUESTIONS } from './offlineTexts';
 import { explainSimpler, giveExample, relateToRealLife } from './quickAnswers';
 import { askTestQuestion, checkTestAnswer } from './testQuestion';
-import { tutorPassages, type Passage } from './tutorPassages';
+import { findRelevantPassages, RELEVANCE_THRESHOLD } from './findRelevantPassages';
+import type { Passage } from './tutorPassages';
 
 const GREETING = /^(?:hi|hello|hey|good (?:morning|afternoon|evening))\b[\s!.,]*(?:there|tutor)?[\s!.]*$/i;
 const THANKS = /^(?:thanks|thank you|thx|ok|okay|cool|great|nice|got it)\b[\s!.,]*\w*[\s!.]*$/i;
@@ -37,7 +38,7 @@ function nothingFound(request: TutorRequest): string {
   ]
     .filter(Boolean)
     .join(' or ');
-  return `I couldn't find anything about that in ${where || 'your material'}. ${MODEL_WOULD_ADD}`;
+  return `I couldn't find anything about that in ${where || 'your material'}. Your material doesn't cover it yet: to get an answer here, add a flashcard set or attach notes on this topic. ${MODEL_WOULD_ADD}`;
 }
 
 /** The offline tutor: answers only from the lesson, the learner's cards and attached files, quoting them. */
@@ -71,11 +72,7 @@ export function answerTutorQuestion(request: TutorRequest): string {
     return 'Hello! Ask me about your lesson or your flashcards, or tap one of the suggestions below.';
   if (THANKS.test(question)) return "You're welcome! Ask me about your lesson or your flashcards whenever you like.";
 
-  const ranked = rankByBm25(question, tutorPassages(request), (passage) => passage.text);
-  if (ranked.length === 0) return nothingFound(request);
-  const best = ranked.filter(({ score }) => score >= ranked[0].score * 0.5).slice(0, 3);
-  return `Here's what your material says about that:\n\n${quoteAll(
-    best.map(({ item }) => item),
-    question,
-  )}`;
+  const found = findRelevantPassages(request, question);
+  if (found.confidence < RELEVANCE_THRESHOLD) return nothingFound(request);
+  return `Here's what your material says about that:\n\n${quoteAll(found.passages, question)}`;
 }

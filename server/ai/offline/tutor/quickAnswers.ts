@@ -5,6 +5,7 @@ import { stripMarkdown } from '../../text/stripMarkdown';
 import { plainSentence, summarize } from '../../text/summarize';
 import type { CurrentMaterial } from './currentMaterial';
 import { MODEL_WOULD_ADD } from './offlineTexts';
+import { simplerSentence } from './simplerWording';
 import { tutorPassages } from './tutorPassages';
 
 const NOTHING_ON_SCREEN =
@@ -23,12 +24,16 @@ function searchable(request: TutorRequest, material: CurrentMaterial): string[] 
   return [...sentencesOf(material.text), ...related];
 }
 
+/** Most sentences a rewording keeps. */
+const SIMPLER_POINTS = 3;
+
+/** The material on screen said more simply: its key sentences cut to their main clause, in everyday words. */
 export function explainSimpler(material: CurrentMaterial | null): string {
   if (!material) return `${NOTHING_ON_SCREEN}\n\n${MODEL_WOULD_ADD}`;
-  const points = summarize(stripMarkdown(material.text), 3);
+  const points = summarize(stripMarkdown(material.text), SIMPLER_POINTS).map(simplerSentence);
   if (points.length === 0)
     return `I couldn't find full sentences in ${material.label} to simplify.\n\n${MODEL_WOULD_ADD}`;
-  return `**In short** (from ${material.label}):\n\n${points.map((point) => `• ${point}`).join('\n')}`;
+  return `**In simpler terms** (from ${material.label}):\n\n${points.map((point) => `• ${point}`).join('\n')}`;
 }
 
 const EXAMPLE_CUE = /\b(?:for example|for instance|such as|e\.g\.|as in|like)\b/i;

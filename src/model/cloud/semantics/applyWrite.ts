@@ -1,10 +1,11 @@
 import { CloudError } from '../CloudError';
-import { IncrementValue, ServerTimestampValue } from '../FieldValue';
+import { IncrementValue, isFieldTransform, ListItemsReplacement, ServerTimestampValue } from '../FieldValue';
 import type { Timestamp } from '../Timestamp';
 import type { StoredData, StoredValue, WriteData, WriteOperation, WriteValue } from '../documents';
 import { assertDocumentPath } from './documentPath';
 import { fieldPathKeys, isPlainMap } from './fieldPath';
-import { assertDocumentSize, assertFieldName, cloneStored, normalizeWriteValue } from './values';
+import { replaceListItemsIn } from './listItems';
+import { assertDocumentSize, assertFieldName, normalizeWriteValue } from './values';
 
 /** Resolves a written value against the field's previous value at commit time. */
 function resolveValue(value: WriteValue, previous: StoredValue | undefined, commitTime: Timestamp): StoredValue {
@@ -16,6 +17,8 @@ function resolveValue(value: WriteValue, previous: StoredValue | undefined, comm
       throw new CloudError('invalid-argument', 'An increment would give a number too large to be stored');
     return sum;
   }
+  if (value instanceof ListItemsReplacement)
+    return replaceListItemsIn(previous, value, (item) => resolveValue(item, undefined, commitTime));
   if (Array.isArray(value)) return value.map((item) => resolveValue(item, undefined, commitTime));
   if (isPlainMap(value)) {
     const out: StoredData = {};
@@ -28,12 +31,20 @@ function resolveValue(value: WriteValue, previous: StoredValue | undefined, comm
   return value as StoredValue;
 }
 
+/**
+ * A copy of a map to write into. Writes copy only the maps on their way and share every value they
+ * leave alone with the previous data, so a write costs what it changes; stored data is never
+ * changed in place.
+ */
+function ownMap(value: StoredValue | undefined): StoredData {
+  return isPlainMap(value) ? { ...(value as StoredData) } : {};
+}
+
 /** Sets one dotted path inside `target`, creating maps along the way (a non-map in the way is replaced). */
 function setAtPath(target: StoredData, keys: string[], value: WriteValue, commitTime: Timestamp): void {
   let current = target;
   for (const key of keys.slice(0, -1)) {
-    const next = current[key];
-    if (!isPlainMap(next)) current[key] = {};
+    current[key] = ownMap(current[key]);
     current = current[key] as StoredData;
   }
   const last = keys[keys.length - 1];
@@ -43,9 +54,8 @@ function setAtPath(target: StoredData, keys: string[], value: WriteValue, commit
 /** Deep merge: maps merge key by key, everything else replaces. */
 function mergeInto(target: StoredData, data: { [key: string]: WriteValue }, commitTime: Timestamp): void {
   for (const [key, value] of Object.entries(data)) {
-    const isTransform = value instanceof ServerTimestampValue || value instanceof IncrementValue;
-    if (isPlainMap(value) && !isTransform) {
-      if (!isPlainMap(target[key])) target[key] = {};
+    if (isPlainMap(value) && !isFieldTransform(value)) {
+      target[key] = ownMap(target[key]);
       mergeInto(target[key] as StoredData, value as { [key: string]: WriteValue }, commitTime);
     } else {
       target[key] = resolveValue(value, target[key], commitTime);
@@ -79,13 +89,13 @@ export function applyWrite(
       if (current === null) {
         throw new CloudError('not-found', `No document to update: ${operation.path}`);
       }
-      const next = cloneStored(current);
+      const next = ownMap(current);
       for (const [keys, value] of normalizeData(operation.data, true)) setAtPath(next, keys, value, commitTime);
       return next;
     }
     case 'set': {
       if (operation.merge) {
-        const next = current === null ? {} : cloneStored(current);
+        const next = ownMap(current ?? undefined);
         for (const [keys, value] of normalizeData(operation.data, true)) {
           if (keys.length === 1) mergeInto(next, { [keys[0]]: value }, commitTime);
           else setAtPath(next, keys, value, commitTime);

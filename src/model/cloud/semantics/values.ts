@@ -1,9 +1,11 @@
 import { CloudError } from '../CloudError';
-import { isFieldTransform } from '../FieldValue';
+import { isFieldTransform, ListItemsReplacement } from '../FieldValue';
 import { Timestamp } from '../Timestamp';
 import type { StoredData, StoredValue, WriteValue } from '../documents';
 import { utf8Length } from '../../utf8';
 import { isPlainMap } from './fieldPath';
+import { assertListItems } from './listItems';
+import { rememberedForFrozen } from './sharedValues';
 
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 
@@ -33,7 +35,10 @@ export function normalizeWriteValue(value: unknown, where: string, allowTransfor
   if (isFieldTransform(value)) {
     if (!allowTransforms)
       throw new CloudError('invalid-argument', `Field "${where}" may not hold a field transform inside a list`);
-    return value;
+    if (!(value instanceof ListItemsReplacement)) return value;
+    const items = value.items.map((item, index) => normalizeWriteValue(item, `${where}[${index}]`, false));
+    assertListItems(value.key, items, where);
+    return new ListItemsReplacement(value.key, items);
   }
   if (Array.isArray(value)) {
     return value.map((item, index) => normalizeWriteValue(item, `${where}[${index}]`, false));
@@ -65,6 +70,8 @@ function typeRank(value: StoredValue): number {
 
 /** Total order over stored values: null < booleans < numbers < timestamps < texts < lists < maps. */
 export function compareValues(a: StoredValue, b: StoredValue): number {
+  // Stored values are never changed in place, so a shared value (an untouched card) is equal at once.
+  if (a === b) return 0;
   const rankA = typeRank(a);
   const rankB = typeRank(b);
   if (rankA !== rankB) return rankA - rankB;
@@ -96,12 +103,16 @@ export function valuesEqual(a: StoredValue, b: StoredValue): boolean {
   return compareValues(a, b) === 0;
 }
 
+const objectSize = rememberedForFrozen((value: object): number => {
+  if (Array.isArray(value)) return value.reduce<number>((total, item) => total + valueSize(item), 0);
+  return Object.entries(value).reduce((total, [key, item]) => total + utf8Length(key) + 1 + valueSize(item), 0);
+});
+
 function valueSize(value: StoredValue): number {
   if (value === null || typeof value === 'boolean') return 1;
   if (typeof value === 'number' || value instanceof Timestamp) return 8;
   if (typeof value === 'string') return utf8Length(value) + 1;
-  if (Array.isArray(value)) return value.reduce<number>((total, item) => total + valueSize(item), 0);
-  return Object.entries(value).reduce((total, [key, item]) => total + utf8Length(key) + 1 + valueSize(item), 0);
+  return objectSize(value);
 }
 
 /** Stored size of a document, counted as the hosted suite counts it (name + fields + 32 bytes). */
