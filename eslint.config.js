@@ -4,6 +4,35 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
+// Habits a tool keeps: each entry is one `no-restricted-syntax` selector and the way to do it instead.
+const DOCUMENT_TYPES =
+  'WriteValue|WriteData|StoredValue|StoredData|FirestoreUser|PushTokenRecord|LearningSet|FlashcardSet|Flashcard|' +
+  'ModePerformance|CardPerformance|Lesson|StatsOverview|DailyActivity|FlaggedContentReport';
+const restricted = {
+  documentCast: {
+    selector:
+      "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']" +
+      `:matches([typeAnnotation.typeName.name=/^(${DOCUMENT_TYPES})$/], [typeAnnotation.elementType.typeName.name=/^(${DOCUMENT_TYPES})$/])`,
+    message:
+      'Decode a stored document with its record schema (getRecord, onRecord, decodeRecord) instead of casting it.',
+  },
+  typedRead: {
+    selector: 'CallExpression[callee.property.name=/^(getDoc|getDocs|onDocument|onQuery)$/][typeArguments]',
+    message: 'Read a record through its schema (getRecord, getRecords, onRecord, onRecords), not a type argument.',
+  },
+  currentUser: {
+    selector: "CallExpression[callee.property.name='currentUser']",
+    message: 'Take the user from useSignedInUser(): the signed-in tree always has one.',
+  },
+  processEnv: {
+    // Handing the whole environment on to a child process is no settings read.
+    selector: "MemberExpression[object.name='process'][property.name='env']:not(SpreadElement > MemberExpression)",
+    message: 'Read the environment only in the settings modules, and hand the settings down.',
+  },
+};
+const restrict = (...names) => ['error', ...names.map((name) => restricted[name])];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,6 +71,26 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'server/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead', 'currentUser', 'processEnv') },
+  },
+  {
+    // The cloud implementations and the device's write queue sit above or outside the signed-in tree.
+    files: ['src/cloud/**', 'src/sync/PendingWritesProvider.tsx'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead', 'processEnv') },
+  },
+  {
+    // The settings modules.
+    files: ['server/settings.ts', 'src/cloud/local/defaultServerUrl.ts', 'src/cloud/firebase/hostedBuildSettings.ts'],
+    rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead') },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead') },
   },
   {
     // Test probes hand a hook's result out through a module variable.

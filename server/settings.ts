@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { aiSettingsFromEnvironment, type AISettings } from './ai/aiSettings';
 import { videoCaptionSettingsFromEnvironment, type VideoCaptionSettings } from './extract/fetchVideoCaptions';
@@ -61,6 +62,13 @@ function pushContactSetting(env: Environment): string {
   if (!/^(mailto:|https:\/\/)/.test(contact))
     throw new Error(`The setting PELLOQ_PUSH_CONTACT must start with mailto: or https:// (it is "${contact}").`);
   return contact;
+}
+
+/** Threads for heavy work: PELLOQ_WORKER_THREADS, else one fewer than the cores (at least 1, at most 4). */
+export function workerThreadCount(env: Environment = process.env): number {
+  const setting = Number(env.PELLOQ_WORKER_THREADS);
+  if (Number.isInteger(setting) && setting >= 1) return setting;
+  return Math.max(1, Math.min(4, os.availableParallelism() - 1));
 }
 
 /** The server's settings from environment variables; every one has a working default. */

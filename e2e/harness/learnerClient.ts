@@ -1,5 +1,5 @@
 import WebSocket from 'ws';
-import { paths, type CloudFunctionRequest, type FlashcardSet } from '../../src/model';
+import { type CloudFunctionRequest, type FlashcardSet, flashcardSetSchema, getRecord, paths } from '../../src/model';
 import { createLocalCloud, type LocalCloud } from '../../src/cloud/local/createLocalCloud';
 import type { WebSocketConstructor } from '../../src/cloud/local/ListenerConnection';
 import { memoryKeyValueStore } from '../../src/cloud/local/keyValueStore';
@@ -23,7 +23,7 @@ export async function signInLearnerClient(
   });
   const uid = (await cloud.auth.signIn(account.email, account.password)).uid;
   const readSet = async (id: string) =>
-    (await cloud.documents.getDoc<FlashcardSet>(paths.flashcardSet(uid, id))).data();
+    (await getRecord(cloud.documents, paths.flashcardSet(uid, id), flashcardSetSchema)).data();
   return { cloud, uid, readSet };
 }
 

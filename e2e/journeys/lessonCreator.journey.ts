@@ -1,4 +1,4 @@
-import { paths, type LearningSet, type Lesson } from '../../src/model';
+import { getRecord, getRecords, learningSetSchema, lessonSchema, paths } from '../../src/model';
 import { acknowledgeAlert } from '../harness/alerts';
 import { expectText, registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
@@ -35,7 +35,7 @@ export default journey(
       });
 
       await step('the lesson and its summary are stored as asked', async () => {
-        const lessons = await cloud.documents.getDocs<Lesson>(paths.lessons(uid));
+        const lessons = await getRecords(cloud.documents, paths.lessons(uid), lessonSchema);
         if (lessons.docs.length !== 1) throw new Error(`${lessons.docs.length} lessons are stored, expected 1`);
         const [stored] = lessons.docs;
         const lesson = stored.data()!;
@@ -47,7 +47,7 @@ export default journey(
           throw new Error(`The lesson holds ${JSON.stringify(asked)}`);
         }
         const summary = await until('the lesson summary', async () =>
-          (await cloud.documents.getDoc<LearningSet>(paths.learningSet(uid, stored.id))).data(),
+          (await getRecord(cloud.documents, paths.learningSet(uid, stored.id), learningSetSchema)).data(),
         );
         if (summary.setType !== 'lesson') throw new Error(`The summary of ${stored.id} is a ${summary.setType} set`);
       });

@@ -1,4 +1,4 @@
-import { newModePerformance, paths, type Flashcard, type WriteValue } from '../../src/model';
+import { newModePerformance, paths, type Flashcard } from '../../src/model';
 import { acknowledgeAlert, chooseInAlert } from '../harness/alerts';
 import { registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
@@ -45,7 +45,7 @@ export default journey(
               : card,
           );
           await cloud.documents.updateDoc(paths.flashcardSet(uid, id), {
-            flashcards: studied as unknown as WriteValue[],
+            flashcards: studied,
           });
           return { flashcardSetId: id, cards: studied };
         },

@@ -1,4 +1,4 @@
-import { paths, type Flashcard, type GradeOverride } from '../../src/model';
+import { getRecords, gradeOverrideSchema, paths, type Flashcard } from '../../src/model';
 import { expectText, registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
@@ -77,7 +77,7 @@ export default journey(
         )
           throw new Error(`The overruled card was stored as ${JSON.stringify(stored.performance.quickQuiz)}`);
         const overrides = (
-          await learner.cloud.documents.getDocs<GradeOverride>(paths.gradeOverrides(learner.uid))
+          await getRecords(learner.cloud.documents, paths.gradeOverrides(learner.uid), gradeOverrideSchema)
         ).docs.map((doc) => doc.data());
         const [kept] = overrides;
         if (

@@ -1,4 +1,4 @@
-import { paths, type LearningSet } from '../../src/model';
+import { getRecord, learningSetSchema, paths } from '../../src/model';
 import { registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
 import { createLessonThroughServer, generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
@@ -36,7 +36,9 @@ export default journey(
             learningObjectives: 'Know what plants make from light',
           });
           const summary = await until('the lesson summary', async () => {
-            const data = (await learner.cloud.documents.getDoc<LearningSet>(paths.learningSet(learner.uid, id))).data();
+            const data = (
+              await getRecord(learner.cloud.documents, paths.learningSet(learner.uid, id), learningSetSchema)
+            ).data();
             return data?.title ? data : undefined;
           });
           return {

@@ -1,10 +1,11 @@
 import {
-  formatPercentage,
-  paths,
-  utcDayKey,
+  dailyActivitySchema,
   type Flashcard,
-  type StatsOverview,
-  type DailyActivity,
+  formatPercentage,
+  getRecord,
+  paths,
+  statsOverviewSchema,
+  utcDayKey,
 } from '../../src/model';
 import { expectText, registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
@@ -96,8 +97,10 @@ export default journey(
         );
         if (!untouchedModes) throw new Error("A classic session changed another mode's records");
 
-        const overview = (await cloud.documents.getDoc<StatsOverview>(paths.statsOverview(uid))).data();
-        const today = (await cloud.documents.getDoc<DailyActivity>(paths.dailyActivity(uid, utcDayKey()))).data();
+        const overview = (await getRecord(cloud.documents, paths.statsOverview(uid), statsOverviewSchema)).data();
+        const today = (
+          await getRecord(cloud.documents, paths.dailyActivity(uid, utcDayKey()), dailyActivitySchema)
+        ).data();
         const overviewTime = overview?.totalClassicFlashcardStudyTime ?? 0;
         if (!(overviewTime >= 1)) throw new Error(`The overview holds ${overviewTime} s of classic study time`);
         if (today?.totalClassicFlashcardStudyTime !== overviewTime) {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { paths, utcDayKey, type DailyActivity, type Flashcard, type StatsOverview } from '../../src/model';
+import { dailyActivitySchema, type Flashcard, getRecord, paths, statsOverviewSchema, utcDayKey } from '../../src/model';
 import { expectText, registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
@@ -103,8 +103,10 @@ export default journey(
         );
         if (otherModes) throw new Error("A multiple-choice session changed another mode's records");
 
-        const overview = (await cloud.documents.getDoc<StatsOverview>(paths.statsOverview(uid))).data();
-        const today = (await cloud.documents.getDoc<DailyActivity>(paths.dailyActivity(uid, utcDayKey()))).data();
+        const overview = (await getRecord(cloud.documents, paths.statsOverview(uid), statsOverviewSchema)).data();
+        const today = (
+          await getRecord(cloud.documents, paths.dailyActivity(uid, utcDayKey()), dailyActivitySchema)
+        ).data();
         const overviewTime = overview?.totalMultipleChoiceFlashcardStudyTime ?? 0;
         if (!(overviewTime >= 1)) throw new Error(`The overview holds ${overviewTime} s of multiple-choice study time`);
         if (today?.totalMultipleChoiceFlashcardStudyTime !== overviewTime) {

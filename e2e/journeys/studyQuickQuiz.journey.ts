@@ -1,4 +1,4 @@
-import { paths, utcDayKey, type DailyActivity, type Flashcard, type StatsOverview } from '../../src/model';
+import { dailyActivitySchema, type Flashcard, getRecord, paths, statsOverviewSchema, utcDayKey } from '../../src/model';
 import { expectText, registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
@@ -86,9 +86,11 @@ export default journey(
         ) {
           throw new Error('A quick quiz changed the classic records');
         }
-        const overview = (await learner.cloud.documents.getDoc<StatsOverview>(paths.statsOverview(learner.uid))).data();
+        const overview = (
+          await getRecord(learner.cloud.documents, paths.statsOverview(learner.uid), statsOverviewSchema)
+        ).data();
         const today = (
-          await learner.cloud.documents.getDoc<DailyActivity>(paths.dailyActivity(learner.uid, utcDayKey()))
+          await getRecord(learner.cloud.documents, paths.dailyActivity(learner.uid, utcDayKey()), dailyActivitySchema)
         ).data();
         const overviewTime = overview?.totalQuickQuizFlashcardStudyTime ?? 0;
         if (!(overviewTime >= 1)) throw new Error(`The overview holds ${overviewTime} s of quick quiz time`);

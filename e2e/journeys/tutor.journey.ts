@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { paths, utcDayKey, type DailyActivity, type Lesson } from '../../src/model';
+import { dailyActivitySchema, getRecord, lessonSchema, paths, utcDayKey } from '../../src/model';
 import { registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
@@ -68,7 +68,8 @@ export default journey(
           throw new Error(`createAILesson answered ${JSON.stringify(response)}`);
         return response.lessonId;
       });
-      const readLesson = async () => (await cloud.documents.getDoc<Lesson>(paths.lesson(uid, lessonId))).data();
+      const readLesson = async () =>
+        (await getRecord(cloud.documents, paths.lesson(uid, lessonId), lessonSchema)).data();
       const lesson = await until('the lesson to be generated', async () => {
         const current = await readLesson();
         if (current?.status === 'failed') throw new Error(`The lesson failed: ${current.errorMessage}`);
@@ -95,7 +96,9 @@ export default journey(
           async () => ((await readLesson())?.completedModules === 1 ? true : undefined),
           10_000,
         );
-        const day = (await cloud.documents.getDoc<DailyActivity>(paths.dailyActivity(uid, utcDayKey()))).data();
+        const day = (
+          await getRecord(cloud.documents, paths.dailyActivity(uid, utcDayKey()), dailyActivitySchema)
+        ).data();
         if (!stored || day?.totalModulesCompleted !== 1 || day.hasStudied !== true)
           throw new Error(`Today's activity is ${JSON.stringify(day)}`);
       });
@@ -134,7 +137,9 @@ export default journey(
             `The lesson is stored with ${stored.completedModules} modules, completedAt ${String(stored.completedAt)}`,
           );
         }
-        const day = (await cloud.documents.getDoc<DailyActivity>(paths.dailyActivity(uid, utcDayKey()))).data();
+        const day = (
+          await getRecord(cloud.documents, paths.dailyActivity(uid, utcDayKey()), dailyActivitySchema)
+        ).data();
         if (day?.totalModulesCompleted !== modules.length)
           throw new Error(`Today counts ${day?.totalModulesCompleted} modules, expected ${modules.length}`);
       });

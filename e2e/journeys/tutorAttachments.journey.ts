@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { fromStoredJson } from '../../server/store/storedJson';
-import type { FlaggedContentReport } from '../../src/model';
+import { decodeRecord, flaggedContentReportSchema, type FlaggedContentReport } from '../../src/model';
 import { acknowledgeAlert, chooseInAlert } from '../harness/alerts';
 import { registerAndOnboard } from '../harness/flows';
 import { journey } from '../harness/journey';
@@ -20,10 +20,11 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 function storedReports(dataDir: string): FlaggedContentReport[] {
   const db = new Database(join(dataDir, 'pelloq.db'), { readonly: true });
   try {
-    const rows = db.prepare("SELECT data FROM documents WHERE collection = 'flaggedContent'").all() as Array<{
+    const rows = db.prepare("SELECT path, data FROM documents WHERE collection = 'flaggedContent'").all() as Array<{
+      path: string;
       data: string;
     }>;
-    return rows.map((row) => fromStoredJson(JSON.parse(row.data)) as unknown as FlaggedContentReport);
+    return rows.map((row) => decodeRecord(row.path, fromStoredJson(JSON.parse(row.data)), flaggedContentReportSchema));
   } finally {
     db.close();
   }

@@ -23,14 +23,15 @@ export interface TutorTurn {
 }
 
 /** The generated parts of a lesson document. */
-export interface LessonContent {
+// A type, not an interface: a lesson's content is stored as it stands.
+export type LessonContent = {
   title: string;
   description: string;
   introduction: LessonIntroduction;
   modules: LessonModule[];
   practiceQuestions: PracticeQuestion[];
   summary: LessonSummary;
-}
+};
 
 export interface TutorRequest {
   question: string;

@@ -1,4 +1,4 @@
-import { newModePerformance, Timestamp, utcDayKey, type Flashcard, type StoredData } from '../../src/model';
+import { newModePerformance, Timestamp, utcDayKey, type Flashcard, type WriteData } from '../../src/model';
 import type { PendingStudySave } from '../../src/sync/pendingWrites';
 
 /** A card of typical size: a question, a longer answer, three modes' records and its times. */
@@ -18,12 +18,12 @@ function benchCard(index: number): Flashcard {
   };
 }
 
-export function benchSet(cardCount: number): StoredData {
+export function benchSet(cardCount: number): WriteData {
   return {
     subject: 'Biology',
     status: 'completed',
     materialType: 'text',
-    flashcards: Array.from({ length: cardCount }, (_, index) => benchCard(index)) as unknown as StoredData[],
+    flashcards: Array.from({ length: cardCount }, (_, index) => benchCard(index)),
   };
 }
 

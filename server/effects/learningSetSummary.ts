@@ -1,12 +1,27 @@
+import { z } from 'zod';
 import {
   PERFORMANCE_KEYS,
   Timestamp,
   calculateFlashcardMastery,
-  type Flashcard,
   type StoredData,
   type StoredValue,
 } from '../../src/model';
-import { isPlainMap } from '../../src/model/cloud/semantics';
+
+// The summary takes the cards as they are: a field of the wrong type counts as absent, never as a failure.
+const tolerant = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const summarisedMode = tolerant(
+  z.object({
+    timesCorrect: tolerant(z.number()),
+    timesIncorrect: tolerant(z.number()),
+    spacedRepetitionLevel: tolerant(z.number()),
+    nextReviewDate: tolerant(z.custom<Timestamp>((value) => value instanceof Timestamp)),
+  }),
+);
+const summarisedCard = z.object({
+  performance: tolerant(
+    z.object({ classic: summarisedMode, multipleChoice: summarisedMode, quickQuiz: summarisedMode }),
+  ),
+});
 
 /** The latest of the given timestamps; other values are ignored. */
 function latest(...values: Array<StoredValue | undefined>): Timestamp | undefined {
@@ -30,17 +45,16 @@ function list(value: StoredValue | undefined): StoredValue[] {
 }
 
 export function masteryMetrics(flashcards: StoredValue | undefined): StoredData {
-  const cards = list(flashcards).filter(isPlainMap) as unknown as Flashcard[];
+  const cards = list(flashcards).flatMap((card) => {
+    const decoded = summarisedCard.safeParse(card);
+    return decoded.success ? [decoded.data] : [];
+  });
   const mastery = cards.map((card) => calculateFlashcardMastery(card));
   const everyCard = (mode: 'classic' | 'multipleChoice' | 'quickQuiz') =>
     cards.length > 0 && mastery.every((card) => card[mode].isMastered);
-  const reviewDates = cards.flatMap((card) =>
-    PERFORMANCE_KEYS.map((key) =>
-      isPlainMap(card.performance?.[key]) ? (card.performance[key].nextReviewDate as StoredValue) : undefined,
-    ),
-  );
+  const reviewDates = cards.flatMap((card) => PERFORMANCE_KEYS.map((key) => card.performance?.[key]?.nextReviewDate));
   const earliest = reviewDates
-    .filter((value): value is Timestamp => value instanceof Timestamp)
+    .filter((value): value is Timestamp => value !== undefined)
     .reduce<Timestamp | undefined>(
       (best, stamp) => (best === undefined || stamp.millis < best.millis ? stamp : best),
       undefined,

@@ -1,20 +1,13 @@
-import os from 'node:os';
 import path from 'node:path';
 import { AIError } from '../ai/AIError';
 import { ExtractionError } from '../extract/ExtractionError';
+import { workerThreadCount } from '../settings';
 import type { HeavyTaskName, HeavyTasks } from './heavyTasks';
 import { WorkerPool } from './WorkerPool';
 
 const TASK_TIMEOUT_MS = 120_000;
 const IDLE_MS = 30_000;
 const MAX_QUEUE = 64;
-
-/** Threads for heavy work: PELLOQ_WORKER_THREADS, else one fewer than the cores (at least 1, at most 4). */
-export function workerThreadCount(env: NodeJS.ProcessEnv = process.env): number {
-  const setting = Number(env.PELLOQ_WORKER_THREADS);
-  if (Number.isInteger(setting) && setting >= 1) return setting;
-  return Math.max(1, Math.min(4, os.availableParallelism() - 1));
-}
 
 let pool: WorkerPool | undefined;
 

@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { DEFAULT_REMINDER_TIME } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { QZButton } from '@/ui/QZButton';
@@ -42,6 +43,7 @@ const INFO_PAGES: readonly InfoPage[] = [
 
 export function AccountTab({ navigation }: Props) {
   const cloud = useCloud();
+  const authUser = useSignedInUser();
   const { firestoreUser, loading: profileLoading } = useFirestoreUser();
   const palette = accountPalette(useEffectiveTheme());
   const insets = useSafeAreaInsets();
@@ -64,7 +66,6 @@ export function AccountTab({ navigation }: Props) {
     );
   }
 
-  const authUser = cloud.auth.currentUser();
   const preferences = firestoreUser?.preferences ?? {};
 
   const handleSignOut = () => {
@@ -88,8 +89,8 @@ export function AccountTab({ navigation }: Props) {
     >
       <ProfileHeader
         palette={palette}
-        displayName={resolveDisplayName(firestoreUser?.name, authUser?.displayName)}
-        email={authUser?.email ?? null}
+        displayName={resolveDisplayName(firestoreUser?.name, authUser.displayName)}
+        email={authUser.email}
         memberSince={formatMemberSince(statistics.joinDate)}
         photoUrl={firestoreUser?.photoUrl}
         uploading={uploading}

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { Cloud } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
+import { SignedInUserProvider } from '@/cloud/SignedInUser';
 import { NotLoggedInApp } from '@/auth/NotLoggedInApp';
 import { AlertHost } from '@/platform/alerts';
 import { KeyboardShortcutsHelp } from '@/ui/KeyboardShortcutsHelp';
@@ -31,7 +32,9 @@ function AppRoot() {
   return (
     <Suspense fallback={<LoadingScreen testID="app-loading" />}>
       {/* A different user gets a fresh signed-in tree, with no listener or screen of the last one. */}
-      <LoggedInApp key={authState.uid} />
+      <SignedInUserProvider key={authState.uid} user={authState}>
+        <LoggedInApp />
+      </SignedInUserProvider>
     </Suspense>
   );
 }

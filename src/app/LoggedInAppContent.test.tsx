@@ -9,7 +9,13 @@ import { App } from './App';
 jest.mock('./SignedInStack', () => ({
   SignedInStack: () => {
     const { Text: MockText } = jest.requireActual('react-native');
-    return <MockText>signed-in stack</MockText>;
+    const { useSignedInUser } = jest.requireActual('@/cloud/SignedInUser');
+    return (
+      <>
+        <MockText>signed-in stack</MockText>
+        <MockText>{`as ${useSignedInUser().uid}`}</MockText>
+      </>
+    );
   },
 }));
 
@@ -133,6 +139,15 @@ describe('start-up and signing out', () => {
     });
     expect(screen.queryByText('signed-in stack')).toBeNull();
     expect(screen.getByText('I have an account')).toBeTruthy();
+  });
+
+  it('hands each signed-in tree its own user, a second one too', async () => {
+    const { cloud, user } = await signedInApp({ onboardingCompleted: true });
+    expect(screen.getByText(`as ${user.uid}`)).toBeTruthy();
+    const next = cloud.control.signInNewUser({ onboardingCompleted: true });
+    await act(() => cloud.control.settle());
+    expect(screen.getByText(`as ${next.uid}`)).toBeTruthy();
+    expect(screen.queryByText(`as ${user.uid}`)).toBeNull();
   });
 
   it('falls back to the default "min_version" when fetching fails', async () => {

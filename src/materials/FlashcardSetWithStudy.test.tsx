@@ -39,7 +39,7 @@ function cloudWith(
       subject: 'Biology',
       status: 'completed',
       materialType: 'text',
-      flashcards: CARDS as unknown as WriteData[],
+      flashcards: CARDS,
       ...set,
     });
   if (summary) cloud.control.write(summaryPath, summary);
@@ -104,7 +104,7 @@ describe('status', () => {
     cloud.control.write(setPath, {
       subject: 'Biology',
       status: 'completed',
-      flashcards: CARDS as unknown as WriteData[],
+      flashcards: CARDS,
     });
     await act(() => cloud.control.settle());
     expect(screen.getByText('Ready to study')).toBeTruthy();
@@ -173,6 +173,12 @@ describe('loading', () => {
       },
       'Failed to load flashcard set',
     ],
+    [
+      'a malformed set',
+      (cloud: MemoryCloud) =>
+        cloud.control.write(setPath, { subject: 'Biology', status: 'completed', flashcards: 'none' }),
+      'Failed to load flashcard set',
+    ],
   ])('%s alerts and goes back on OK', async (_name, breakIt, message) => {
     const cloud = cloudWith({});
     breakIt(cloud);
@@ -238,9 +244,7 @@ describe('study modes', () => {
   it('gives way to "No Cards Due" until a mode with due cards is chosen', async () => {
     const { navigation } = await openSet(
       cloudWith({
-        flashcards: CARDS.slice(0, 2).map((card) =>
-          quizAnswered(card, { nextReviewDate: LATER }),
-        ) as unknown as WriteData[],
+        flashcards: CARDS.slice(0, 2).map((card) => quizAnswered(card, { nextReviewDate: LATER })),
       }),
     );
     toggle('Spaced Repetition Only');

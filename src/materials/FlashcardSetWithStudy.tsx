@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { DEFAULT_STUDY_CONFIGURATION, increment, paths, sessionRouteOf } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { QZButton } from '@/ui/QZButton';
@@ -29,6 +30,7 @@ const INITIAL_OPTIONS: StudyOptions = { ...DEFAULT_STUDY_CONFIGURATION, spacedRe
 export function FlashcardSetWithStudy({ route, navigation }: Props) {
   const { flashcardSetId } = route.params;
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const theme = useEffectiveTheme();
   const palette = setPalette(theme);
   const insets = useSafeAreaInsets();
@@ -83,17 +85,14 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
   };
 
   const deleteFlashcardSet = () => {
-    const user = cloud.auth.currentUser();
-    if (user !== null) {
-      // The set's own disappearance must not come back as "Flashcard set not found".
-      stopListening();
-      cloud.documents
-        .writeBatch()
-        .delete(paths.flashcardSet(user.uid, flashcardSetId))
-        .update(paths.statsOverview(user.uid), { totalFlashcardSets: increment(-1) })
-        .commit()
-        .catch((error) => console.warn('Failed to delete flashcard set:', error));
-    }
+    // The set's own disappearance must not come back as "Flashcard set not found".
+    stopListening();
+    cloud.documents
+      .writeBatch()
+      .delete(paths.flashcardSet(uid, flashcardSetId))
+      .update(paths.statsOverview(uid), { totalFlashcardSets: increment(-1) })
+      .commit()
+      .catch((error) => console.warn('Failed to delete flashcard set:', error));
     setInfoShown(false);
     navigation.goBack();
   };

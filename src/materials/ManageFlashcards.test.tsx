@@ -8,7 +8,6 @@ import {
   type CardPerformance,
   type Flashcard,
   type StoredData,
-  type WriteData,
 } from '@/model';
 import { getAlerts, pressAlertButton, renderScreen } from '@/testing';
 import { makeCard } from '@/study/studyTestFixtures';
@@ -46,7 +45,7 @@ function cloudWith(cards: Flashcard[] = CARDS): MemoryCloud {
   cloud.control.write(setPath, {
     subject: 'Biology',
     status: 'completed',
-    flashcards: cards as unknown as WriteData[],
+    flashcards: cards,
     updatedAt: EARLIER,
   });
   return cloud;
@@ -152,16 +151,6 @@ describe('loading', () => {
     ]);
     pressAlertButton('OK');
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByText('No flashcards to manage')).toBeTruthy();
-  });
-
-  it('without a signed-in user alerts and shows the empty view', async () => {
-    const cloud = cloudWith();
-    const user = cloud.control.signInNewUser({ onboardingCompleted: true }, undefined, UID);
-    // The test harness and the profile provider look first; the screen then finds nobody.
-    jest.spyOn(cloud.auth, 'currentUser').mockReturnValueOnce(user).mockReturnValueOnce(user).mockReturnValue(null);
-    await openManager(cloud);
-    expect(getAlerts()).toEqual([{ title: 'Error', message: 'User not authenticated', buttons: [{ text: 'OK' }] }]);
     expect(screen.getByText('No flashcards to manage')).toBeTruthy();
   });
 });
@@ -283,19 +272,6 @@ describe('adding and editing', () => {
     await settle(cloud);
     expect(stored(cloud).flashcards).toHaveLength(4);
     expect(cloud.documents.runTransaction).toHaveBeenCalledTimes(1);
-  });
-
-  it('without a signed-in user at save time alerts and writes nothing', async () => {
-    const cloud = cloudWith();
-    await openManager(cloud);
-    const update = jest.spyOn(cloud.documents, 'runTransaction');
-    fireEvent.press(screen.getByTestId('edit-card-0'));
-    jest.spyOn(cloud.auth, 'currentUser').mockReturnValue(null);
-    fireEvent.press(screen.getByText('Save Changes'));
-    await settle(cloud);
-    expect(getAlerts()).toEqual([{ title: 'Error', message: 'User not authenticated', buttons: [{ text: 'OK' }] }]);
-    expect(update).not.toHaveBeenCalled();
-    expect(screen.getByText('Save Changes')).toBeEnabled();
   });
 });
 
@@ -499,9 +475,7 @@ describe('mastery', () => {
 
 describe('writing by card id while another device changes the set', () => {
   const otherDeviceWrites = (cloud: MemoryCloud, cards: Flashcard[]) =>
-    cloud.control.store.apply([
-      { type: 'update', path: setPath, data: { flashcards: cards as unknown as WriteData[] } },
-    ]);
+    cloud.control.store.apply([{ type: 'update', path: setPath, data: { flashcards: cards } }]);
 
   it('an edit keeps a card another device added meanwhile', async () => {
     const cloud = cloudWith();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
-import { CloudError, paths, type LearningSet, type WriteData } from '@/model';
+import { CloudError, paths, type LearningSet } from '@/model';
 import { renderScreen } from '@/testing';
 import { SearchMaterialsScreen } from './SearchMaterialsScreen';
 
@@ -28,9 +28,7 @@ const MATERIALS: Record<string, LearningSet> = {
 
 function cloudWith(materials: Record<string, LearningSet>): MemoryCloud {
   const cloud = createMemoryCloud();
-  Object.entries(materials).forEach(([id, data]) =>
-    cloud.control.write(paths.learningSet(UID, id), data as unknown as WriteData),
-  );
+  Object.entries(materials).forEach(([id, data]) => cloud.control.write(paths.learningSet(UID, id), data));
   return cloud;
 }
 

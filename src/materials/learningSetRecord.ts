@@ -1,9 +1,9 @@
-import { toDateValue, type LearningSet, type LearningSetType, type MasteryMetrics, type QueryDocument } from '@/model';
+import { toDateValue, type LearningSet, type MasteryMetrics, type QueryDocument } from '@/model';
 
 /** One `LearningSet` summary as the lists show it (Study tab, search, dashboard). */
 export interface LearningSetRecord {
   id: string;
-  setType: LearningSetType;
+  setType: LearningSet['setType'];
   title: string;
   subject?: string;
   createdAt: Date;

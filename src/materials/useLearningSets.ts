@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, type LearningSet } from '@/model';
+import { learningSetSchema, onRecords, paths } from '@/model';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 import { toLearningSetRecords, type LearningSetRecord } from './learningSetRecord';
 
@@ -19,8 +19,10 @@ export function useLearningSets(limit?: number): LearningSetsState {
 
   useEffect(() => {
     if (!uid) return undefined;
-    return cloud.documents.onQuery<LearningSet>(
+    return onRecords(
+      cloud.documents,
       { collectionPath: paths.learningSets(uid), orderBy: 'lastAccessed', ...(limit === undefined ? {} : { limit }) },
+      learningSetSchema,
       (snapshot) => setState({ records: toLearningSetRecords(snapshot.docs), failed: false }),
       (error) => {
         console.error('Error fetching learning sets:', error);

@@ -16,3 +16,5 @@ export * from './uploadedDocuments';
 export * from './emailAddress';
 export * from './portability';
 export * from './reminders';
+export * from './recordSchemas';
+export * from './storedRecords';

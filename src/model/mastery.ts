@@ -1,4 +1,4 @@
-import type { Flashcard, ModePerformance } from './records';
+import type { ModePerformance } from './records';
 import type { PerformanceKey } from './studyMode';
 
 export const MASTERY_THRESHOLDS = {
@@ -38,7 +38,9 @@ function modeMastery(record: Partial<ModePerformance> | undefined, key: Performa
 }
 
 /** Judges one card's mastery per mode and overall (two mastered modes make a mastered card). */
-export function calculateFlashcardMastery(card: Pick<Flashcard, 'performance'>): FlashcardMastery {
+export function calculateFlashcardMastery(card: {
+  performance?: Partial<Record<PerformanceKey, Partial<ModePerformance>>>;
+}): FlashcardMastery {
   const classic = modeMastery(card.performance?.classic, 'classic');
   const multipleChoice = modeMastery(card.performance?.multipleChoice, 'multipleChoice');
   const quickQuiz = modeMastery(card.performance?.quickQuiz, 'quickQuiz');

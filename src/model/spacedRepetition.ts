@@ -6,7 +6,11 @@ import { AnswerCorrectness, performanceKeyOf, type StudyMode } from './studyMode
 export const SPACED_REPETITION_INTERVALS: readonly number[] = [1, 3, 7, 14, 30];
 const HIGHEST_LEVEL = SPACED_REPETITION_INTERVALS.length - 1;
 
-export function newModePerformance(): ModePerformance {
+/** A new or reset record: counts at zero and no dates yet, so it is stored data as it stands. */
+export function newModePerformance(): Pick<
+  ModePerformance,
+  'timesCorrect' | 'timesIncorrect' | 'spacedRepetitionLevel'
+> {
   return { timesCorrect: 0, timesIncorrect: 0, spacedRepetitionLevel: 0 };
 }
 

@@ -1,5 +1,5 @@
 import { createMemoryCloud } from '@/cloud/memory';
-import { paths, utcDayKey, type Flashcard, type StoredData, type WriteData } from '@/model';
+import { paths, utcDayKey, type Flashcard, type StoredData } from '@/model';
 import { SET_TOO_LARGE_MESSAGE } from '@/sync/documentFits';
 import type { PendingStudySave, StudyAnswerChange } from '@/sync/pendingWrites';
 import { MAX_DOCUMENT_BYTES, documentSize } from '@/model/cloud/semantics';
@@ -29,7 +29,7 @@ function learnerWithSet(cards: Flashcard[]) {
   cloud.control.write(paths.flashcardSet(UID, SET_ID), {
     subject: 'Biology',
     status: 'completed',
-    flashcards: cards as unknown as WriteData[],
+    flashcards: cards,
   });
   return cloud;
 }
@@ -87,10 +87,7 @@ describe('saveStudySession', () => {
     cloud.control.write(setPath, {
       subject: 'Biology',
       status: 'completed',
-      flashcards: [
-        makeCard('c1'),
-        { ...makeCard('big'), question: `Question big${'x'.repeat(room)}` },
-      ] as unknown as WriteData[],
+      flashcards: [makeCard('c1'), { ...makeCard('big'), question: `Question big${'x'.repeat(room)}` }],
     });
     const before = cloud.control.read(setPath);
     await expect(saveStudySession(cloud.documents, save([['c1', 'correct']], 5))).rejects.toMatchObject({

@@ -1,5 +1,8 @@
 import {
   CloudError,
+  type Documents,
+  flashcardSetSchema,
+  getRecordIn,
   increment,
   isRecentDayKey,
   MAX_STUDY_SECONDS_PER_WRITE,
@@ -7,10 +10,7 @@ import {
   replaceListItems,
   serverTimestamp,
   studyTimeFieldOf,
-  type Documents,
-  type FlashcardSet,
   type WriteData,
-  type WriteValue,
 } from '@/model';
 import { hasApplied, withApplied } from '@/sync/appliedChanges';
 import { assertFitsDocumentLimit } from '@/sync/documentFits';
@@ -27,16 +27,13 @@ export function saveStudySession(documents: Documents, save: PendingStudySave, n
   const field = studyTimeFieldOf(save.mode);
   const setPath = paths.flashcardSet(save.uid, save.flashcardSetId);
   return documents.runTransaction(async (transaction) => {
-    const snapshot = await transaction.get<FlashcardSet>(setPath);
+    const snapshot = await getRecordIn(transaction, setPath, flashcardSetSchema);
     const stored = snapshot.data();
     if (stored === undefined) throw new CloudError('not-found', 'the flashcard set was deleted.');
     if (hasApplied(stored.appliedChanges, save.id)) return;
     const fields: WriteData = {
       // Only the answered cards travel; the store puts them in place of the stored ones.
-      flashcards: replaceListItems(
-        'id',
-        replayStudyAnswers(stored.flashcards ?? [], save.answers) as unknown as WriteValue[],
-      ),
+      flashcards: replaceListItems('id', replayStudyAnswers(stored.flashcards ?? [], save.answers)),
       updatedAt: serverTimestamp(),
       appliedChanges: withApplied(stored.appliedChanges, save.id, now.getTime()),
     };

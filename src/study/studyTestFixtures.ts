@@ -2,11 +2,12 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
 import {
+  decodeRecord,
+  flashcardSetSchema,
   newModePerformance,
   paths,
   type Flashcard,
   type ModePerformance,
-  type StoredData,
   type StudyConfiguration,
   type WriteData,
 } from '@/model';
@@ -52,7 +53,7 @@ export function cloudWithSet(cards: Flashcard[], extra: WriteData = {}): MemoryC
     subject: 'Biology',
     status: 'completed',
     materialType: 'text',
-    flashcards: cards as unknown as WriteData[],
+    flashcards: cards,
     ...extra,
   });
   cloud.control.functions.setHandler('recordFlashcardStudyActivity', () => ({ success: true }));
@@ -60,7 +61,9 @@ export function cloudWithSet(cards: Flashcard[], extra: WriteData = {}): MemoryC
 }
 
 export function storedCards(cloud: MemoryCloud): Flashcard[] {
-  return (cloud.control.read<StoredData>(paths.flashcardSet(UID, SET_ID))?.flashcards ?? []) as unknown as Flashcard[];
+  const path = paths.flashcardSet(UID, SET_ID);
+  const stored = cloud.control.read(path);
+  return stored === null ? [] : decodeRecord(path, stored, flashcardSetSchema).flashcards;
 }
 
 /** Renders a study session on the learner's set and lets its first reads settle. */

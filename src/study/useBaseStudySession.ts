@@ -3,17 +3,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { SignedInStackParams } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import {
   AnswerCorrectness,
+  type Flashcard,
+  flashcardSetSchema,
+  getRecord,
   isStudyMode,
   paths,
   recordStudyResult,
   serverTimestamp,
-  utcDayKey,
-  type FlashcardSet,
-  type Flashcard,
   type SessionStats,
   type StudyConfiguration,
+  utcDayKey,
 } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { onAppLeaving } from '@/platform/appLifecycle';
@@ -55,6 +57,7 @@ export interface BaseStudySession {
  */
 export function useBaseStudySession(flashcardSetId: string, configuration: StudyConfiguration): BaseStudySession {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const pendingWrites = usePendingWrites();
   const navigation = useNavigation<NativeStackNavigationProp<SignedInStackParams>>();
 
@@ -80,16 +83,11 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
     const alertAndGoBack = (title: string, message: string) =>
       showAlert(title, message, [{ text: 'OK', onPress: () => navigation.goBack() }]);
 
-    const user = cloud.auth.currentUser();
-    if (user === null) {
-      alertAndGoBack('Error', 'User not authenticated');
-      return undefined;
-    }
-    const setPath = paths.flashcardSet(user.uid, flashcardSetId);
+    const setPath = paths.flashcardSet(uid, flashcardSetId);
 
     void (async () => {
       try {
-        const snapshot = await cloud.documents.getDoc<FlashcardSet>(setPath);
+        const snapshot = await getRecord(cloud.documents, setPath, flashcardSetSchema);
         if (cancelled) return;
         if (!snapshot.exists) {
           alertAndGoBack('Error', 'Flashcard set not found');
@@ -120,14 +118,13 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
       cancelled = true;
     };
     // The navigation object is stable for the screen's life; reloading follows the set and configuration.
-  }, [cloud, flashcardSetId, configuration]);
+  }, [cloud, uid, flashcardSetId, configuration]);
 
   const saveProgress = useCallback(() => {
     if (saveTimer.current !== null) clearTimeout(saveTimer.current);
     saveTimer.current = null;
-    const user = cloud.auth.currentUser();
     // A session left without any answer stores nothing beyond lastStudied.
-    if (user === null || !activityRecorded.current) return;
+    if (!activityRecorded.current) return;
     const mode = configurationRef.current.mode;
     if (!isStudyMode(mode)) {
       console.error('Invalid study mode:', mode);
@@ -143,14 +140,14 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
     // Nobody waits: the pending writes keep the save until it is stored, and tell of a refusal.
     void pendingWrites.submit({
       kind: 'studySave',
-      uid: user.uid,
+      uid,
       flashcardSetId,
       mode,
       answers,
       seconds,
       dayKey: utcDayKey(),
     });
-  }, [cloud, flashcardSetId, pendingWrites, setHasUnsavedChanges]);
+  }, [uid, flashcardSetId, pendingWrites, setHasUnsavedChanges]);
 
   const saveRef = useRef(saveProgress);
   saveRef.current = saveProgress;
@@ -172,11 +169,10 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
       if (card === undefined) return;
       const mode = configurationRef.current.mode ?? 'classic';
 
-      const user = cloud.auth.currentUser();
-      if (!activityRecorded.current && user !== null) {
+      if (!activityRecorded.current) {
         void pendingWrites.submit({
           kind: 'activityCall',
-          uid: user.uid,
+          uid,
           name: 'recordFlashcardStudyActivity',
           request: { flashcardSessionType: configurationRef.current.mode },
         });
@@ -210,7 +206,7 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
       }
     },
     [
-      cloud,
+      uid,
       pendingWrites,
       currentIndexRef,
       isCompleteRef,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { paths, serverTimestamp, type Flashcard, type GradeOverride, type StudyConfiguration } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { useBaseStudySession, type BaseStudySession } from './useBaseStudySession';
 
 export interface QuickQuizSession extends BaseStudySession {
@@ -17,6 +18,7 @@ export interface QuickQuizSession extends BaseStudySession {
 /** The quick quiz's layer: a graded answer counts as correct or incorrect for the engine. */
 export function useQuickQuizSession(flashcardSetId: string, configuration: StudyConfiguration): QuickQuizSession {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const session = useBaseStudySession(flashcardSetId, configuration);
   const { handleAnswer } = session;
   const handleQuickQuizAnswer = useCallback(
@@ -25,10 +27,8 @@ export function useQuickQuizSession(flashcardSetId: string, configuration: Study
   );
   const recordGradeOverride = useCallback(
     async (card: Flashcard, userAnswer: string, grade: GradeOverride['grade'], feedback: string) => {
-      const user = cloud.auth.currentUser();
-      if (!user) return;
       try {
-        await cloud.documents.addDoc(paths.gradeOverrides(user.uid), {
+        await cloud.documents.addDoc(paths.gradeOverrides(uid), {
           flashcardSetId,
           question: card.question,
           correctAnswer: card.answer,
@@ -42,7 +42,7 @@ export function useQuickQuizSession(flashcardSetId: string, configuration: Study
         console.error('Error saving grade override:', error);
       }
     },
-    [cloud, flashcardSetId],
+    [cloud, uid, flashcardSetId],
   );
   return { ...session, handleQuickQuizAnswer, recordGradeOverride };
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render, screen } from '@testing-library/react-native';
 import type { AuthUser, WriteData } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
+import { SignedInUserProvider } from '@/cloud/SignedInUser';
 import { memoryKeyValueStore, type KeyValueStore } from '@/cloud/local/keyValueStore';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
 import { PendingWritesProvider } from '@/sync/PendingWritesProvider';
@@ -76,7 +77,9 @@ export async function renderScreen<P extends object>(Component: ComponentType<P>
   const cloud = options.cloud ?? createMemoryCloud();
   const user = cloud.auth.currentUser() ?? signInTestUser(cloud, options.uid, options.profile ?? {});
   const rendered = renderInScreenContexts(Component, cloud, options, (element) => (
-    <FirestoreUserProvider>{element}</FirestoreUserProvider>
+    <SignedInUserProvider user={user}>
+      <FirestoreUserProvider>{element}</FirestoreUserProvider>
+    </SignedInUserProvider>
   ));
   await act(() => cloud.control.settle());
   if (screen.queryByTestId('profile-loading')) throw new Error(`The profile users/${user.uid} did not load`);

@@ -1,12 +1,13 @@
 import {
+  type Documents,
+  getRecord,
   increment,
   OVERVIEW_COUNTER_FIELDS,
   paths,
   serverTimestamp,
+  statsOverviewSchema,
   STUDY_COUNTER_FIELDS,
   utcDayKey,
-  type Documents,
-  type StatsOverview,
   type WriteData,
 } from '../../../src/model';
 import { hasStreakLapsed, streakAfterStudy } from './studyStreak';
@@ -39,7 +40,7 @@ export class StudyActivity {
   record(uid: string, increments: Record<string, number>, studied: boolean, studyDay?: string): Promise<void> {
     return this.serialized(uid, async () => {
       const today = studyDay ?? utcDayKey(this.now());
-      const overview = (await this.store.getDoc<StatsOverview>(paths.statsOverview(uid))).data() ?? {};
+      const overview = (await getRecord(this.store, paths.statsOverview(uid), statsOverviewSchema)).data() ?? {};
       const day: WriteData = counters(DAY_COUNTERS, increments);
       if (studied) Object.assign(day, { hasStudied: true, lastStudyTime: serverTimestamp() });
       const totals: WriteData = counters(OVERVIEW_COUNTER_FIELDS, increments);
@@ -55,7 +56,7 @@ export class StudyActivity {
   /** Sets a streak whose last study day is before yesterday back to 0. */
   expireStreak(uid: string): Promise<void> {
     return this.serialized(uid, async () => {
-      const overview = (await this.store.getDoc<StatsOverview>(paths.statsOverview(uid))).data();
+      const overview = (await getRecord(this.store, paths.statsOverview(uid), statsOverviewSchema)).data();
       if (overview !== undefined && hasStreakLapsed(overview, utcDayKey(this.now()))) {
         await this.store.updateDoc(paths.statsOverview(uid), { currentStreak: 0 });
       }

@@ -27,9 +27,6 @@ export const NO_CARDS =
 const CARDS_TOO_LONG = 'The flashcards made from this material are too long to be stored. Please try shorter material.';
 const GENERIC_FAILURE = 'Something went wrong while creating your flashcards. Please try again.';
 
-// A new record holds numbers only, so it is stored data as it stands.
-const freshRecord = () => newModePerformance() as unknown as StoredData;
-
 /** Trimmed, non-empty cards, each question once, with ids unique in the set and fresh performance records. */
 function storedCards(cards: StudyCard[]): StoredData[] {
   const seen = new Set<string>();
@@ -45,7 +42,11 @@ function storedCards(cards: StudyCard[]): StoredData[] {
     id: `generated_${index + 1}`,
     question: card.question,
     answer: card.answer,
-    performance: { classic: freshRecord(), multipleChoice: freshRecord(), quickQuiz: freshRecord() },
+    performance: {
+      classic: newModePerformance(),
+      multipleChoice: newModePerformance(),
+      quickQuiz: newModePerformance(),
+    },
   }));
 }
 

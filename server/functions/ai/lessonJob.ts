@@ -48,7 +48,7 @@ export async function runLessonJob(
       learningObjectives: job.learningObjectives,
       learnerSets: await readLearnerSets(deps.store, job.uid),
     });
-    const outcome: StoredData = { status: 'completed', ...(content as unknown as StoredData) };
+    const outcome: StoredData = { status: 'completed', ...content };
     if (documentSize(path, { ...lesson, ...outcome }) > MAX_DOCUMENT_BYTES) throw new AIError(TOO_LARGE);
     await finishGeneration(deps.store, path, outcome);
   } catch (error) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, utcDayKey, type DailyActivity, type StatsOverview } from '@/model';
+import { dailyActivitySchema, onRecord, paths, statsOverviewSchema, utcDayKey } from '@/model';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 import {
   streakFigures,
@@ -22,16 +22,20 @@ export function useDashboardFigures(): { streak: StreakFigures; today: TodayFigu
     if (!uid) return undefined;
     // The day is fixed when the listeners start; it does not move on at midnight.
     const dayKey = utcDayKey();
-    const stopStats = cloud.documents.onDocument<StatsOverview>(
+    const stopStats = onRecord(
+      cloud.documents,
       paths.statsOverview(uid),
+      statsOverviewSchema,
       (snapshot) => setStreak(streakFigures(snapshot.data())),
       (error) => {
         console.error('Error fetching stats overview:', error);
         setStreak(ZERO_STREAK);
       },
     );
-    const stopToday = cloud.documents.onDocument<DailyActivity>(
+    const stopToday = onRecord(
+      cloud.documents,
       paths.dailyActivity(uid, dayKey),
+      dailyActivitySchema,
       (snapshot) => setToday(todayFigures(snapshot.data())),
       (error) => {
         console.error("Error fetching today's stats:", error);

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { paths } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { INITIAL_AGGREGATES, type AccountAggregates } from './accountStatistics';
 
 const MASTERED_COUNT_FIELD = 'masteryMetrics.overall.masteredCount';
@@ -13,12 +14,11 @@ function finiteOrZero(value: number): number {
 /** Mastered cards and completed lessons, counted by the server each time the tab comes into focus. */
 export function useAccountAggregates(): AccountAggregates {
   const cloud = useCloud();
-  const uid = cloud.auth.currentUser()?.uid;
+  const { uid } = useSignedInUser();
   const [aggregates, setAggregates] = useState(INITIAL_AGGREGATES);
 
   useFocusEffect(
     useCallback(() => {
-      if (!uid) return undefined;
       // A run that finishes after the tab lost focus (or the uid changed) must not overwrite a newer one.
       let current = true;
       const run = async () => {

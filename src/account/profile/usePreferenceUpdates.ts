@@ -1,5 +1,6 @@
 import { DEFAULT_REMINDER_TIME, paths, type ThemePreference, type UserPreferences, type WriteData } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { showAlert } from '@/platform/alerts';
 import { deviceTimeZone } from '@/platform/deviceTimeZone';
 import { requestNotificationPermission } from '@/platform/notifications';
@@ -11,14 +12,13 @@ export const REMINDER_TIME_CHOICES = ['07:00', '09:00', '12:00', '16:00', '18:00
 /** Writes keys of the profile's `preferences`; a failure is logged and shown, nothing retried. */
 export function usePreferenceUpdates() {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
 
   const updatePreference = async <K extends PreferenceKey>(
     key: K,
     value: NonNullable<UserPreferences[K]>,
     alongside: WriteData = {},
   ) => {
-    const uid = cloud.auth.currentUser()?.uid;
-    if (!uid) return;
     const field = PREFERENCE_FIELDS[key];
     try {
       await cloud.documents.updateDoc(paths.user(uid), { [field.path]: value, ...alongside });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { paths, storagePaths } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { showAlert } from '@/platform/alerts';
 import {
   pickImages,
@@ -34,6 +35,7 @@ const SOURCES: Record<
 /** The avatar's camera button: choose a source, pick a square photo, upload it and point the profile at it. */
 export function useProfilePhoto(): { uploading: boolean; handleProfilePhotoPress: () => void } {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const [uploading, setUploading] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -44,8 +46,6 @@ export function useProfilePhoto(): { uploading: boolean; handleProfilePhotoPress
   }, []);
 
   const uploadProfilePhoto = async (photo: PickedFile) => {
-    const uid = cloud.auth.currentUser()?.uid;
-    if (!uid) return;
     setUploading(true);
     try {
       const path = storagePaths.profilePhoto(uid, Date.now());

@@ -147,15 +147,6 @@ describe('OnboardingFlow', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('fails with an alert when nobody is signed in', async () => {
-    const { cloud } = await renderFlow();
-    walkToLastStep();
-    cloud.control.auth.setSignedIn(null);
-    await pressGetStarted();
-    expect(getAlerts().map((alert) => alert.title)).toEqual(['Error']);
-    expect(console.error).toHaveBeenCalledWith('Error completing onboarding:', new Error('No authenticated user'));
-  });
-
   it('moves back a step and keeps the answers given', async () => {
     await renderFlow();
     fireEvent.changeText(screen.getByTestId('onboarding-name'), 'Ada');

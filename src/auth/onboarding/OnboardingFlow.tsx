@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { paths } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { deviceTimeZone } from '@/platform/deviceTimeZone';
 import { showAlert } from '@/platform/alerts';
 import { QZButton } from '@/ui/QZButton';
@@ -27,6 +28,7 @@ import { WelcomeScreen } from './steps/WelcomeScreen';
 
 export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const theme = useDeviceTheme();
   const isDark = theme === 'dark';
   const palette = authPalette(theme);
@@ -54,9 +56,7 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
   const completeOnboarding = async () => {
     setSaving(true);
     try {
-      const user = cloud.auth.currentUser();
-      if (!user) throw new Error('No authenticated user');
-      await cloud.documents.updateDoc(paths.user(user.uid), onboardingUpdate(answers, new Date(), deviceTimeZone()));
+      await cloud.documents.updateDoc(paths.user(uid), onboardingUpdate(answers, new Date(), deviceTimeZone()));
       onComplete();
     } catch (error) {
       console.error('Error completing onboarding:', error);

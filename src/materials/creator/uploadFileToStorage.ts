@@ -10,12 +10,11 @@ export interface StoredUpload {
 /** Uploads a picked file to users/{uid}/{ms}_{name} and answers its download address. */
 export async function uploadFileToStorage(
   cloud: Cloud,
+  uid: string,
   file: { uri: string; fileName: string; mimeType: string },
   onProgress: (percent: number) => void,
 ): Promise<StoredUpload> {
-  const user = cloud.auth.currentUser();
-  if (!user) throw new Error('User not authenticated');
-  const storagePath = storagePaths.creatorUpload(user.uid, Date.now(), file.fileName);
+  const storagePath = storagePaths.creatorUpload(uid, Date.now(), file.fileName);
   // A total of 0 bytes would make the bar NaN.
   const report = ({ bytesTransferred, totalBytes }: UploadProgress) =>
     onProgress(totalBytes > 0 ? (bytesTransferred * 100) / totalBytes : 0);

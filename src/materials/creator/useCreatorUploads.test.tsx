@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { CloudProvider } from '@/cloud/CloudContext';
+import { SignedInUserProvider } from '@/cloud/SignedInUser';
 import { createMemoryCloud } from '@/cloud/memory';
 import { getAlerts } from '@/testing';
 import { useCreatorUploads } from './useCreatorUploads';
@@ -12,8 +13,12 @@ const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 function renderUploads() {
   const cloud = createMemoryCloud();
-  cloud.control.signInNewUser();
-  const wrapper = ({ children }: { children: ReactNode }) => <CloudProvider cloud={cloud}>{children}</CloudProvider>;
+  const user = cloud.control.signInNewUser();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <CloudProvider cloud={cloud}>
+      <SignedInUserProvider user={user}>{children}</SignedInUserProvider>
+    </CloudProvider>
+  );
   return { cloud, ...renderHook(() => useCreatorUploads(), { wrapper }) };
 }
 
@@ -41,23 +46,5 @@ describe('useCreatorUploads', () => {
     expect(launchLibrary).not.toHaveBeenCalled();
     expect(result.current.uploadedFiles).toHaveLength(3);
     expect(cloud.control.storage.list()).toHaveLength(3);
-  });
-
-  it('fails every upload without a signed-in user', async () => {
-    const { result, cloud } = renderUploads();
-    await act(() => cloud.auth.signOut());
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    getDocument.mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' }],
-    });
-    await act(() => result.current.handleDocumentPicker());
-    expect(console.error).toHaveBeenCalledWith('Error uploading file:', new Error('User not authenticated'));
-    expect(getAlerts().at(-1)).toMatchObject({
-      title: 'Upload Failed',
-      message: 'Failed to upload document. Please try again.',
-    });
-    expect(result.current.uploadedFiles).toEqual([]);
-    (console.error as jest.Mock).mockRestore();
   });
 });

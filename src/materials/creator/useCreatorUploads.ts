@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import type { UploadedMaterialFile } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { haptics } from '@/platform/haptics';
@@ -11,6 +12,7 @@ import { MAX_UPLOADED_FILES } from './uploadRules';
 /** The creator's uploaded files, the running upload and the two pickers that add to them. */
 export function useCreatorUploads() {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const [uploadedFiles, setUploadedFiles] = useState<UploadedMaterialFile[]>([]);
   const [uploading, setUploading] = useState(false);
   const [uploadProgress, setUploadProgress] = useState(0);
@@ -32,7 +34,7 @@ export function useCreatorUploads() {
       setUploading(true);
       setUploadProgress(0);
       try {
-        return await uploadFileToStorage(cloud, file, setUploadProgress);
+        return await uploadFileToStorage(cloud, uid, file, setUploadProgress);
       } catch (error) {
         console.error('Error uploading file:', error);
         throw error;
@@ -41,7 +43,7 @@ export function useCreatorUploads() {
         setUploading(false);
       }
     },
-    [cloud],
+    [cloud, uid],
   );
 
   const refuseWhenFull = useCallback(() => {

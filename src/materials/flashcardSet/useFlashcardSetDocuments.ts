@@ -1,7 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, type FlashcardSet, type LearningSet, type Unsubscribe } from '@/model';
+import { useSignedInUser } from '@/cloud/SignedInUser';
+import {
+  type FlashcardSet,
+  flashcardSetSchema,
+  type LearningSet,
+  learningSetSchema,
+  onRecord,
+  paths,
+  type Unsubscribe,
+} from '@/model';
 import { showAlert } from '@/platform/alerts';
 
 export interface FlashcardSetDocuments {
@@ -15,6 +24,7 @@ export interface FlashcardSetDocuments {
 export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDocuments {
   const cloud = useCloud();
   const navigation = useNavigation();
+  const { uid } = useSignedInUser();
   const [flashcardSet, setFlashcardSet] = useState<FlashcardSet>();
   const [learningSet, setLearningSet] = useState<LearningSet>();
   const stop = useRef<Unsubscribe>(() => undefined);
@@ -22,14 +32,11 @@ export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDo
   useEffect(() => {
     if (!flashcardSetId) return undefined;
     const goBack = [{ text: 'OK', onPress: () => navigation.goBack() }];
-    const user = cloud.auth.currentUser();
-    if (user === null) {
-      showAlert('Error', 'User not authenticated', goBack);
-      return undefined;
-    }
     let listening = true;
-    const stopSet = cloud.documents.onDocument<FlashcardSet>(
-      paths.flashcardSet(user.uid, flashcardSetId),
+    const stopSet = onRecord(
+      cloud.documents,
+      paths.flashcardSet(uid, flashcardSetId),
+      flashcardSetSchema,
       (snapshot) => {
         if (!listening) return;
         const data = snapshot.data();
@@ -41,8 +48,10 @@ export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDo
         showAlert('Error', 'Failed to load flashcard set', goBack);
       },
     );
-    const stopSummary = cloud.documents.onDocument<LearningSet>(
-      paths.learningSet(user.uid, flashcardSetId),
+    const stopSummary = onRecord(
+      cloud.documents,
+      paths.learningSet(uid, flashcardSetId),
+      learningSetSchema,
       (snapshot) => {
         if (listening) setLearningSet(snapshot.exists ? snapshot.data() : undefined);
       },
@@ -54,7 +63,7 @@ export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDo
       stopSummary();
     };
     return () => stop.current();
-  }, [cloud, flashcardSetId, navigation]);
+  }, [cloud, uid, flashcardSetId, navigation]);
 
   const stopListening = useCallback(() => stop.current(), []);
   return { flashcardSet, learningSet, stopListening };

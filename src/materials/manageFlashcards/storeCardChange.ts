@@ -1,4 +1,4 @@
-import { CloudError, paths, type Documents, type FlashcardSet, type WriteData, type WriteValue } from '@/model';
+import { CloudError, type Documents, flashcardSetSchema, getRecordIn, paths, type WriteData } from '@/model';
 import { hasApplied, withApplied } from '@/sync/appliedChanges';
 import { assertFitsDocumentLimit } from '@/sync/documentFits';
 import type { PendingCardChange } from '@/sync/pendingWrites';
@@ -14,11 +14,11 @@ export const SET_FULL_MESSAGE = 'This set is too large to hold another card — 
 export function storeCardChange(documents: Documents, write: PendingCardChange, now: Date = new Date()): Promise<void> {
   const setPath = paths.flashcardSet(write.uid, write.flashcardSetId);
   return documents.runTransaction(async (transaction) => {
-    const stored = (await transaction.get<FlashcardSet>(setPath)).data();
+    const stored = (await getRecordIn(transaction, setPath, flashcardSetSchema)).data();
     if (stored === undefined) throw new CloudError('not-found', 'the flashcard set was deleted.');
     if (hasApplied(stored.appliedChanges, write.id)) return;
     const fields: WriteData = {
-      flashcards: applyCardChange(stored.flashcards ?? [], write.change) as unknown as WriteValue[],
+      flashcards: applyCardChange(stored.flashcards ?? [], write.change),
       appliedChanges: withApplied(stored.appliedChanges, write.id, now.getTime()),
     };
     const updatedAt = cardChangeTime(write.change);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { isCloudError, type Flashcard } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import type { CardChange } from '@/sync/pendingWrites';
@@ -18,18 +18,13 @@ export function useCardChangeWrites(
   flashcardSetId: string,
   updateCards: (update: (cards: Flashcard[]) => Flashcard[]) => void,
 ) {
-  const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const pendingWrites = usePendingWrites();
 
   return useCallback(
     async (change: CardChange, failure: { log: string; message: string }): Promise<CardChangeResult> => {
-      const user = cloud.auth.currentUser();
-      if (user === null) {
-        showAlert('Error', 'User not authenticated');
-        return 'not-made';
-      }
       const outcome = await pendingWrites.submit(
-        { kind: 'cardChange', uid: user.uid, flashcardSetId, change },
+        { kind: 'cardChange', uid, flashcardSetId, change },
         { ownsRefusal: true },
       );
       if (outcome.status === 'refused' || outcome.status === 'too-large') {
@@ -56,6 +51,6 @@ export function useCardChangeWrites(
       });
       return outcome.status === 'stored' ? 'stored' : 'kept';
     },
-    [cloud, flashcardSetId, pendingWrites, updateCards],
+    [uid, flashcardSetId, pendingWrites, updateCards],
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { paths, type Flashcard } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { fitsDocumentLimit } from '@/sync/documentFits';
@@ -15,7 +15,7 @@ export interface CardTarget {
 
 /** The manager's state and actions: the set's copy, the two dialogs and the writes behind them. */
 export function useFlashcardManager(flashcardSetId: string) {
-  const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const { flashcardSet, loading, updateCards } = useFlashcardSetCopy(flashcardSetId);
   const writeChange = useCardChangeWrites(flashcardSetId, updateCards);
   const [busy, setBusy] = useState(false);
@@ -50,8 +50,7 @@ export function useFlashcardManager(flashcardSetId: string) {
 
   /** A new card that would push the set past the document limit is refused before anything is written. */
   const setHasRoomFor = (card: Flashcard) => {
-    const uid = cloud.auth.currentUser()?.uid;
-    if (uid === undefined || flashcardSet === undefined) return true;
+    if (flashcardSet === undefined) return true;
     return fitsDocumentLimit(paths.flashcardSet(uid, flashcardSetId), flashcardSet, { flashcards: [...cards, card] });
   };
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, type Flashcard, type FlashcardSet } from '@/model';
+import { useSignedInUser } from '@/cloud/SignedInUser';
+import { type Flashcard, type FlashcardSet, flashcardSetSchema, getRecord, paths } from '@/model';
 import { showAlert } from '@/platform/alerts';
 
 export interface FlashcardSetCopy {
@@ -17,6 +18,7 @@ export interface FlashcardSetCopy {
  */
 export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const navigation = useNavigation();
   const [flashcardSet, setFlashcardSet] = useState<FlashcardSet>();
   const [loading, setLoading] = useState(true);
@@ -24,13 +26,8 @@ export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
   useEffect(() => {
     let current = true;
     const loadFlashcardSet = async () => {
-      const user = cloud.auth.currentUser();
-      if (user === null) {
-        showAlert('Error', 'User not authenticated');
-        return;
-      }
       try {
-        const snapshot = await cloud.documents.getDoc<FlashcardSet>(paths.flashcardSet(user.uid, flashcardSetId));
+        const snapshot = await getRecord(cloud.documents, paths.flashcardSet(uid, flashcardSetId), flashcardSetSchema);
         if (!current) return;
         const data = snapshot.data();
         if (snapshot.exists && data) setFlashcardSet(data);
@@ -49,7 +46,7 @@ export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
     return () => {
       current = false;
     };
-  }, [cloud, flashcardSetId, navigation]);
+  }, [cloud, uid, flashcardSetId, navigation]);
 
   const updateCards = useCallback((update: (cards: Flashcard[]) => Flashcard[]) => {
     setFlashcardSet((current) => (current ? { ...current, flashcards: update(current.flashcards ?? []) } : current));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, type LearningSet } from '@/model';
+import { getRecords, learningSetSchema, paths } from '@/model';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 import { toLearningSetRecords, type LearningSetRecord } from '../learningSetRecord';
 
@@ -22,7 +22,7 @@ export function useAllMaterials(): AllMaterialsState {
     const loadAllMaterials = async () => {
       let materials: LearningSetRecord[] = [];
       try {
-        const snapshot = await cloud.documents.getDocs<LearningSet>(paths.learningSets(uid));
+        const snapshot = await getRecords(cloud.documents, paths.learningSets(uid), learningSetSchema);
         materials = toLearningSetRecords(snapshot.docs);
       } catch (error) {
         console.error('Error loading materials:', error);

@@ -6,7 +6,6 @@ import type {
   ErrorListener,
   QuerySnapshot,
   SnapshotListener,
-  StoredData,
   Transaction,
   Unsubscribe,
   WriteBatch,
@@ -24,32 +23,28 @@ const ignoreError: ErrorListener = (error) => console.warn('Listener failed:', e
 export class DocumentClient implements Documents {
   constructor(private readonly transport: DocumentTransport) {}
 
-  async getDoc<T = StoredData>(path: string): Promise<DocumentSnapshot<T>> {
+  async getDoc(path: string): Promise<DocumentSnapshot> {
     assertDocumentPath(path);
-    return documentSnapshot<T>(path, await this.transport.getDoc(path));
+    return documentSnapshot(path, await this.transport.getDoc(path));
   }
 
-  async getDocs<T = StoredData>(query: CollectionQuery | string): Promise<QuerySnapshot<T>> {
-    return querySnapshot<T>(await this.transport.runQuery(normalizeQuery(query)));
+  async getDocs(query: CollectionQuery | string): Promise<QuerySnapshot> {
+    return querySnapshot(await this.transport.runQuery(normalizeQuery(query)));
   }
 
-  onDocument<T = StoredData>(
-    path: string,
-    onNext: SnapshotListener<DocumentSnapshot<T>>,
-    onError?: ErrorListener,
-  ): Unsubscribe {
+  onDocument(path: string, onNext: SnapshotListener<DocumentSnapshot>, onError?: ErrorListener): Unsubscribe {
     assertDocumentPath(path);
-    return this.transport.listenDoc(path, (data) => onNext(documentSnapshot<T>(path, data)), onError ?? ignoreError);
+    return this.transport.listenDoc(path, (data) => onNext(documentSnapshot(path, data)), onError ?? ignoreError);
   }
 
-  onQuery<T = StoredData>(
+  onQuery(
     query: CollectionQuery | string,
-    onNext: SnapshotListener<QuerySnapshot<T>>,
+    onNext: SnapshotListener<QuerySnapshot>,
     onError?: ErrorListener,
   ): Unsubscribe {
     return this.transport.listenQuery(
       normalizeQuery(query),
-      (rows) => onNext(querySnapshot<T>(rows)),
+      (rows) => onNext(querySnapshot(rows)),
       onError ?? ignoreError,
     );
   }

@@ -59,7 +59,7 @@ export interface WriteBatch {
 /** Reads go through the transaction; writes are queued and applied at commit, all or nothing. */
 export interface Transaction {
   /** Reads the document as it stands now; every read comes before the first write. */
-  get<T = StoredData>(path: string): Promise<DocumentSnapshot<T>>;
+  get(path: string): Promise<DocumentSnapshot>;
   set(path: string, data: WriteData, options?: { merge?: boolean }): Transaction;
   update(path: string, data: WriteData): Transaction;
   delete(path: string): Transaction;
@@ -79,16 +79,13 @@ export type ErrorListener = (error: Error) => void;
 
 /** The document database as the app sees it. */
 export interface Documents {
-  getDoc<T = StoredData>(path: string): Promise<DocumentSnapshot<T>>;
-  getDocs<T = StoredData>(query: CollectionQuery | string): Promise<QuerySnapshot<T>>;
-  onDocument<T = StoredData>(
-    path: string,
-    onNext: SnapshotListener<DocumentSnapshot<T>>,
-    onError?: ErrorListener,
-  ): Unsubscribe;
-  onQuery<T = StoredData>(
+  // Untyped on purpose: a record is read through its schema (see storedRecords), never by a cast.
+  getDoc(path: string): Promise<DocumentSnapshot>;
+  getDocs(query: CollectionQuery | string): Promise<QuerySnapshot>;
+  onDocument(path: string, onNext: SnapshotListener<DocumentSnapshot>, onError?: ErrorListener): Unsubscribe;
+  onQuery(
     query: CollectionQuery | string,
-    onNext: SnapshotListener<QuerySnapshot<T>>,
+    onNext: SnapshotListener<QuerySnapshot>,
     onError?: ErrorListener,
   ): Unsubscribe;
   count(query: CollectionQuery | string): Promise<number>;

@@ -3,7 +3,6 @@ import type {
   DocumentSnapshot,
   DocumentTransport,
   DocumentVersion,
-  StoredData,
   Transaction,
   WriteData,
   WriteOperation,
@@ -21,7 +20,7 @@ class TransactionAttempt implements Transaction {
 
   constructor(private readonly transport: DocumentTransport) {}
 
-  async get<T = StoredData>(path: string): Promise<DocumentSnapshot<T>> {
+  async get(path: string): Promise<DocumentSnapshot> {
     this.assertOpen();
     assertDocumentPath(path);
     if (this.writes.length > 0) {
@@ -33,7 +32,7 @@ class TransactionAttempt implements Transaction {
       throw new CloudError('aborted', `"${path}" changed between two reads of one transaction.`);
     }
     this.reads.set(path, version);
-    return documentSnapshot<T>(path, data);
+    return documentSnapshot(path, data);
   }
 
   set(path: string, data: WriteData, options?: { merge?: boolean }): Transaction {

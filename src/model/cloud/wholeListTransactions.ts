@@ -35,8 +35,8 @@ export function writingWholeLists(transaction: Transaction): Transaction {
     );
   };
   const wrapped: Transaction = {
-    get: async <T>(path: string) => {
-      const snapshot = await transaction.get<T>(path);
+    get: async (path: string) => {
+      const snapshot = await transaction.get(path);
       read.set(path, snapshot);
       return snapshot;
     },

@@ -1,4 +1,4 @@
-import type { Flashcard } from '../records';
+import type { Flashcard, ModePerformance } from '../records';
 import { dueSets } from './dueCards';
 import { instantOfLocalTime, localTimeIn } from './localTime';
 import { reminderDueNow } from './reminderDecision';
@@ -76,16 +76,10 @@ describe('whether a reminder goes out now', () => {
 });
 
 describe('what a reminder says', () => {
-  const card = (id: string, nextReviewDate?: Date): Flashcard => ({
-    id,
-    question: 'q',
-    answer: 'a',
-    performance: {
-      classic: { timesCorrect: 1, timesIncorrect: 0, spacedRepetitionLevel: 2, nextReviewDate },
-      multipleChoice: { timesCorrect: 1, timesIncorrect: 0, spacedRepetitionLevel: 2, nextReviewDate },
-      quickQuiz: { timesCorrect: 1, timesIncorrect: 0, spacedRepetitionLevel: 2, nextReviewDate },
-    },
-  });
+  const card = (id: string, nextReviewDate?: Date): Flashcard => {
+    const mode: ModePerformance = { timesCorrect: 1, timesIncorrect: 0, spacedRepetitionLevel: 2, nextReviewDate };
+    return { id, question: 'q', answer: 'a', performance: { classic: mode, multipleChoice: mode, quickQuiz: mode } };
+  };
   const past = new Date('2027-01-01T00:00:00Z');
   const future = new Date('2027-02-01T00:00:00Z');
   const now = new Date('2027-01-10T23:00:00Z');

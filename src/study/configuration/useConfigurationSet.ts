@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, type FlashcardSet } from '@/model';
+import { type FlashcardSet, flashcardSetSchema, getRecord, paths } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 
@@ -23,7 +23,7 @@ export function useConfigurationSet(flashcardSetId: string, navigation: { goBack
     void (async () => {
       let flashcardSet: FlashcardSet | undefined;
       try {
-        const snapshot = await cloud.documents.getDoc<FlashcardSet>(paths.flashcardSet(uid, flashcardSetId));
+        const snapshot = await getRecord(cloud.documents, paths.flashcardSet(uid, flashcardSetId), flashcardSetSchema);
         if (cancelled) return;
         flashcardSet = snapshot.data();
         if (!snapshot.exists) {

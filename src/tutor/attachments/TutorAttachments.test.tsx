@@ -295,16 +295,6 @@ describe('attaching files in free chat', () => {
     expect(screen.queryByTestId('pending-attachments')).toBeNull();
     expect(screen.queryByText('Uploading...')).toBeNull();
   });
-
-  it('fails an upload without a signed-in user', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const cloud = tutorCloud();
-    await openTutor(cloud);
-    await act(() => cloud.auth.signOut());
-    await attachDocument(cloud, 'a.pdf', 'application/pdf');
-    expect(error).toHaveBeenCalledWith('File upload error:', new Error('User not authenticated'));
-    expect(storedPaths(cloud)).toEqual([]);
-  });
 });
 
 it('offers no attach button in lesson mode', async () => {

@@ -9,13 +9,12 @@ export interface TutorUpload {
 /** Uploads a picked file to the learner's own uploads folder and answers its download address. */
 export async function uploadFileToStorage(
   cloud: Cloud,
+  uid: string,
   file: { uri: string; mimeType: string },
   fileName: string,
 ): Promise<TutorUpload> {
   try {
-    const user = cloud.auth.currentUser();
-    if (!user) throw new Error('User not authenticated');
-    const path = storagePaths.tutorUpload(user.uid, Date.now(), fileName);
+    const path = storagePaths.tutorUpload(uid, Date.now(), fileName);
     await cloud.storage.upload(path, { uri: file.uri, contentType: file.mimeType });
     const downloadURL = await cloud.storage.getDownloadUrl(path);
     return { downloadURL, fileName: path.slice(path.lastIndexOf('/') + 1) };

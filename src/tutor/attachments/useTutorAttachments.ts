@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { showAlert } from '@/platform/alerts';
 import { haptics } from '@/platform/haptics';
 import {
@@ -19,6 +20,7 @@ const IMAGE_OPTIONS = { allowsEditing: true, quality: 1 };
 /** Files waiting to go with the next message: picking, uploading and removing them. */
 export function useTutorAttachments() {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const [pendingAttachments, setPendingAttachments] = useState<ChatAttachment[]>([]);
   // The latest list, so a check right after an upload sees it without waiting for a render.
   const pendingRef = useRef<ChatAttachment[]>([]);
@@ -39,14 +41,14 @@ export function useTutorAttachments() {
     async (file: PickedFile, fileName: string, type: ChatAttachment['type'], mimeType: string) => {
       setIsUploading(true);
       try {
-        const { downloadURL } = await uploadFileToStorage(cloud, { uri: file.uri, mimeType }, fileName);
+        const { downloadURL } = await uploadFileToStorage(cloud, uid, { uri: file.uri, mimeType }, fileName);
         replacePending([...pendingRef.current, { type, content: downloadURL, fileName, mimeType }]);
         haptics.impact('light');
       } finally {
         setIsUploading(false);
       }
     },
-    [cloud, replacePending],
+    [cloud, uid, replacePending],
   );
 
   const pickPhoto = useCallback(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { MAX_STUDY_SECONDS_PER_WRITE } from '@/model';
 import { usePendingWrites } from '@/sync/PendingWritesProvider';
 
@@ -7,7 +7,7 @@ const MINIMUM_REPORTED_SECONDS = 5;
 
 /** The visit's time with the tutor, reported at most once: on lesson completion or when the screen closes. */
 export function useTutorTimeReport() {
-  const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const pendingWrites = usePendingWrites();
   const sessionStartTime = useRef<Date | null>(null);
   const activityRecorded = useRef(false);
@@ -24,17 +24,15 @@ export function useTutorTimeReport() {
       MAX_STUDY_SECONDS_PER_WRITE,
     );
     if (sessionDurationSeconds < MINIMUM_REPORTED_SECONDS) return;
-    const user = cloud.auth.currentUser();
-    if (user === null) return;
     activityRecorded.current = true;
     // Not awaited: the report's outcome changes nothing on screen; the pending writes deliver it.
     void pendingWrites.submit({
       kind: 'activityCall',
-      uid: user.uid,
+      uid,
       name: 'recordAITutorActivity',
       request: { sessionDurationSeconds },
     });
-  }, [cloud, pendingWrites]);
+  }, [uid, pendingWrites]);
 
   /** Lesson completion: report now, and never again this visit. */
   const reportOnCompletion = useCallback(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, type LearningSet } from '@/model';
+import { getRecords, learningSetSchema, paths } from '@/model';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 
 const MOST_SUBJECTS = 4;
@@ -14,8 +14,7 @@ export function useOwnSubjects(): string[] {
   useEffect(() => {
     if (!uid) return undefined;
     let active = true;
-    cloud.documents
-      .getDocs<LearningSet>(paths.learningSets(uid))
+    getRecords(cloud.documents, paths.learningSets(uid), learningSetSchema)
       .then((snapshot) => {
         const names = snapshot.docs
           .map((doc) => doc.data())

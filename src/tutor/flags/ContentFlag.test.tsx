@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MemoryCloud } from '@/cloud/memory';
-import { paths, Timestamp, type FlaggedContentReport } from '@/model';
+import { type FlaggedContentReport, flaggedContentReportSchema, getRecords, paths, Timestamp } from '@/model';
 import { getAlerts, pressAlertButton } from '@/testing';
 import { FREE_CHAT_GREETING } from '../chat/chatMessage';
 import {
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 async function storedReports(cloud: MemoryCloud): Promise<FlaggedContentReport[]> {
-  const snapshot = await cloud.documents.getDocs<FlaggedContentReport>(paths.flaggedContent());
+  const snapshot = await getRecords(cloud.documents, paths.flaggedContent(), flaggedContentReportSchema);
   return snapshot.docs.map((document) => document.data());
 }
 
@@ -148,20 +148,6 @@ describe('reporting a tutor message', () => {
     fireEvent.press(screen.getByTestId('report-close'));
     await act(() => cloud.control.settle());
     expect(sheetOpen()).toBe(false);
-    expect(await storedReports(cloud)).toEqual([]);
-  });
-
-  it('refuses a report without a signed-in user', async () => {
-    const cloud = tutorCloud();
-    await openTutor(cloud);
-    fireEvent.press(screen.getByTestId('flag-message'));
-    await act(() => cloud.auth.signOut());
-    fireEvent.press(screen.getByTestId('report-reason-spam'));
-    await act(() => cloud.control.settle());
-
-    expect(getAlerts()).toEqual([
-      { title: 'Error', message: 'You must be logged in to report content.', buttons: [{ text: 'OK' }] },
-    ]);
     expect(await storedReports(cloud)).toEqual([]);
   });
 

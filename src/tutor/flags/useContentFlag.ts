@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 import { paths, serverTimestamp } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { haptics } from '@/platform/haptics';
@@ -14,6 +15,7 @@ export interface FlagScope {
 /** Reporting a message that the learner did not write: the sheet's subject and storing the report. */
 export function useContentFlag(scope: FlagScope) {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const [reportedMessage, setReportedMessage] = useState<ChatMessage | null>(null);
   const scopeRef = useRef(scope);
   scopeRef.current = scope;
@@ -24,17 +26,12 @@ export function useContentFlag(scope: FlagScope) {
   const submitContentFlag = useCallback(
     async (reportReason: string, additionalDetails: string) => {
       if (reportedMessage === null) return;
-      const user = cloud.auth.currentUser();
-      if (!user) {
-        showAlert('Error', 'You must be logged in to report content.');
-        return;
-      }
       const { lesson, currentModule } = scopeRef.current;
       try {
         await cloud.documents.addDoc(paths.flaggedContent(), {
           messageId: reportedMessage.id,
           messageText: reportedMessage.text,
-          reportedBy: user.uid,
+          reportedBy: uid,
           reportReason,
           additionalDetails,
           timestamp: serverTimestamp(),
@@ -56,7 +53,7 @@ export function useContentFlag(scope: FlagScope) {
         showAlert('Error', 'Failed to submit report. Please try again.');
       }
     },
-    [cloud, reportedMessage],
+    [cloud, uid, reportedMessage],
   );
 
   return { reportedMessage, flagMessage, closeReportSheet, submitContentFlag };

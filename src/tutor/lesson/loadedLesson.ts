@@ -1,11 +1,4 @@
-import type {
-  GenerationStatus,
-  Lesson,
-  LessonIntroduction,
-  LessonModule,
-  LessonSummary,
-  PracticeQuestion,
-} from '@/model';
+import type { Lesson, LessonIntroduction, LessonModule, LessonSummary, PracticeQuestion } from '@/model';
 
 /** A lesson as the player holds it: the document with its defaults, or the placeholder while it is generated. */
 export interface LoadedLesson {
@@ -22,7 +15,7 @@ export interface LoadedLesson {
   practiceQuestions: PracticeQuestion[];
   summary: LessonSummary;
   /** Only the placeholder carries a status: the lesson is still being generated. */
-  status?: GenerationStatus;
+  status?: Lesson['status'];
 }
 
 export const UNKNOWN_ERROR = 'Unknown error occurred';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { paths, type Lesson } from '@/model';
+import { getRecord, type Lesson, lessonSchema, paths } from '@/model';
 
 export const LESSON_POLL_INTERVAL_MS = 3000;
 export const LESSON_POLL_LIMIT_MS = 300_000;
@@ -27,7 +27,7 @@ export function useGenerationWait() {
       stopWait();
       const readOnce = async () => {
         try {
-          const snapshot = await cloud.documents.getDoc<Lesson>(paths.lesson(uid, lessonId));
+          const snapshot = await getRecord(cloud.documents, paths.lesson(uid, lessonId), lessonSchema);
           // The wait may have ended (limit, screen closed) while the read was out.
           if (timers.current === null) return;
           const document = snapshot.data();

@@ -1,6 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { increment, paths, serverTimestamp, utcDayKey, type Lesson, type LessonActivity } from '@/model';
+import { useSignedInUser } from '@/cloud/SignedInUser';
+import {
+  getRecord,
+  increment,
+  type Lesson,
+  type LessonActivity,
+  lessonSchema,
+  paths,
+  serverTimestamp,
+  utcDayKey,
+} from '@/model';
 import { haptics } from '@/platform/haptics';
 import { showAlert } from '@/platform/alerts';
 import { tutorMessage } from '../chat/chatMessage';
@@ -37,6 +47,7 @@ interface Options {
 /** Plays one lesson inside the tutor chat: loading, modules, activities, progress and completion. */
 export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion }: Options) {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const { startWait } = useGenerationWait();
   const [lesson, setLessonState] = useState<LoadedLesson | null>(null);
   const lessonRef = useRef<LoadedLesson | null>(null);
@@ -67,12 +78,11 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
   const { appendMessage, replaceMessages, setIsLoading, messagesRef } = chat;
 
   const loadLesson = useCallback(async () => {
-    const user = cloud.auth.currentUser();
-    if (user === null || !lessonId) return;
-    const lessonPath = paths.lesson(user.uid, lessonId);
+    if (!lessonId) return;
+    const lessonPath = paths.lesson(uid, lessonId);
     setIsLoading(true);
     try {
-      const snapshot = await cloud.documents.getDoc<Lesson>(lessonPath);
+      const snapshot = await getRecord(cloud.documents, lessonPath, lessonSchema);
       const document = snapshot.data();
       if (!snapshot.exists || document === undefined) throw new Error('Lesson not found');
       if (!alive.current) return;
@@ -82,7 +92,7 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
       if (isBeingGenerated(document.status)) {
         setLesson(lessonPlaceholderOf(lessonId, document));
         replaceMessages([]);
-        startWait(user.uid, lessonId, {
+        startWait(uid, lessonId, {
           onCompleted: () => void loadLesson(),
           onFailed: (failed) => {
             setLesson(null);
@@ -113,15 +123,14 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
     } finally {
       if (alive.current) setIsLoading(false);
     }
-  }, [cloud, lessonId, replaceMessages, setCurrentModule, setIsLoading, setLesson, startWait]);
+  }, [cloud, uid, lessonId, replaceMessages, setCurrentModule, setIsLoading, setLesson, startWait]);
 
   const updateLessonProgress = useCallback(
     async (completedModules: number) => {
-      const user = cloud.auth.currentUser();
       const current = lessonRef.current;
-      if (user === null || !lessonId || current === null) return;
+      if (!lessonId || current === null) return;
       const finished = completedModules >= current.modules.length;
-      const batch = cloud.documents.writeBatch().update(paths.lesson(user.uid, lessonId), {
+      const batch = cloud.documents.writeBatch().update(paths.lesson(uid, lessonId), {
         completedModules,
         lastAccessed: serverTimestamp(),
         ...(finished ? { completed: true, completedAt: serverTimestamp() } : {}),
@@ -129,7 +138,7 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
       // A resumed lesson showing only its welcome-back message must not count its module again.
       if (messagesRef.current.length > 1) {
         batch.set(
-          paths.dailyActivity(user.uid, utcDayKey()),
+          paths.dailyActivity(uid, utcDayKey()),
           { totalModulesCompleted: increment(1), hasStudied: true, lastStudyTime: serverTimestamp() },
           { merge: true },
         );
@@ -140,19 +149,18 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
         console.error('Error updating lesson progress:', error);
       }
     },
-    [cloud, lessonId, messagesRef],
+    [cloud, uid, lessonId, messagesRef],
   );
 
   const completeLessonFlow = useCallback(async () => {
-    const user = cloud.auth.currentUser();
     const current = lessonRef.current;
-    if (user === null || !lessonId || current === null || current.status !== undefined || current.completed) return;
+    if (!lessonId || current === null || current.status !== undefined || current.completed) return;
     reportOnCompletion();
     setLesson({ ...current, completed: true });
     const moduleCount = current.modules.length;
     try {
       await updateLessonProgress(moduleCount);
-      await cloud.documents.updateDoc(paths.lesson(user.uid, lessonId), {
+      await cloud.documents.updateDoc(paths.lesson(uid, lessonId), {
         completedModules: moduleCount,
         completed: true,
         completedAt: serverTimestamp(),
@@ -163,7 +171,7 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
       console.error('Error completing lesson:', error);
       if (lessonRef.current !== null) setLesson({ ...lessonRef.current, completed: false });
     }
-  }, [appendMessage, cloud, lessonId, reportOnCompletion, setLesson, updateLessonProgress]);
+  }, [appendMessage, cloud, uid, lessonId, reportOnCompletion, setLesson, updateLessonProgress]);
 
   const nextModule = useCallback(async () => {
     const current = lessonRef.current;
@@ -231,15 +239,14 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
   };
 
   const restartLesson = (replaceWithFreshVisit: () => void) => {
-    const user = cloud.auth.currentUser();
-    if (user === null || !lessonId) return;
+    if (!lessonId) return;
     showAlert('Lesson Completed', 'You have already completed this lesson. Would you like to restart it?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Restart',
         onPress: () => {
           cloud.documents
-            .updateDoc(paths.lesson(user.uid, lessonId), {
+            .updateDoc(paths.lesson(uid, lessonId), {
               completed: false,
               completedModules: 0,
               lastAccessed: serverTimestamp(),

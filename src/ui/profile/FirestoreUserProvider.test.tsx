@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { paths } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
+import { SignedInUserProvider } from '@/cloud/SignedInUser';
 import { createMemoryCloud } from '@/cloud/memory';
 import { FirestoreUserProvider, useFirestoreUser } from './FirestoreUserProvider';
 
@@ -22,9 +23,11 @@ describe('FirestoreUserProvider', () => {
     cloud.control.auth.setSignedIn(user);
     render(
       <CloudProvider cloud={cloud}>
-        <FirestoreUserProvider>
-          <ProfileName />
-        </FirestoreUserProvider>
+        <SignedInUserProvider user={user}>
+          <FirestoreUserProvider>
+            <ProfileName />
+          </FirestoreUserProvider>
+        </SignedInUserProvider>
       </CloudProvider>,
     );
     await act(() => cloud.control.settle());

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { paths, type FirestoreUser, type StoredData } from '@/model';
+import { firestoreUserSchema, onRecord, paths, type FirestoreUser } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
+import { useSignedInUser } from '@/cloud/SignedInUser';
 
 export interface FirestoreUserContextValue {
   firestoreUser: FirestoreUser | null;
@@ -13,22 +14,23 @@ const FirestoreUserContext = createContext<FirestoreUserContextValue | null>(nul
 /** Keeps users/{uid} of the signed-in user live; draws nothing but a spinner until it exists. */
 export function FirestoreUserProvider({ children }: { children: ReactNode }) {
   const cloud = useCloud();
+  const { uid } = useSignedInUser();
   const [value, setValue] = useState<FirestoreUserContextValue>({ firestoreUser: null, loading: true });
 
   useEffect(() => {
-    const user = cloud.auth.currentUser();
-    if (!user) return undefined;
-    return cloud.documents.onDocument<StoredData>(
-      paths.user(user.uid),
+    return onRecord(
+      cloud.documents,
+      paths.user(uid),
+      firestoreUserSchema,
       (snapshot) => {
         const data = snapshot.data();
         // A report without the document keeps the last profile (or the spinner).
         if (!snapshot.exists || !data) return;
-        setValue({ firestoreUser: { ...(data as Omit<FirestoreUser, 'uid'>), uid: user.uid }, loading: false });
+        setValue({ firestoreUser: { ...data, uid }, loading: false });
       },
       (error) => console.error('Error listening to user profile:', error),
     );
-  }, [cloud]);
+  }, [cloud, uid]);
 
   if (value.loading) {
     return (
