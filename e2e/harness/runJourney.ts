@@ -46,6 +46,9 @@ export async function runJourney(
         contexts.push(phone.context);
         pages.push(phone.page);
         phone.page.on('pageerror', (error) => browserErrors.push(`${error.name}: ${error.message}`));
+        phone.page.on('console', (message) => {
+          if (message.type() === 'error') browserErrors.push(`console: ${message.text()}`);
+        });
         return phone.page;
       },
       step: async (name, action) => {

@@ -48,6 +48,11 @@ export const clientValueKit: FirestoreValueKit = {
 };
 
 const kit = clientValueKit;
+/**
+ * A server timestamp this device wrote reads as the device's estimate until the write is confirmed,
+ * as the other stores (which resolve it at once) answer; the SDK's default would read it as null.
+ */
+const ESTIMATED = { serverTimestamps: 'estimate' } as const;
 const ignoreError: ErrorListener = (error) => console.warn('Listener failed:', error);
 
 /** The document port over the hosted document database's modular SDK. */
@@ -71,7 +76,7 @@ export class FirebaseDocuments implements Documents {
   }
 
   getDoc<T = StoredData>(path: string): Promise<DocumentSnapshot<T>> {
-    return mapErrors(async () => documentSnapshot<T>(path, (await getDoc(this.ref(path))).data(), kit));
+    return mapErrors(async () => documentSnapshot<T>(path, (await getDoc(this.ref(path))).data(ESTIMATED), kit));
   }
 
   getDocs<T = StoredData>(request: CollectionQuery | string): Promise<QuerySnapshot<T>> {
@@ -85,7 +90,7 @@ export class FirebaseDocuments implements Documents {
   ): Unsubscribe {
     return onSnapshot(
       this.ref(path),
-      (snapshot) => onNext(documentSnapshot<T>(path, snapshot.data(), kit)),
+      (snapshot) => onNext(documentSnapshot<T>(path, snapshot.data(ESTIMATED), kit)),
       (error) => onError(toCloudError(error)),
     );
   }

@@ -16,7 +16,8 @@ import { fromSdkDocument, toSdkDocument, toSdkMerge, toSdkUpdate, type Firestore
 interface SdkQueryDocument {
   readonly id: string;
   readonly ref: { readonly path: string };
-  data(): Record<string, unknown>;
+  /** The app's SDK takes how to read a server timestamp not yet confirmed; the admin SDK has none. */
+  data(options?: { serverTimestamps: 'estimate' }): Record<string, unknown>;
 }
 
 export function documentSnapshot<T>(
@@ -30,7 +31,7 @@ export function documentSnapshot<T>(
 
 export function querySnapshot<T>(docs: readonly SdkQueryDocument[], kit: FirestoreValueKit): QuerySnapshot<T> {
   const mapped = docs.map((snapshot) => {
-    const stored = fromSdkDocument(snapshot.data(), kit);
+    const stored = fromSdkDocument(snapshot.data({ serverTimestamps: 'estimate' }), kit);
     return { id: snapshot.id, path: snapshot.ref.path, data: () => stored as T };
   });
   return { docs: mapped, size: mapped.length, empty: mapped.length === 0 };
