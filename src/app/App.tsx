@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import type { Cloud } from '@/model';
 import { CloudProvider } from '@/cloud/CloudContext';
 import { SignedInUserProvider } from '@/cloud/SignedInUser';
-import { NotLoggedInApp } from '@/auth/NotLoggedInApp';
+import { SignedOutApp } from '@/auth/SignedOutApp';
 import { AlertHost } from '@/platform/alerts';
 import { KeyboardShortcutsHelp } from '@/ui/KeyboardShortcutsHelp';
 import { PendingWritesProvider } from '@/sync/PendingWritesProvider';
@@ -15,7 +15,7 @@ import { useAuthState } from './useAuthState';
 import { useRemoteConfigDefaults } from './useRemoteConfigDefaults';
 
 // The signed-in app is its own bundle on the web: the welcome page does not wait for it.
-const LoggedInApp = lazy(async () => ({ default: (await import('./LoggedInApp')).LoggedInApp }));
+const SignedInApp = lazy(async () => ({ default: (await import('./SignedInApp')).SignedInApp }));
 
 // Phones know their insets before the first render; a browser measures them after it, so the app
 // starts with none there rather than drawing nothing until the measurement is in.
@@ -28,12 +28,12 @@ function AppRoot() {
   useRemoteConfigDefaults();
   const authState = useAuthState();
   if (authState === undefined) return <LoadingScreen testID="auth-loading" />;
-  if (!authState) return <NotLoggedInApp />;
+  if (!authState) return <SignedOutApp />;
   return (
     <Suspense fallback={<LoadingScreen testID="app-loading" />}>
       {/* A different user gets a fresh signed-in tree, with no listener or screen of the last one. */}
       <SignedInUserProvider key={authState.uid} user={authState}>
-        <LoggedInApp />
+        <SignedInApp />
       </SignedInUserProvider>
     </Suspense>
   );

@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountTab } from '@/account/AccountTab';
-import { DashboardTab } from '@/account/DashboardTab';
+import { DashboardTab } from '@/home/DashboardTab';
 import { CreateTab } from '@/materials/CreateTab';
 import { StudyTab } from '@/materials/StudyTab';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';

@@ -1,5 +1,5 @@
 import { formatLastStudied } from './formatLastStudied';
-import { formatLastStudied as formatDashboardLastStudied } from '@/account/dashboard/formatLastStudied';
+import { formatLastStudied as formatDashboardLastStudied } from '@/home/dashboard/formatLastStudied';
 
 const NOW = new Date('2024-05-10T12:00:00Z');
 const ago = (ms: number) => new Date(NOW.getTime() - ms);

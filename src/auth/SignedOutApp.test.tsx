@@ -3,14 +3,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CloudProvider } from '@/cloud/CloudContext';
 import { createMemoryCloud } from '@/cloud/memory';
 import { testMetrics } from '@/testing';
-import { NotLoggedInApp } from './NotLoggedInApp';
+import { SignedOutApp } from './SignedOutApp';
 
-describe('NotLoggedInApp', () => {
+describe('SignedOutApp', () => {
   it('swaps the two forms in place, so going back from either returns to the welcome page', async () => {
     render(
       <SafeAreaProvider initialMetrics={testMetrics}>
         <CloudProvider cloud={createMemoryCloud()}>
-          <NotLoggedInApp />
+          <SignedOutApp />
         </CloudProvider>
       </SafeAreaProvider>,
     );

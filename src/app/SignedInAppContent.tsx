@@ -14,7 +14,7 @@ import { UpdateRequired } from './UpdateRequired';
 import { usePushTokenRegistration } from './usePushTokenRegistration';
 
 /** Registers push tokens and passes the gates; each gate result starts its own stack afresh. */
-export function LoggedInAppContent() {
+export function SignedInAppContent() {
   const cloud = useCloud();
   const { firestoreUser } = useFirestoreUser();
   const theme = useEffectiveTheme();

@@ -3,7 +3,7 @@ import { FirestoreUserProvider } from '@/ui/profile/FirestoreUserProvider';
 import { ThemedStatusBar } from '@/ui/ThemedStatusBar';
 import { usePublishPageTheme } from '@/ui/theme/pageTheme';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
-import { LoggedInAppContent } from './LoggedInAppContent';
+import { SignedInAppContent } from './SignedInAppContent';
 
 function ProfileStatusBar() {
   const theme = useEffectiveTheme();
@@ -12,11 +12,11 @@ function ProfileStatusBar() {
 }
 
 /** The signed-in tree: nothing below the profile provider draws before the profile has loaded. */
-export function LoggedInApp() {
+export function SignedInApp() {
   return (
     <FirestoreUserProvider>
       <ProfileStatusBar />
-      <LoggedInAppContent />
+      <SignedInAppContent />
       <PendingWritesNotice />
     </FirestoreUserProvider>
   );

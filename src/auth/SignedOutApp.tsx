@@ -12,7 +12,7 @@ import { RegisterPage } from './RegisterPage';
 const Stack = createNativeStackNavigator<SignedOutStackParams>();
 
 /** The signed-out stack; nobody is signed in, so it follows the device's colour scheme. */
-export function NotLoggedInApp() {
+export function SignedOutApp() {
   return (
     <NavigationContainer
       theme={navigationThemeFor(useDeviceTheme())}
