@@ -1,3 +1,4 @@
+import { isOwnMachine } from '../http/clientAddress';
 import { CloudError, isCloudError, newAccountDocuments, type WriteOperation } from '../../src/model';
 import { RESET_PASSWORD_PAGE } from '../../src/cloud/local/protocol';
 import type { Mailer } from '../mail/mailer';
@@ -36,14 +37,6 @@ function accountDocumentWrites(uid: string, email: string): WriteOperation[] {
   return newAccountDocuments(uid, email).map(([path, data]) => ({ type: 'set', path, data, merge: false }));
 }
 
-/**
- * The server's own machine (local tools, tests, a reverse proxy whose forwarded address is not
- * trusted) registers without the per-address allowance, which is meant for the outside world.
- */
-function isLoopback(address: string): boolean {
-  return address.startsWith('127.') || address === '0:0:0:0::/64';
-}
-
 export function assertPasswordStrength(password: unknown): asserts password is string {
   if (typeof password !== 'string') throw new CloudError('invalid-argument', 'The password must be a text.');
   if ([...password].length < MIN_PASSWORD_LENGTH) {
@@ -66,7 +59,7 @@ export class AccountService {
     assertPasswordStrength(password);
     if (this.findByEmail(email) !== undefined) throw this.emailInUse();
     // Counted before the hash, so that simultaneous registrations cannot slip past the allowance.
-    if (!isLoopback(address)) {
+    if (!isOwnMachine(address)) {
       if (this.registrations.isBlocked(address)) throw tooManyRequests();
       this.registrations.record(address);
     }

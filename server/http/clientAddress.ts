@@ -25,6 +25,14 @@ export function throttleKey(address: string): string {
 }
 
 /**
+ * Whether a throttle key is the server's own machine (local tools, tests, a reverse proxy whose
+ * forwarded address is not trusted): registration holds it to no per-address allowance.
+ */
+export function isOwnMachine(key: string): boolean {
+  return key.startsWith('127.') || key === throttleKey('::1');
+}
+
+/**
  * The caller's address. Behind a reverse proxy (`trustProxy`) it is the last X-Forwarded-For entry,
  * the one that proxy appended; earlier entries come from the client and prove nothing.
  */

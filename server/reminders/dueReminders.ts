@@ -33,9 +33,10 @@ async function remindOne(documents: Documents, uid: string, profile: StoredData,
   const preferences = (profile.preferences ?? {}) as Record<string, unknown>;
   if (preferences.notifications === false) return false;
   const clock = reminderClock(preferences);
+  // The cheap check first, with no read: most learners, most minutes, are nowhere near their reminder.
+  if (!reminderDueNow({ now, clock, dueCount: 1 }).due) return false;
   const state = (await documents.getDoc(paths.reminderState(uid))).data();
   const lastSentDayKey = typeof state?.lastSentDayKey === 'string' ? state.lastSentDayKey : undefined;
-  // The cheap checks first: most learners, most minutes, are nowhere near their reminder.
   if (!reminderDueNow({ now, clock, lastSentDayKey, dueCount: 1 }).due) return false;
   const sets = await documents.getDocs(paths.flashcardSets(uid));
   const due = dueSets(

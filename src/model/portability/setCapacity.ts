@@ -9,15 +9,14 @@ const STUDY_GROWTH_PER_CARD = 160;
 
 /** How many of the cards (at most `maxCards`) fit into the set document, leaving room to study them. */
 export function cardsThatFit(path: string, base: StoredData, cards: StoredData[], maxCards = cards.length): number {
-  const fits = (count: number) =>
-    documentSize(path, { ...base, flashcards: cards.slice(0, count) }) + count * STUDY_GROWTH_PER_CARD <=
-    MAX_DOCUMENT_BYTES;
-  let low = 0;
-  let high = Math.min(cards.length, maxCards);
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2);
-    if (fits(middle)) low = middle;
-    else high = middle - 1;
+  // A list's size is the sum of its items' sizes: each card is measured once, on its own.
+  const emptyList = documentSize('s/c', { f: [] });
+  let size = documentSize(path, { ...base, flashcards: [] });
+  let count = 0;
+  for (const card of cards.slice(0, maxCards)) {
+    size += documentSize('s/c', { f: [card] }) - emptyList + STUDY_GROWTH_PER_CARD;
+    if (size > MAX_DOCUMENT_BYTES) break;
+    count += 1;
   }
-  return low;
+  return count;
 }
