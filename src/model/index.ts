@@ -18,3 +18,4 @@ export * from './portability';
 export * from './reminders';
 export * from './recordSchemas';
 export * from './storedRecords';
+export * from './problem';

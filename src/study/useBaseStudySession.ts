@@ -22,7 +22,7 @@ import { onAppLeaving } from '@/platform/appLifecycle';
 import type { StudyAnswerChange } from '@/sync/pendingWrites';
 import { usePendingWrites } from '@/sync/PendingWritesProvider';
 import { selectSessionCards, wholeSecondsSince } from './sessionCards';
-import { useMirroredState } from './useMirroredState';
+import { useMirroredState } from '@/ui/useMirroredState';
 
 /** The pause between the last answer and the report. */
 export const REPORT_DELAY_MS = 300;
