@@ -1,5 +1,5 @@
+import type { Outcome } from '@/model';
 import { showAlert } from '@/platform/alerts';
-import type { Outcome } from './outcome';
 
 /** The screen's answer to an action that failed: its problem as an alert. */
 export function alertOnProblem(outcome: Outcome): void {

@@ -7,6 +7,7 @@ import { QZText } from '@/ui/QZText';
 import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
 import { authPalette } from './authPalette';
 import { registrationFailureMessages } from './signIn/authErrorMessages';
+import { alertOnSubmitFailure } from './signIn/alertOnSubmitFailure';
 import { AuthPrompt } from './signIn/AuthPrompt';
 import { AuthScreenLayout } from './signIn/AuthScreenLayout';
 import { EmailField, PasswordField } from './signIn/CredentialFields';
@@ -33,7 +34,7 @@ export function RegisterPage({ navigation }: Props) {
   const password = useFieldValue('password', clearError);
   const confirmPassword = useFieldValue('confirmPassword', clearError);
 
-  const { busy, submit: handleRegister } = useAuthSubmit({
+  const { busy, submit } = useAuthSubmit({
     validate: () =>
       validateRegistration({
         email: email.value,
@@ -46,6 +47,7 @@ export function RegisterPage({ navigation }: Props) {
     request: () => cloud.auth.createAccount(email.value, password.value),
     failure: { log: 'Registration failed:', title: 'Registration Failed', messages: registrationFailureMessages },
   });
+  const handleRegister = () => submit().then(alertOnSubmitFailure);
 
   const submitOnEnter = () => void handleRegister();
 

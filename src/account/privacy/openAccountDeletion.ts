@@ -1,6 +1,5 @@
-import type { Auth } from '@/model';
+import { failedWith, succeeded, type Auth, type Outcome } from '@/model';
 import { openWebPage, openWebsitePage } from '@/platform/links';
-import { done, failed, type Outcome } from '../outcome';
 
 /**
  * Opens the page where the learner deletes the account: the backend's own page when it has one
@@ -9,13 +8,13 @@ import { done, failed, type Outcome } from '../outcome';
 export async function openAccountDeletion(auth: Auth): Promise<Outcome> {
   if (auth.accountDeletionPage === undefined) {
     await openWebsitePage('/delete');
-    return done;
+    return succeeded;
   }
   try {
     await openWebPage(await auth.accountDeletionPage());
-    return done;
+    return succeeded;
   } catch (error) {
     console.error('Failed to open account deletion:', error);
-    return failed('Error', 'Failed to open account deletion. Please try again.');
+    return failedWith('Error', 'Failed to open account deletion. Please try again.');
   }
 }

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { utcDayKey } from '@/model';
+import { failedWith, succeeded, utcDayKey, type Outcome } from '@/model';
 import { haptics } from '@/platform/haptics';
 import { shareTextFile } from '@/platform/textFiles';
 import { useMirroredState } from '@/ui/useMirroredState';
-import { done, failed, type Outcome } from '../outcome';
 
 /**
  * Asks the backend for the learner's whole archive and hands it over as one JSON file. A press
@@ -15,7 +14,7 @@ export function useDataDownload(): { downloading: boolean; downloadMyData: () =>
   const [downloading, setDownloading, inFlight] = useMirroredState(false);
 
   const downloadMyData = useCallback(async (): Promise<Outcome> => {
-    if (inFlight.current) return done;
+    if (inFlight.current) return succeeded;
     setDownloading(true);
     try {
       const answer = await cloud.functions.callFunction('exportAccountData', {});
@@ -26,10 +25,10 @@ export function useDataDownload(): { downloading: boolean; downloadMyData: () =>
         text: JSON.stringify(answer.archive, null, 2),
       });
       haptics.notification('success');
-      return done;
+      return succeeded;
     } catch (error) {
       console.error('Failed to download data:', error);
-      return failed('Error', 'Failed to download your data. Please try again.');
+      return failedWith('Error', 'Failed to download your data. Please try again.');
     } finally {
       setDownloading(false);
     }

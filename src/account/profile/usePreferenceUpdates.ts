@@ -1,8 +1,16 @@
-import { DEFAULT_REMINDER_TIME, paths, type ThemePreference, type UserPreferences, type WriteData } from '@/model';
+import {
+  DEFAULT_REMINDER_TIME,
+  failedWith,
+  paths,
+  succeeded,
+  type Outcome,
+  type ThemePreference,
+  type UserPreferences,
+  type WriteData,
+} from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
 import { deviceTimeZone } from '@/platform/deviceTimeZone';
-import { done, failed, type Outcome } from '../outcome';
 import { PREFERENCE_FIELDS, type PreferenceKey } from './preferenceFields';
 
 /** Writes keys of the profile's `preferences`; a failure is logged and handed back, nothing retried. */
@@ -18,10 +26,10 @@ export function usePreferenceUpdates() {
     const field = PREFERENCE_FIELDS[key];
     try {
       await cloud.documents.updateDoc(paths.user(uid), { [field.path]: value, ...alongside });
-      return done;
+      return succeeded;
     } catch (error) {
       console.error(field.logText, error);
-      return failed('Error', field.failureMessage);
+      return failedWith('Error', field.failureMessage);
     }
   };
 

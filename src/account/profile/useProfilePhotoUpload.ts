@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { paths, storagePaths } from '@/model';
+import { failedWith, paths, storagePaths, succeeded, type Outcome } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
 import type { PickedFile } from '@/platform/pickers';
-import { done, failed, type Outcome } from '../outcome';
 
 /** Uploads a picked photo and points the profile at it; busy while it runs. */
 export function useProfilePhotoUpload(): {
@@ -28,10 +27,10 @@ export function useProfilePhotoUpload(): {
       await cloud.storage.upload(path, { uri: photo.uri, contentType: photo.mimeType ?? 'image/jpeg' });
       const photoUrl = await cloud.storage.getDownloadUrl(path);
       await cloud.documents.updateDoc(paths.user(uid), { photoUrl });
-      return done;
+      return succeeded;
     } catch (error) {
       console.error('Error uploading profile photo:', error);
-      return failed('Error', 'Failed to update profile photo. Please try again.');
+      return failedWith('Error', 'Failed to update profile photo. Please try again.');
     } finally {
       if (mounted.current) setUploading(false);
     }
