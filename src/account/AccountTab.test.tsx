@@ -230,13 +230,24 @@ describe('AccountTab preferences', () => {
     expect(screen.queryByText('Reminder Time')).toBeNull();
   });
 
-  it('turning reminders on asks for the permission and starts at 18:00', async () => {
-    const { cloud, uid } = await renderAccount({ profile: { preferences: { notifications: false } } });
-    fireEvent(screen.getByTestId('setting-study-reminders-switch'), 'valueChange', true);
-    await flush(cloud);
-    expect(jest.requireMock('expo-notifications').requestPermissionsAsync).toHaveBeenCalled();
-    expect(profileOf(cloud, uid).preferences).toMatchObject({ notifications: true, reminderTime: '18:00' });
-  });
+  it.each([
+    ['granted', []],
+    [
+      'denied',
+      [{ title: 'Notifications Disabled', message: 'You can enable notifications later in your device settings.' }],
+    ],
+  ])(
+    'turning reminders on asks for the permission (%s), says when refused, and starts at 18:00',
+    async (status, alerts) => {
+      jest.requireMock('expo-notifications').requestPermissionsAsync.mockResolvedValueOnce({ status });
+      const { cloud, uid } = await renderAccount({ profile: { preferences: { notifications: false } } });
+      fireEvent(screen.getByTestId('setting-study-reminders-switch'), 'valueChange', true);
+      await flush(cloud);
+      expect(jest.requireMock('expo-notifications').requestPermissionsAsync).toHaveBeenCalled();
+      expect(getAlerts().map(({ title, message }) => ({ title, message }))).toEqual(alerts);
+      expect(profileOf(cloud, uid).preferences).toMatchObject({ notifications: true, reminderTime: '18:00' });
+    },
+  );
 
   it('shows "System" for an absent theme; "Cancel" writes nothing and "Dark" writes only preferences.theme', async () => {
     const { cloud, uid } = await renderAccount({ profile: { preferences: { notifications: false } } });
@@ -290,6 +301,21 @@ describe('AccountTab preferences', () => {
       log.mockRestore();
     },
   );
+
+  it.each([
+    ['Appearance', 'Dark', 'Failed to update theme preference. Please try again.'],
+    ['Reminder Time', '20:00', 'Failed to update reminder time. Please try again.'],
+  ])('a failed write chosen under "%s" says so and keeps the stored value', async (row, choice, failure) => {
+    const { cloud, uid } = await renderAccount({ profile: { preferences: { notifications: true } } });
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    cloud.control.failures.failNext('commit');
+    fireEvent.press(screen.getByText(row));
+    pressAlertButton(choice);
+    await flush(cloud);
+    expect(getAlerts().at(-1)).toMatchObject({ title: 'Error', message: failure });
+    expect(profileOf(cloud, uid).preferences).toEqual({ notifications: true });
+    log.mockRestore();
+  });
 
   it('ignores a tap on a switch row itself', async () => {
     const { cloud, uid } = await renderAccount();

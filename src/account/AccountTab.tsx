@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
-import { DEFAULT_REMINDER_TIME } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
@@ -11,35 +10,18 @@ import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { accountPalette } from './accountPalette';
 import { AccountSection } from './AccountSection';
-import type { IoniconName } from './IoniconName';
 import { AchievementGrid } from './profile/AchievementGrid';
 import { listAchievements } from './profile/achievements';
-import { preferenceSwitchValue } from './profile/preferenceFields';
 import { formatMemberSince, resolveDisplayName } from './profile/profileIdentity';
 import { ProfileHeader } from './profile/ProfileHeader';
 import { ProgressGrid } from './profile/ProgressGrid';
+import { SettingsList } from './profile/SettingsList';
 import { progressFigures } from './profile/progressFigures';
-import { SettingsRow } from './profile/SettingsRow';
-import { getThemeDisplayText } from './profile/themeDisplayText';
 import { useAccountAggregates } from './profile/useAccountAggregates';
 import { useAccountStatistics } from './profile/useAccountStatistics';
-import { usePreferenceUpdates } from './profile/usePreferenceUpdates';
-import { useProfilePhoto } from './profile/useProfilePhoto';
+import { useProfilePhotoPrompts } from './profile/useProfilePhotoPrompts';
 
 type Props = TabScreenProps<'Profile'>;
-
-interface InfoPage {
-  testID: string;
-  icon: IoniconName;
-  title: string;
-  route: 'DataPrivacy' | 'HelpSupport' | 'AboutPelloq';
-}
-
-const INFO_PAGES: readonly InfoPage[] = [
-  { testID: 'setting-data-privacy', icon: 'shield-checkmark', title: 'Data & Privacy', route: 'DataPrivacy' },
-  { testID: 'setting-help-support', icon: 'help-circle', title: 'Help & Support', route: 'HelpSupport' },
-  { testID: 'setting-about', icon: 'information-circle', title: 'About Pelloq', route: 'AboutPelloq' },
-];
 
 export function AccountTab({ navigation }: Props) {
   const cloud = useCloud();
@@ -49,13 +31,7 @@ export function AccountTab({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const { statistics, loading: statisticsLoading } = useAccountStatistics();
   const aggregates = useAccountAggregates();
-  const { uploading, handleProfilePhotoPress } = useProfilePhoto();
-  const {
-    updateNotificationsPreference,
-    updateSoundEffectsPreference,
-    handleThemeSelection,
-    handleReminderTimeSelection,
-  } = usePreferenceUpdates();
+  const { uploading, handleProfilePhotoPress } = useProfilePhotoPrompts();
 
   if (profileLoading || statisticsLoading) {
     return (
@@ -65,8 +41,6 @@ export function AccountTab({ navigation }: Props) {
       </View>
     );
   }
-
-  const preferences = firestoreUser?.preferences ?? {};
 
   const handleSignOut = () => {
     showAlert('Sign Out', 'Are you sure you want to sign out?', [
@@ -106,53 +80,11 @@ export function AccountTab({ navigation }: Props) {
       </AccountSection>
 
       <AccountSection title="Settings" palette={palette}>
-        <View style={[styles.settings, { backgroundColor: palette.card, borderColor: palette.border }]}>
-          <SettingsRow
-            testID="setting-study-reminders"
-            icon="notifications"
-            title="Study Reminders"
-            palette={palette}
-            switchValue={preferenceSwitchValue(preferences.notifications)}
-            onSwitchChange={(enabled) => void updateNotificationsPreference(enabled, preferences.reminderTime)}
-          />
-          {preferenceSwitchValue(preferences.notifications) ? (
-            <SettingsRow
-              testID="setting-reminder-time"
-              icon="time"
-              title="Reminder Time"
-              subtitle={preferences.reminderTime ?? DEFAULT_REMINDER_TIME}
-              palette={palette}
-              onPress={handleReminderTimeSelection}
-            />
-          ) : null}
-          <SettingsRow
-            testID="setting-sound-effects"
-            icon="volume-high"
-            title="Sound Effects"
-            palette={palette}
-            switchValue={preferenceSwitchValue(preferences.soundEffects)}
-            onSwitchChange={(enabled) => void updateSoundEffectsPreference(enabled)}
-          />
-          <SettingsRow
-            testID="setting-appearance"
-            icon="color-palette"
-            title="Appearance"
-            subtitle={getThemeDisplayText(preferences.theme)}
-            palette={palette}
-            onPress={handleThemeSelection}
-          />
-          {INFO_PAGES.map((page, index) => (
-            <SettingsRow
-              key={page.route}
-              testID={page.testID}
-              icon={page.icon}
-              title={page.title}
-              palette={palette}
-              onPress={() => navigation.navigate(page.route)}
-              last={index === INFO_PAGES.length - 1}
-            />
-          ))}
-        </View>
+        <SettingsList
+          preferences={firestoreUser?.preferences ?? {}}
+          palette={palette}
+          onOpenPage={(route) => navigation.navigate(route)}
+        />
       </AccountSection>
 
       <View style={styles.signOut}>
@@ -165,7 +97,6 @@ export function AccountTab({ navigation }: Props) {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 12, fontSize: 16 },
-  settings: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
   page: { paddingHorizontal: 20, paddingBottom: 32 },
   signOut: { marginTop: 28 },
 });

@@ -3,6 +3,7 @@ import { useCloud } from '@/cloud/CloudContext';
 import { buildSettings } from '@/platform/buildSettings';
 import { openEmail, openWebsitePage } from '@/platform/links';
 import { AccountSection } from './AccountSection';
+import { alertOnProblem } from './alertOnProblem';
 import { InfoCard } from './info/InfoCard';
 import { InfoScreenLayout } from './info/InfoScreenLayout';
 import { LinkRow } from './info/LinkRow';
@@ -18,7 +19,8 @@ export function DataPrivacy({ navigation }: Props) {
   const handlePrivacyPolicyPress = () => void openWebsitePage('/privacy');
   const handleContactPress = () => void openEmail(buildSettings.supportEmail, 'Data Privacy Inquiry');
   // The account is only ever deleted on a web page, never inside the app.
-  const handleDeleteAccountPress = () => void openAccountDeletion(cloud.auth);
+  const handleDeleteAccountPress = () => void openAccountDeletion(cloud.auth).then(alertOnProblem);
+  const handleDownloadPress = () => void downloadMyData().then(alertOnProblem);
 
   return (
     <InfoScreenLayout
@@ -55,7 +57,7 @@ export function DataPrivacy({ navigation }: Props) {
               title={downloading ? 'Preparing Your Data…' : 'Download My Data'}
               description="Everything Pelloq keeps about you, in one JSON file"
               mark="forward"
-              onPress={() => void downloadMyData()}
+              onPress={handleDownloadPress}
             />
             <LinkRow
               palette={palette}

@@ -11,6 +11,7 @@ import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { basePalettes } from '@/ui/theme/basePalette';
 import { navigationThemeFor } from '@/ui/theme/themes';
 import type { MainTabParams } from './routes';
+import { useOpenTappedReminder } from './useOpenTappedReminder';
 import { useStudyReminders } from './useStudyReminders';
 
 const Tab = createBottomTabNavigator<MainTabParams>();
@@ -27,6 +28,7 @@ export function MainTabs() {
   const theme = useEffectiveTheme();
   const insets = useSafeAreaInsets();
   useStudyReminders();
+  useOpenTappedReminder();
   return (
     <View style={{ flex: 1, paddingBottom: insets.bottom, backgroundColor: navigationThemeFor(theme).colors.card }}>
       <Tab.Navigator

@@ -3,10 +3,12 @@ import * as Notifications from 'expo-notifications';
 import { paths, type WriteData } from '@/model';
 import { createMemoryCloud } from '@/cloud/memory';
 import { renderScreen } from '@/testing';
+import { useOpenTappedReminder } from './useOpenTappedReminder';
 import { useStudyReminders } from './useStudyReminders';
 
 function RemindersProbe() {
   useStudyReminders();
+  useOpenTappedReminder();
   return null;
 }
 

@@ -1,11 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { paths, planReminders, reminderClock, toDateValue, type QuerySnapshot, type StoredData } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
-import { DEVICE_SCHEDULES_REMINDERS, scheduleStudyReminders, useTappedReminderSet } from '@/platform/studyReminders';
+import { DEVICE_SCHEDULES_REMINDERS, scheduleStudyReminders } from '@/platform/studyReminders';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
-import type { SignedInStackParams } from './routes';
 
 /** Bursts of set changes (a study save, a generation) reschedule once. */
 const RESCHEDULE_DELAY_MS = 2000;
@@ -20,11 +17,10 @@ function latestStudy(sets: QuerySnapshot<StoredData>): Date | undefined {
 
 /**
  * On phones: keeps the device's scheduled reminders in step with the learner's due cards and their
- * reminder preference (cleared when turned off), and opens the set a tapped reminder names.
+ * reminder preference (cleared when turned off).
  */
 export function useStudyReminders(): void {
   const cloud = useCloud();
-  const navigation = useNavigation<NativeStackNavigationProp<SignedInStackParams>>();
   const { firestoreUser } = useFirestoreUser();
   const uid = firestoreUser?.uid;
   const preferences = firestoreUser?.preferences;
@@ -54,12 +50,4 @@ export function useStudyReminders(): void {
       unsubscribe();
     };
   }, [cloud, uid, remindersOn, reminderTime, reminderTimeZone]);
-
-  const tapped = useTappedReminderSet();
-  const openedTap = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (tapped === undefined || openedTap.current === tapped.tapId) return;
-    openedTap.current = tapped.tapId;
-    navigation.navigate('FlashcardSet', { flashcardSetId: tapped.flashcardSetId });
-  }, [navigation, tapped]);
 }

@@ -6,6 +6,7 @@ import { QZText } from '@/ui/QZText';
 import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
 import { authPalette } from './authPalette';
 import { resetFailureMessages } from './signIn/authErrorMessages';
+import { alertOnSubmitFailure } from './signIn/alertOnSubmitFailure';
 import { AuthPrompt } from './signIn/AuthPrompt';
 import { AuthScreenLayout } from './signIn/AuthScreenLayout';
 import { EmailField } from './signIn/CredentialFields';
@@ -25,7 +26,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const emailField = useFieldValue('email', clearError);
   const email = emailField.value;
 
-  const { busy, submit: handleSendResetEmail } = useAuthSubmit({
+  const { busy, submit } = useAuthSubmit({
     validate: () => validateEmailOnly(email),
     setErrors,
     request: async () => {
@@ -34,6 +35,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     },
     failure: { log: 'Password reset failed:', title: 'Reset Failed', messages: resetFailureMessages },
   });
+  const handleSendResetEmail = () => submit().then(alertOnSubmitFailure);
 
   const handleResend = () => {
     setResetSent(false);

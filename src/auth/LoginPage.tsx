@@ -5,6 +5,7 @@ import { QZText } from '@/ui/QZText';
 import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
 import { authPalette } from './authPalette';
 import { loginFailureMessages } from './signIn/authErrorMessages';
+import { alertOnSubmitFailure } from './signIn/alertOnSubmitFailure';
 import { AuthPrompt } from './signIn/AuthPrompt';
 import { AuthScreenLayout } from './signIn/AuthScreenLayout';
 import { EmailField, PasswordField } from './signIn/CredentialFields';
@@ -23,13 +24,14 @@ export function LoginPage({ navigation }: Props) {
   const email = useFieldValue('email', clearError);
   const password = useFieldValue('password', clearError);
 
-  const { busy, submit: handleLogin } = useAuthSubmit({
+  const { busy, submit } = useAuthSubmit({
     validate: () => validateLogin(email.value, password.value),
     setErrors,
     // Success needs nothing here: the new signed-in state replaces this whole stack.
     request: () => cloud.auth.signIn(email.value, password.value),
     failure: { log: 'Login failed:', title: 'Login Failed', messages: loginFailureMessages },
   });
+  const handleLogin = () => submit().then(alertOnSubmitFailure);
 
   return (
     <AuthScreenLayout title="Login">

@@ -1,28 +1,23 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
-import { openWebsitePage } from '@/platform/links';
 import { QZText } from '@/ui/QZText';
 import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
 import { authPalette } from './authPalette';
 import { registrationFailureMessages } from './signIn/authErrorMessages';
+import { alertOnSubmitFailure } from './signIn/alertOnSubmitFailure';
 import { AuthPrompt } from './signIn/AuthPrompt';
 import { AuthScreenLayout } from './signIn/AuthScreenLayout';
 import { EmailField, PasswordField } from './signIn/CredentialFields';
 import { validateRegistration } from './signIn/formValidation';
 import { SubmitButton } from './signIn/SubmitButton';
+import { TermsAgreement } from './signIn/TermsAgreement';
 import { useAuthSubmit } from './signIn/useAuthSubmit';
 import { useFieldErrors } from './signIn/useFieldErrors';
 import { useFieldValue } from './signIn/useFieldValue';
 
 type Props = SignedOutScreenProps<'Register'>;
-
-// The links sit inside the tappable terms row; their tap must not also tick the box.
-const openPage = (pagePath: string) => (event: GestureResponderEvent) => {
-  event?.stopPropagation?.();
-  void openWebsitePage(pagePath);
-};
 
 export function RegisterPage({ navigation }: Props) {
   const cloud = useCloud();
@@ -33,7 +28,7 @@ export function RegisterPage({ navigation }: Props) {
   const password = useFieldValue('password', clearError);
   const confirmPassword = useFieldValue('confirmPassword', clearError);
 
-  const { busy, submit: handleRegister } = useAuthSubmit({
+  const { busy, submit } = useAuthSubmit({
     validate: () =>
       validateRegistration({
         email: email.value,
@@ -46,6 +41,7 @@ export function RegisterPage({ navigation }: Props) {
     request: () => cloud.auth.createAccount(email.value, password.value),
     failure: { log: 'Registration failed:', title: 'Registration Failed', messages: registrationFailureMessages },
   });
+  const handleRegister = () => submit().then(alertOnSubmitFailure);
 
   const submitOnEnter = () => void handleRegister();
 
@@ -90,47 +86,7 @@ export function RegisterPage({ navigation }: Props) {
         testID="register-confirm-password"
       />
 
-      <View style={styles.terms}>
-        {/* The links sit beside the checkbox, not inside it: a control holds no other control. */}
-        <View style={styles.termsRow}>
-          <TouchableOpacity
-            style={styles.termsCheck}
-            onPress={toggleTerms}
-            accessibilityRole="checkbox"
-            aria-checked={termsAgreed}
-            testID="register-terms"
-          >
-            <View
-              style={[
-                styles.checkbox,
-                { borderColor: errors.terms ? palette.error : palette.accentText },
-                termsAgreed && { backgroundColor: palette.accentFill },
-              ]}
-            >
-              {termsAgreed ? <QZText style={[styles.tick, { color: palette.onColor }]}>✓</QZText> : null}
-            </View>
-            <QZText style={[styles.termsText, { color: palette.text }]}>I agree to the</QZText>
-          </TouchableOpacity>
-          <QZText style={[styles.termsText, styles.termsLinks, { color: palette.text }]}>
-            <QZText
-              accessibilityRole="link"
-              onPress={openPage('/terms')}
-              style={[styles.link, { color: palette.accentText }]}
-            >
-              Terms of Service
-            </QZText>
-            {' and '}
-            <QZText
-              accessibilityRole="link"
-              onPress={openPage('/privacy')}
-              style={[styles.link, { color: palette.accentText }]}
-            >
-              Privacy Policy
-            </QZText>
-          </QZText>
-        </View>
-        {errors.terms ? <QZText style={[styles.termsError, { color: palette.error }]}>{errors.terms}</QZText> : null}
-      </View>
+      <TermsAgreement agreed={termsAgreed} error={errors.terms} onToggle={toggleTerms} palette={palette} />
 
       <SubmitButton
         title="Create Account"
@@ -152,21 +108,4 @@ export function RegisterPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   heading: { fontSize: 28, fontWeight: 'bold', marginBottom: 8 },
   subheading: { fontSize: 16, marginBottom: 32 },
-  terms: { marginTop: 4, marginBottom: 20 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  termsCheck: { flexDirection: 'row', alignItems: 'center' },
-  termsLinks: { marginLeft: 4 },
-  checkbox: {
-    width: 22,
-    height: 22,
-    borderWidth: 2,
-    borderRadius: 4,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tick: { fontSize: 14, fontWeight: 'bold' },
-  termsText: { fontSize: 14, lineHeight: 20 },
-  link: { fontWeight: '600', textDecorationLine: 'underline' },
-  termsError: { fontSize: 12, marginTop: 6 },
 });

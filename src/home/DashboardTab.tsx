@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import type { LearningSetRecord } from '@/materials/learningSetRecord';
@@ -10,14 +9,15 @@ import { useLearningSets } from '@/materials/useLearningSets';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 import { QZText } from '@/ui/QZText';
 import { ContinueLearning } from './dashboard/ContinueLearning';
+import { DashboardHeader } from './dashboard/DashboardHeader';
 import { DashboardEmptyState } from './dashboard/DashboardEmptyState';
 import { getGreeting } from './dashboard/greeting';
 import { QuickActions, type QuickAction } from './dashboard/QuickActions';
 import { getRecentActivity } from './dashboard/recentActivity';
 import { StreakSheet } from './dashboard/StreakSheet';
 import { TodayProgress } from './dashboard/TodayProgress';
+import { TutorChatCard } from './dashboard/TutorChatCard';
 import { useDashboardFigures } from './dashboard/useDashboardFigures';
-import { phoneOnlyLabel } from '@/platform/accessibility';
 
 type Props = TabScreenProps<'Home'>;
 
@@ -68,43 +68,17 @@ export function DashboardTab({ navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}>
-        <View style={styles.header}>
-          <View style={styles.headerText}>
-            <QZText style={[styles.brand, { color: palette.accentText }]}>Pelloq</QZText>
-            <QZText accessibilityRole="header" style={[styles.greeting, { color: palette.text }]}>
-              {getGreeting(new Date().getHours(), firestoreUser?.name)}
-            </QZText>
-          </View>
-          <TouchableOpacity
-            testID="streak-badge"
-            accessibilityRole="button"
-            accessibilityLabel={phoneOnlyLabel(`${streak.currentStreak} day streak`)}
-            onPress={() => setStreakSheetOpen(true)}
-            style={[styles.streakBadge, { backgroundColor: palette.accentSoft }]}
-          >
-            <Ionicons name="flame" size={20} color={palette.accent} aria-hidden />
-            <QZText style={[styles.streakValue, { color: palette.accentText }]}>{streak.currentStreak}</QZText>
-            <QZText style={[styles.streakLabel, { color: palette.text }]}>day streak</QZText>
-          </TouchableOpacity>
-        </View>
+        <DashboardHeader
+          greeting={getGreeting(new Date().getHours(), firestoreUser?.name)}
+          currentStreak={streak.currentStreak}
+          onStreakPress={() => setStreakSheetOpen(true)}
+          palette={palette}
+        />
 
         <TodayProgress today={today} palette={palette} />
         <QuickActions actions={quickActions} palette={palette} />
 
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('AITutor')}
-          style={[styles.tutorCard, { backgroundColor: palette.card, borderColor: palette.border }]}
-        >
-          <View style={[styles.tutorIcon, { backgroundColor: '#8B5CF6' }]}>
-            <Ionicons name="chatbubbles" size={22} color="#FFFFFF" />
-          </View>
-          <View style={styles.tutorBody}>
-            <QZText style={[styles.tutorTitle, { color: palette.text }]}>AI Tutor Chat</QZText>
-            <QZText style={[styles.tutorText, { color: palette.mutedText }]}>Ask anything or get homework help</QZText>
-          </View>
-          <Ionicons name="chevron-forward" size={20} color={palette.mutedText} />
-        </TouchableOpacity>
+        <TutorChatCard onPress={() => navigation.navigate('AITutor')} palette={palette} />
 
         {records !== null && records.length === 0 ? (
           <DashboardEmptyState onGetStarted={() => navigation.navigate('Create')} palette={palette} />
@@ -133,23 +107,4 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 12, fontSize: 15 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1, marginRight: 12 },
-  brand: { fontSize: 14, fontWeight: '800', letterSpacing: 1 },
-  greeting: { fontSize: 22, fontWeight: '700', marginTop: 4 },
-  streakBadge: { alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
-  streakValue: { fontSize: 18, fontWeight: '800' },
-  streakLabel: { fontSize: 11 },
-  tutorCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 16,
-    marginTop: 12,
-  },
-  tutorIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  tutorBody: { flex: 1, marginHorizontal: 12 },
-  tutorTitle: { fontSize: 16, fontWeight: '700' },
-  tutorText: { fontSize: 13, marginTop: 2 },
 });

@@ -19,3 +19,4 @@ export * from './reminders';
 export * from './recordSchemas';
 export * from './storedRecords';
 export * from './problem';
+export * from './outcome';

@@ -7,20 +7,17 @@ import { commitPendingWrite } from './commitPendingWrite';
 import { PendingQueue, type PendingWritesStatus } from './PendingQueue';
 import type { PendingWrite } from './pendingWrites';
 import { refusalMessage } from './refusalMessage';
+import { isNewRefusal, type LastRefusal } from './repeatedRefusals';
 
 const PendingWritesContext = createContext<PendingQueue | null>(null);
 
-/** Saves made seconds apart are often refused for one reason: the learner hears it once. */
-const REPEATED_REFUSAL_QUIET_MS = 10_000;
-
 function refusalReporter() {
-  let last: { message: string; at: number } | undefined;
+  let last: LastRefusal | undefined;
   return (write: PendingWrite, error: unknown) => {
     console.warn('A kept write was refused:', error);
     const message = refusalMessage(write, error);
-    if (message === null) return;
     const now = Date.now();
-    if (last?.message === message && now - last.at < REPEATED_REFUSAL_QUIET_MS) return;
+    if (message === null || !isNewRefusal(last, message, now)) return;
     last = { message, at: now };
     showAlert('Not Saved', message);
   };

@@ -61,4 +61,19 @@ describe('Data & Privacy', () => {
     await press('Delete My Account');
     expect(openURL.mock.calls).toEqual([['https://server.example/delete-account?code=once']]);
   });
+
+  test('a deletion page that cannot be had says so and opens nothing', async () => {
+    const cloud = createMemoryCloud();
+    const auth: Auth = cloud.auth;
+    auth.accountDeletionPage = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    await renderScreen(DataPrivacy, { cloud, routeName: 'DataPrivacy' });
+    await press('Delete My Account');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(getAlerts().at(-1)).toMatchObject({
+      title: 'Error',
+      message: 'Failed to open account deletion. Please try again.',
+    });
+  });
 });

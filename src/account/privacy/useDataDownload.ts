@@ -1,19 +1,20 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { utcDayKey } from '@/model';
-import { showAlert } from '@/platform/alerts';
+import { failedWith, succeeded, utcDayKey, type Outcome } from '@/model';
 import { haptics } from '@/platform/haptics';
 import { shareTextFile } from '@/platform/textFiles';
+import { useMirroredState } from '@/ui/useMirroredState';
 
-/** Asks the backend for the learner's whole archive and hands it over as one JSON file. */
-export function useDataDownload() {
+/**
+ * Asks the backend for the learner's whole archive and hands it over as one JSON file. A press
+ * while one is being prepared does nothing and is answered as done.
+ */
+export function useDataDownload(): { downloading: boolean; downloadMyData: () => Promise<Outcome> } {
   const cloud = useCloud();
-  const [downloading, setDownloading] = useState(false);
-  const inFlight = useRef(false);
+  const [downloading, setDownloading, inFlight] = useMirroredState(false);
 
-  const downloadMyData = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const downloadMyData = useCallback(async (): Promise<Outcome> => {
+    if (inFlight.current) return succeeded;
     setDownloading(true);
     try {
       const answer = await cloud.functions.callFunction('exportAccountData', {});
@@ -24,14 +25,14 @@ export function useDataDownload() {
         text: JSON.stringify(answer.archive, null, 2),
       });
       haptics.notification('success');
+      return succeeded;
     } catch (error) {
       console.error('Failed to download data:', error);
-      showAlert('Error', 'Failed to download your data. Please try again.');
+      return failedWith('Error', 'Failed to download your data. Please try again.');
     } finally {
-      inFlight.current = false;
       setDownloading(false);
     }
-  }, [cloud]);
+  }, [cloud, inFlight, setDownloading]);
 
   return { downloading, downloadMyData };
 }

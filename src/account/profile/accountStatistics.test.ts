@@ -1,5 +1,4 @@
-import { Timestamp } from '@/model';
-import { totalStudySeconds } from '@/model';
+import { Timestamp, totalStudySeconds } from '@/model';
 import { readAccountStatistics } from './accountStatistics';
 import { progressFigures } from './progressFigures';
 

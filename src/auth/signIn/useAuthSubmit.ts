@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showAlert } from '@/platform/alerts';
+import type { Problem } from '@/model';
 import { authFailureMessage } from './authErrorMessages';
 import type { FieldErrors } from './formValidation';
 
@@ -11,20 +11,27 @@ interface AuthSubmit {
   failure: { log: string; title: string; messages: Readonly<Record<string, string>> };
 }
 
-/** Shows the form's messages, or sends it: busy while the request runs, an alert when it fails. */
+/** Kept back with the form's messages shown, sent, or refused with the problem to show. */
+export type SubmitOutcome = { status: 'invalid' } | { status: 'sent' } | { status: 'failed'; problem: Problem };
+
+/** Shows the form's messages, or sends it: busy while the request runs. */
 export function useAuthSubmit({ validate, setErrors, request, failure }: AuthSubmit) {
   const [busy, setBusy] = useState(false);
 
-  const submit = async () => {
+  const submit = async (): Promise<SubmitOutcome> => {
     const next = validate();
     setErrors(next);
-    if (Object.keys(next).length > 0) return;
+    if (Object.keys(next).length > 0) return { status: 'invalid' };
     setBusy(true);
     try {
       await request();
+      return { status: 'sent' };
     } catch (error) {
       console.log(failure.log, error);
-      showAlert(failure.title, authFailureMessage(error, failure.messages));
+      return {
+        status: 'failed',
+        problem: { title: failure.title, message: authFailureMessage(error, failure.messages) },
+      };
     } finally {
       setBusy(false);
     }
