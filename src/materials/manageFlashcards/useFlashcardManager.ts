@@ -2,7 +2,10 @@ import { useReducer } from 'react';
 import { useSignedInUser } from '@/cloud/SignedInUser';
 import { paths, type Flashcard } from '@/model';
 import { fitsDocumentLimit } from '@/sync/documentFits';
+import type { CardChange } from '@/sync/pendingWrites';
+import type { CardChangeResult } from './cardChanges';
 import type { ResetTarget } from './cardEdits';
+import { CHANGE_WORDS } from './changeWords';
 import {
   changeOutcome,
   editorChange,
@@ -27,11 +30,14 @@ export function useFlashcardManager(flashcardSetId: string) {
     flashcardSet === undefined ||
     fitsDocumentLimit(paths.flashcardSet(uid, flashcardSetId), flashcardSet, { flashcards: [...cards, card] });
 
-  /** Runs one change while the manager shows busy. */
-  const whileBusy = async (write: () => Promise<ManagerOutcome>) => {
+  /** Writes one change while the manager shows busy; `settle` updates the dialogs by how it ended. */
+  const runChange = async (change: CardChange, settle: (result: CardChangeResult) => void = () => undefined) => {
+    const words = CHANGE_WORDS[change.type];
     dispatch({ type: 'writing' });
     try {
-      return await write();
+      const result = await writeChange(change, words);
+      settle(result);
+      return changeOutcome(result, words.confirmation);
     } finally {
       dispatch({ type: 'written' });
     }
@@ -39,35 +45,20 @@ export function useFlashcardManager(flashcardSetId: string) {
 
   const saveCard = async (): Promise<ManagerOutcome> => {
     if (!flashcardSet) return { ok: false };
-    const { adding } = state.editor;
     const draft = editorChange(state.editor, Date.now(), hasRoomFor);
     if (!draft.ok) return draft;
-    return whileBusy(async () => {
-      const failure = adding ? 'Failed to add new flashcard' : 'Failed to save changes';
-      const result = await writeChange(draft.change, { log: 'Failed to save flashcard:', message: failure });
+    return runChange(draft.change, (result) => {
       if (result.status !== 'not-made') dispatch({ type: 'cardSaved' });
-      return changeOutcome(result, adding ? 'Flashcard added successfully' : 'Flashcard updated successfully');
     });
   };
 
-  const deleteCard = (card: Flashcard) =>
-    whileBusy(async () => {
-      const failure = { log: 'Failed to delete flashcard:', message: 'Failed to delete flashcard' };
-      return changeOutcome(
-        await writeChange({ type: 'delete', cardId: card.id }, failure),
-        'Flashcard deleted successfully',
-      );
-    });
-
-  const resetMastery = (target: CardTarget, which: ResetTarget) =>
-    whileBusy(async () => {
-      const at = Date.now();
-      const failure = { log: 'Failed to reset mastery stats:', message: 'Failed to reset mastery stats' };
-      const result = await writeChange({ type: 'reset', cardId: target.card.id, which, at }, failure);
+  const resetMastery = (target: CardTarget, which: ResetTarget) => {
+    const at = Date.now();
+    return runChange({ type: 'reset', cardId: target.card.id, which, at }, (result) => {
       if (result.status === 'card-gone') dispatch({ type: 'closeMastery' });
-      if (result.status === 'stored' || result.status === 'kept') dispatch({ type: 'masteryReset', target, which, at });
-      return changeOutcome(result, 'Mastery stats have been reset');
+      else if (result.status !== 'not-made') dispatch({ type: 'masteryReset', target, which, at });
     });
+  };
 
   return {
     flashcardSet,
@@ -81,7 +72,7 @@ export function useFlashcardManager(flashcardSetId: string) {
     typeAnswer: (text: string) => dispatch({ type: 'typeAnswer', text }),
     closeEditor: () => dispatch({ type: 'closeEditor' }),
     saveCard,
-    deleteCard,
+    deleteCard: (card: Flashcard) => runChange({ type: 'delete', cardId: card.id }),
     showMastery: (target: CardTarget) => dispatch({ type: 'showMastery', target }),
     closeMastery: () => dispatch({ type: 'closeMastery' }),
     resetMastery,
