@@ -1,12 +1,8 @@
 import { useCallback } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { haptics } from '@/platform/haptics';
 import { useMirroredState } from '@/ui/useMirroredState';
-import type { ActionOutcome } from '../actionOutcome';
 import { buildGenerateRequest, type CreatorInputs } from './buildGenerateRequest';
-
-/** A call that made a set names it; one that ends otherwise may carry what to tell. */
-export type CreatedSetOutcome = ActionOutcome<{ flashcardSetId: string }>;
+import { createdSet, type CreatedSetOutcome } from './createdSet';
 
 /** Checks the inputs and asks "generateFlashcards" for a new set. */
 export function useGenerateFlashcards() {
@@ -21,10 +17,7 @@ export function useGenerateFlashcards() {
       if (!built.ok) return built;
       setGenerating(true);
       try {
-        const answer = await cloud.functions.callFunction('generateFlashcards', built.request);
-        if (answer.success !== true || !answer.flashcardSetId) return { ok: false };
-        haptics.impact('heavy');
-        return { ok: true, flashcardSetId: answer.flashcardSetId };
+        return createdSet(await cloud.functions.callFunction('generateFlashcards', built.request));
       } catch (error) {
         console.error('Error generating flashcards:', error);
         return { ok: false, problem: { title: 'Error', message: 'Failed to generate flashcards. Please try again.' } };

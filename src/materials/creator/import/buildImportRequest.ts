@@ -1,8 +1,7 @@
-import type { PortableFlashcard, Problem } from '@/model';
+import type { ImportFlashcardsRequest, Problem } from '@/model';
 import type { ImportReading } from './readImportText';
 
-export type ImportRequestResult =
-  { ok: true; request: { subject: string; flashcards: PortableFlashcard[] } } | { ok: false; problem: Problem };
+export type ImportRequestResult = { ok: true; request: ImportFlashcardsRequest } | { ok: false; problem: Problem };
 
 /**
  * Checks what is to be imported: something read, without problems, under a subject (the typed

@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { isCloudError } from '@/model';
-import { haptics } from '@/platform/haptics';
 import { pickDocument } from '@/platform/pickers';
 import { readPickedText } from '@/platform/textFiles';
 import { useMirroredState } from '@/ui/useMirroredState';
 import type { ActionOutcome } from '../../actionOutcome';
-import type { CreatedSetOutcome } from '../useGenerateFlashcards';
+import { createdSet, type CreatedSetOutcome } from '../createdSet';
 import { buildImportRequest } from './buildImportRequest';
 import type { CardTextFormat } from './cardTextFormats';
 import { MAX_IMPORT_TEXT_BYTES, oversizedProblem, readImportText, type ImportReading } from './readImportText';
@@ -82,10 +81,7 @@ export function useCardImport() {
       if (!built.ok) return built;
       setImporting(true);
       try {
-        const answer = await cloud.functions.callFunction('importFlashcards', built.request);
-        if (answer.success !== true || !answer.flashcardSetId) return { ok: false };
-        haptics.impact('heavy');
-        return { ok: true, flashcardSetId: answer.flashcardSetId };
+        return createdSet(await cloud.functions.callFunction('importFlashcards', built.request));
       } catch (error) {
         console.error('Error importing flashcards:', error);
         const refusal = isCloudError(error) && error.code === 'invalid-argument' ? error.message : null;
