@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { showAlert } from '@/platform/alerts';
 import { tellOutcome } from '../tellOutcome';
 import { resetConfirmation, type ResetTarget } from './cardEdits';
+import type { ManagerOutcome } from './managerState';
 import type { FlashcardManager } from './useFlashcardManager';
 
 /**
@@ -20,7 +21,8 @@ export function useManageFlashcardsAlerts(manager: FlashcardManager, navigation:
     );
   }, [loadProblem, navigation]);
 
-  const saveCard = async () => tellOutcome(await manager.saveCard(), 'Success');
+  const tell = (outcome: ManagerOutcome) => tellOutcome(outcome, 'Success');
+  const saveCard = async () => tell(await manager.saveCard());
 
   const confirmDelete = (index: number) => {
     const card = manager.cards[index];
@@ -30,7 +32,7 @@ export function useManageFlashcardsAlerts(manager: FlashcardManager, navigation:
       {
         text: 'Delete',
         style: 'destructive',
-        onPress: () => void manager.deleteCard(card).then((outcome) => tellOutcome(outcome, 'Success')),
+        onPress: () => void manager.deleteCard(card).then(tell),
       },
     ]);
   };
@@ -43,7 +45,7 @@ export function useManageFlashcardsAlerts(manager: FlashcardManager, navigation:
       {
         text: 'Reset',
         style: 'destructive',
-        onPress: () => void manager.resetMastery(target, which).then((outcome) => tellOutcome(outcome, 'Success')),
+        onPress: () => void manager.resetMastery(target, which).then(tell),
       },
     ]);
   };
