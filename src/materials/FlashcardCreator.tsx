@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
@@ -12,11 +12,12 @@ import { ImportMaterialPanel } from './creator/import/ImportMaterialPanel';
 import { useCardImport } from './creator/import/useCardImport';
 import { MaterialTabs, type MaterialTab } from './creator/MaterialTabs';
 import { TextMaterialPanel } from './creator/TextMaterialPanel';
-import { useCreatorUploads } from './creator/useCreatorUploads';
+import { useCreatorUploads, type UploadOutcome } from './creator/useCreatorUploads';
 import { useGenerateFlashcards } from './creator/useGenerateFlashcards';
 import { YouTubeMaterialPanel } from './creator/YouTubeMaterialPanel';
 import { linkMaterialFor, type LinkMaterial } from './creator/youtubeLink';
 import { useMaterialsPalette } from './materialsPalette';
+import { tellOutcome, tellProblem } from './tellOutcome';
 
 type Props = ScreenProps<'FlashcardCreator'>;
 
@@ -30,12 +31,8 @@ export function FlashcardCreator({ navigation }: Props) {
   const [activeTab, setActiveTab] = useState<MaterialTab>('text');
   const uploads = useCreatorUploads();
 
-  const openGeneratedSet = useCallback(
-    (flashcardSetId: string) => navigation.replace('FlashcardSet', { flashcardSetId }),
-    [navigation],
-  );
-  const { generating, generateFlashcards } = useGenerateFlashcards(openGeneratedSet);
-  const cardImport = useCardImport(openGeneratedSet);
+  const { generating, generateFlashcards } = useGenerateFlashcards();
+  const cardImport = useCardImport();
   const importing = activeTab === 'import';
   const busy = importing ? cardImport.importing : generating;
 
@@ -44,10 +41,14 @@ export function FlashcardCreator({ navigation }: Props) {
     setLinkMaterial(linkMaterialFor(text));
   };
 
-  const handleGenerate = () =>
-    importing
+  const handleGenerate = async () => {
+    const outcome = await (importing
       ? cardImport.importCards(subject)
-      : generateFlashcards({ subject, materialText, linkMaterial, uploadedFiles: uploads.uploadedFiles });
+      : generateFlashcards({ subject, materialText, linkMaterial, uploadedFiles: uploads.uploadedFiles }));
+    if (outcome.ok) navigation.replace('FlashcardSet', { flashcardSetId: outcome.flashcardSetId });
+    else tellProblem(outcome);
+  };
+  const tellUpload = (outcome: UploadOutcome) => tellOutcome(outcome, 'Upload Complete');
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
@@ -79,8 +80,8 @@ export function FlashcardCreator({ navigation }: Props) {
               uploadedFiles={uploads.uploadedFiles}
               uploading={uploads.uploading}
               uploadProgress={uploads.uploadProgress}
-              onPickDocument={uploads.handleDocumentPicker}
-              onPickImage={uploads.handleImagePicker}
+              onPickDocument={() => void uploads.addDocument().then(tellUpload)}
+              onPickImage={() => void uploads.addImage().then(tellUpload)}
               onRemove={uploads.removeUploadedFile}
             />
           ) : null}
@@ -96,7 +97,7 @@ export function FlashcardCreator({ navigation }: Props) {
               pastedText={cardImport.pastedText}
               onChangeText={cardImport.changePastedText}
               file={cardImport.file}
-              onPickFile={cardImport.pickFile}
+              onPickFile={() => void cardImport.pickFile().then(tellProblem)}
               onClearFile={cardImport.clearFile}
               format={cardImport.chosenFormat}
               onChooseFormat={cardImport.chooseFormat}
@@ -109,7 +110,7 @@ export function FlashcardCreator({ navigation }: Props) {
             title={buttonTitle(importing, busy)}
             color="transparent"
             disabled={busy}
-            onPress={handleGenerate}
+            onPress={() => void handleGenerate()}
             rightIcon={
               busy ? (
                 <ActivityIndicator size="small" color={palette.onColor} />

@@ -9,18 +9,21 @@ import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { setPalette } from './flashcardSet/setPalette';
 import { CardEditorModal } from './manageFlashcards/CardEditorModal';
 import { FlashcardListItem } from './manageFlashcards/FlashcardListItem';
+import { editorOpen } from './manageFlashcards/managerState';
 import { MasteryModal } from './manageFlashcards/MasteryModal';
 import { useFlashcardManager } from './manageFlashcards/useFlashcardManager';
+import { useManageFlashcardsAlerts } from './manageFlashcards/useManageFlashcardsAlerts';
 
 type Props = ScreenProps<'ManageFlashcards'>;
 
 /** Lists one set's cards to add, edit and delete them, and shows and resets each card's mastery. */
-export function ManageFlashcards({ route }: Props) {
+export function ManageFlashcards({ route, navigation }: Props) {
   const { flashcardSetId } = route.params;
   const theme = useEffectiveTheme();
   const palette = setPalette(theme);
   const insets = useSafeAreaInsets();
   const manager = useFlashcardManager(flashcardSetId);
+  const alerts = useManageFlashcardsAlerts(manager, navigation);
   const { cards, editor } = manager;
 
   const screenStyle = [styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }];
@@ -42,7 +45,7 @@ export function ManageFlashcards({ route }: Props) {
       testID="add-card"
       accessibilityRole="button"
       accessibilityLabel="Add flashcard"
-      onPress={manager.handleAddNewCard}
+      onPress={manager.startAdding}
       style={[styles.addButton, { backgroundColor: palette.accentFill }]}
     >
       <Ionicons name="add" size={24} color={palette.onColor} />
@@ -68,9 +71,9 @@ export function ManageFlashcards({ route }: Props) {
                 index={index}
                 card={item}
                 palette={palette}
-                onDelete={() => manager.handleDeleteCard(index)}
-                onEdit={() => manager.handleEditCard(index, item)}
-                onViewMastery={() => manager.handleViewMastery(index, item)}
+                onDelete={() => alerts.confirmDelete(index)}
+                onEdit={() => manager.startEditing({ index, card: item })}
+                onViewMastery={() => manager.showMastery({ index, card: item })}
               />
             )}
           />
@@ -86,29 +89,29 @@ export function ManageFlashcards({ route }: Props) {
               color="transparent"
               style={{ backgroundColor: palette.accentFill }}
               textStyle={[styles.buttonText, { color: palette.onColor }]}
-              onPress={manager.handleAddNewCard}
+              onPress={manager.startAdding}
             />
           </View>
         </>
       )}
       <CardEditorModal
-        visible={editor.open}
+        visible={editorOpen(editor)}
         adding={editor.adding}
-        index={editor.editTarget?.index}
+        index={editor.target?.index}
         question={editor.question}
         answer={editor.answer}
-        onChangeQuestion={editor.setQuestion}
-        onChangeAnswer={editor.setAnswer}
+        onChangeQuestion={manager.typeQuestion}
+        onChangeAnswer={manager.typeAnswer}
         busy={manager.busy}
-        onSave={() => void manager.handleSaveCard()}
-        onClose={manager.closeEditModal}
+        onSave={() => void alerts.saveCard()}
+        onClose={manager.closeEditor}
         theme={theme}
       />
       <MasteryModal
         target={manager.masteryTarget}
         busy={manager.busy}
-        onReset={manager.resetMasteryStats}
-        onClose={manager.closeMasteryModal}
+        onReset={alerts.confirmReset}
+        onClose={manager.closeMastery}
         theme={theme}
       />
     </View>

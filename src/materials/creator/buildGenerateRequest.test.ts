@@ -28,7 +28,10 @@ describe('buildGenerateRequest', () => {
       'Please provide study material (text, document, or YouTube link).',
     ],
   ])('rejects %s', (_label, overrides, message) => {
-    expect(buildGenerateRequest(inputs(overrides))).toEqual({ ok: false, title: 'Missing Information', message });
+    expect(buildGenerateRequest(inputs(overrides))).toEqual({
+      ok: false,
+      problem: { title: 'Missing Information', message },
+    });
   });
 
   it.each<[string, Partial<CreatorInputs>, unknown]>([

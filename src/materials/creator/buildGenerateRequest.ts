@@ -1,4 +1,4 @@
-import type { GenerateFlashcardsRequest, UploadedMaterialFile } from '@/model';
+import type { GenerateFlashcardsRequest, Problem, UploadedMaterialFile } from '@/model';
 import type { LinkMaterial } from './youtubeLink';
 
 export interface CreatorInputs {
@@ -8,8 +8,9 @@ export interface CreatorInputs {
   uploadedFiles: UploadedMaterialFile[];
 }
 
-export type GenerateRequestResult =
-  { ok: true; request: GenerateFlashcardsRequest } | { ok: false; title: string; message: string };
+export type GenerateRequestResult = { ok: true; request: GenerateFlashcardsRequest } | { ok: false; problem: Problem };
+
+const MISSING = 'Missing Information';
 
 /**
  * Checks the inputs (subject first) and builds the request from the first material that is
@@ -25,13 +26,12 @@ export function buildGenerateRequest({
   const material = materialText.trim();
   const link = linkMaterial?.content ? linkMaterial : undefined;
   if (trimmedSubject === '') {
-    return { ok: false, title: 'Missing Information', message: 'Please provide a subject.' };
+    return { ok: false, problem: { title: MISSING, message: 'Please provide a subject.' } };
   }
   if (material === '' && link === undefined && uploadedFiles.length === 0) {
     return {
       ok: false,
-      title: 'Missing Information',
-      message: 'Please provide study material (text, document, or YouTube link).',
+      problem: { title: MISSING, message: 'Please provide study material (text, document, or YouTube link).' },
     };
   }
   if (material !== '') {

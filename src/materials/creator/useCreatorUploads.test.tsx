@@ -5,7 +5,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { CloudProvider } from '@/cloud/CloudContext';
 import { SignedInUserProvider } from '@/cloud/SignedInUser';
 import { createMemoryCloud } from '@/cloud/memory';
-import { getAlerts } from '@/testing';
 import { useCreatorUploads } from './useCreatorUploads';
 
 const getDocument = DocumentPicker.getDocumentAsync as jest.Mock;
@@ -32,16 +31,14 @@ describe('useCreatorUploads', () => {
         canceled: false,
         assets: [{ uri: `file:///${name}`, name, mimeType: 'application/pdf' }],
       });
-      await act(() => result.current.handleDocumentPicker());
+      await act(() => result.current.addDocument());
     }
     getDocument.mockClear();
-    await act(() => result.current.handleDocumentPicker());
-    await act(() => result.current.handleImagePicker());
-    const limitAlerts = getAlerts().filter((alert) => alert.title === 'Limit Reached');
-    expect(limitAlerts.map((alert) => alert.message)).toEqual([
-      'You can only upload up to 3 files.',
-      'You can only upload up to 3 files.',
-    ]);
+    const full = { ok: false, problem: { title: 'Limit Reached', message: 'You can only upload up to 3 files.' } };
+    await act(async () => {
+      expect(await result.current.addDocument()).toEqual(full);
+      expect(await result.current.addImage()).toEqual(full);
+    });
     expect(getDocument).not.toHaveBeenCalled();
     expect(launchLibrary).not.toHaveBeenCalled();
     expect(result.current.uploadedFiles).toHaveLength(3);

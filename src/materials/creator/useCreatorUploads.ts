@@ -1,36 +1,30 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
-import type { UploadedMaterialFile } from '@/model';
-import { showAlert } from '@/platform/alerts';
+import { DOCUMENT_MIME_TYPES, documentFileType, type UploadedMaterialFile } from '@/model';
 import { haptics } from '@/platform/haptics';
 import { pickDocument, pickImages, requestMediaLibraryPermission, type PickedFile } from '@/platform/pickers';
+import { useMirroredState } from '@/ui/useMirroredState';
+import type { ActionOutcome } from '../actionOutcome';
 import { uploadFileToStorage } from './uploadFileToStorage';
-import { DOCUMENT_MIME_TYPES, documentFileType } from '@/model';
 import { MAX_UPLOADED_FILES } from './uploadRules';
+
+/** A picker's end: the upload's confirmation once a file is in; nothing when the learner cancelled. */
+export type UploadOutcome = ActionOutcome<{ confirmation?: string }>;
+
+const failed = (message: string): UploadOutcome => ({ ok: false, problem: { title: 'Upload Failed', message } });
 
 /** The creator's uploaded files, the running upload and the two pickers that add to them. */
 export function useCreatorUploads() {
   const cloud = useCloud();
   const { uid } = useSignedInUser();
-  const [uploadedFiles, setUploadedFiles] = useState<UploadedMaterialFile[]>([]);
-  const [uploading, setUploading] = useState(false);
+  // Both read through their refs, so a second press before the next render still sees a running upload or a full list.
+  const [uploadedFiles, setUploadedFiles, filesNow] = useMirroredState<UploadedMaterialFile[]>([]);
+  const [uploading, setUploading, uploadingNow] = useMirroredState(false);
   const [uploadProgress, setUploadProgress] = useState(0);
-  // Read synchronously so a second press before the next render still sees a running upload.
-  const uploadingRef = useRef(false);
-  const fileCountRef = useRef(0);
-
-  const updateFiles = useCallback((change: (files: UploadedMaterialFile[]) => UploadedMaterialFile[]) => {
-    setUploadedFiles((files) => {
-      const next = change(files);
-      fileCountRef.current = next.length;
-      return next;
-    });
-  }, []);
 
   const upload = useCallback(
     async (file: { uri: string; fileName: string; mimeType: string }) => {
-      uploadingRef.current = true;
       setUploading(true);
       setUploadProgress(0);
       try {
@@ -39,67 +33,75 @@ export function useCreatorUploads() {
         console.error('Error uploading file:', error);
         throw error;
       } finally {
-        uploadingRef.current = false;
         setUploading(false);
       }
     },
-    [cloud, uid],
+    [cloud, uid, setUploading],
   );
 
-  const refuseWhenFull = useCallback(() => {
-    if (fileCountRef.current < MAX_UPLOADED_FILES) return false;
-    showAlert('Limit Reached', 'You can only upload up to 3 files.');
-    return true;
-  }, []);
+  /** Why no picker opens now: an upload runs (nothing to tell), or the list is full. */
+  const refusal = useCallback((): UploadOutcome | undefined => {
+    if (uploadingNow.current) return { ok: false };
+    if (filesNow.current.length < MAX_UPLOADED_FILES) return undefined;
+    return { ok: false, problem: { title: 'Limit Reached', message: 'You can only upload up to 3 files.' } };
+  }, [uploadingNow, filesNow]);
 
-  const handleImagePicker = useCallback(async () => {
-    if (uploadingRef.current || refuseWhenFull()) return;
+  const added = useCallback(
+    (file: UploadedMaterialFile, confirmation: string): UploadOutcome => {
+      setUploadedFiles((files) => [...files, file]);
+      haptics.impact('light');
+      return { ok: true, confirmation };
+    },
+    [setUploadedFiles],
+  );
+
+  const addImage = useCallback(async (): Promise<UploadOutcome> => {
+    const refused = refusal();
+    if (refused) return refused;
     try {
       if (!(await requestMediaLibraryPermission())) {
-        showAlert('Permission needed', 'We need access to your photos to extract text from images.');
-        return;
+        const message = 'We need access to your photos to extract text from images.';
+        return { ok: false, problem: { title: 'Permission needed', message } };
       }
       const picked = await pickImages({ allowsEditing: true, quality: 1 });
-      if (!picked || picked.length === 0) return;
+      if (!picked || picked.length === 0) return { ok: true };
       const fileName = picked[0].name || 'image.jpg';
       const { downloadURL } = await upload({ uri: picked[0].uri, fileName, mimeType: 'image/jpeg' });
-      updateFiles((files) => [...files, { type: 'image', content: downloadURL, fileName }]);
-      haptics.impact('light');
-      showAlert('Upload Complete', 'Image has been uploaded and is ready for processing.');
+      const file: UploadedMaterialFile = { type: 'image', content: downloadURL, fileName };
+      return added(file, 'Image has been uploaded and is ready for processing.');
     } catch (error) {
       console.error('Image upload failed:', error);
-      showAlert('Upload Failed', 'Failed to upload image. Please try again.');
+      return failed('Failed to upload image. Please try again.');
     }
-  }, [refuseWhenFull, upload, updateFiles]);
+  }, [refusal, upload, added]);
 
-  const handleDocumentPicker = useCallback(async () => {
-    if (uploadingRef.current || refuseWhenFull()) return;
+  const addDocument = useCallback(async (): Promise<UploadOutcome> => {
+    const refused = refusal();
+    if (refused) return refused;
     let picked: PickedFile[] | null;
     try {
       picked = await pickDocument(DOCUMENT_MIME_TYPES);
     } catch (error) {
       console.error('Error picking document:', error);
-      showAlert('Error', 'Failed to select document. Please try again.');
-      return;
+      return { ok: false, problem: { title: 'Error', message: 'Failed to select document. Please try again.' } };
     }
-    if (!picked || picked.length === 0) return;
+    if (!picked || picked.length === 0) return { ok: true };
     const { uri, name: fileName } = picked[0];
     const mimeType = picked[0].mimeType || 'application/octet-stream';
     try {
       const { downloadURL } = await upload({ uri, fileName, mimeType });
-      updateFiles((files) => [...files, { type: documentFileType(mimeType), content: downloadURL, fileName }]);
-      haptics.impact('light');
-      showAlert('Upload Complete', `${fileName} has been uploaded and is ready for processing.`);
+      const file: UploadedMaterialFile = { type: documentFileType(mimeType), content: downloadURL, fileName };
+      return added(file, `${fileName} has been uploaded and is ready for processing.`);
     } catch (error) {
       console.error('Upload failed:', error);
-      showAlert('Upload Failed', 'Failed to upload document. Please try again.');
+      return failed('Failed to upload document. Please try again.');
     }
-  }, [refuseWhenFull, upload, updateFiles]);
+  }, [refusal, upload, added]);
 
   const removeUploadedFile = useCallback(
-    (index: number) => updateFiles((files) => files.filter((_, position) => position !== index)),
-    [updateFiles],
+    (index: number) => setUploadedFiles((files) => files.filter((_, position) => position !== index)),
+    [setUploadedFiles],
   );
 
-  return { uploadedFiles, uploading, uploadProgress, handleImagePicker, handleDocumentPicker, removeUploadedFile };
+  return { uploadedFiles, uploading, uploadProgress, addImage, addDocument, removeUploadedFile };
 }

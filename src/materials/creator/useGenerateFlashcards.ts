@@ -1,41 +1,31 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { showAlert } from '@/platform/alerts';
-import { haptics } from '@/platform/haptics';
+import { useMirroredState } from '@/ui/useMirroredState';
 import { buildGenerateRequest, type CreatorInputs } from './buildGenerateRequest';
+import { createdSet, type CreatedSetOutcome } from './createdSet';
 
-/** Checks the inputs, asks "generateFlashcards" for a new set and hands its id on. */
-export function useGenerateFlashcards(onGenerated: (flashcardSetId: string) => void) {
+/** Checks the inputs and asks "generateFlashcards" for a new set. */
+export function useGenerateFlashcards() {
   const cloud = useCloud();
-  const [generating, setGenerating] = useState(false);
-  // One call in flight, even when the button is pressed twice before it re-renders disabled.
-  const inFlight = useRef(false);
+  // Read through the ref: one call in flight, even when the button is pressed twice before it re-renders disabled.
+  const [generating, setGenerating, inFlight] = useMirroredState(false);
 
   const generateFlashcards = useCallback(
-    async (inputs: CreatorInputs) => {
-      if (inFlight.current) return;
+    async (inputs: CreatorInputs): Promise<CreatedSetOutcome> => {
+      if (inFlight.current) return { ok: false };
       const built = buildGenerateRequest(inputs);
-      if (!built.ok) {
-        showAlert(built.title, built.message);
-        return;
-      }
-      inFlight.current = true;
+      if (!built.ok) return built;
       setGenerating(true);
       try {
-        const answer = await cloud.functions.callFunction('generateFlashcards', built.request);
-        if (answer.success === true && answer.flashcardSetId) {
-          haptics.impact('heavy');
-          onGenerated(answer.flashcardSetId);
-        }
+        return createdSet(await cloud.functions.callFunction('generateFlashcards', built.request));
       } catch (error) {
         console.error('Error generating flashcards:', error);
-        showAlert('Error', 'Failed to generate flashcards. Please try again.');
+        return { ok: false, problem: { title: 'Error', message: 'Failed to generate flashcards. Please try again.' } };
       } finally {
-        inFlight.current = false;
         setGenerating(false);
       }
     },
-    [cloud, onGenerated],
+    [cloud, inFlight, setGenerating],
   );
 
   return { generating, generateFlashcards };

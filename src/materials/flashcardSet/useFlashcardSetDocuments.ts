@@ -1,37 +1,38 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
 import {
   type FlashcardSet,
   flashcardSetSchema,
+  increment,
   type LearningSet,
   learningSetSchema,
   onRecord,
   paths,
+  type Problem,
   type Unsubscribe,
 } from '@/model';
-import { showAlert } from '@/platform/alerts';
 
 export interface FlashcardSetDocuments {
   flashcardSet: FlashcardSet | undefined;
   learningSet: LearningSet | undefined;
-  /** Stops both listeners for good, so the set's own deletion raises no "not found". */
-  stopListening: () => void;
+  /** Why the set cannot be shown: it is gone, or it cannot be read. Each time it happens it is a new value. */
+  problem: Problem | undefined;
+  /** Deletes the set and counts it out of the learner's overview, without waiting for the store. */
+  deleteFlashcardSet: () => void;
 }
 
 /** Follows the set and its summary live for as long as the screen is open. */
 export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDocuments {
   const cloud = useCloud();
-  const navigation = useNavigation();
   const { uid } = useSignedInUser();
   const [flashcardSet, setFlashcardSet] = useState<FlashcardSet>();
   const [learningSet, setLearningSet] = useState<LearningSet>();
+  const [problem, setProblem] = useState<Problem>();
   const stop = useRef<Unsubscribe>(() => undefined);
 
   useEffect(() => {
     if (!flashcardSetId) return undefined;
-    const goBack = [{ text: 'OK', onPress: () => navigation.goBack() }];
     let listening = true;
     const stopSet = onRecord(
       cloud.documents,
@@ -41,11 +42,11 @@ export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDo
         if (!listening) return;
         const data = snapshot.data();
         if (snapshot.exists && data) setFlashcardSet(data);
-        else showAlert('Error', 'Flashcard set not found', goBack);
+        else setProblem({ title: 'Error', message: 'Flashcard set not found' });
       },
       (error) => {
         console.error('Failed to load flashcard set:', error);
-        showAlert('Error', 'Failed to load flashcard set', goBack);
+        setProblem({ title: 'Error', message: 'Failed to load flashcard set' });
       },
     );
     const stopSummary = onRecord(
@@ -63,8 +64,18 @@ export function useFlashcardSetDocuments(flashcardSetId: string): FlashcardSetDo
       stopSummary();
     };
     return () => stop.current();
-  }, [cloud, uid, flashcardSetId, navigation]);
+  }, [cloud, uid, flashcardSetId]);
 
-  const stopListening = useCallback(() => stop.current(), []);
-  return { flashcardSet, learningSet, stopListening };
+  const deleteFlashcardSet = useCallback(() => {
+    // The set's own disappearance must not come back as "Flashcard set not found".
+    stop.current();
+    cloud.documents
+      .writeBatch()
+      .delete(paths.flashcardSet(uid, flashcardSetId))
+      .update(paths.statsOverview(uid), { totalFlashcardSets: increment(-1) })
+      .commit()
+      .catch((error) => console.warn('Failed to delete flashcard set:', error));
+  }, [cloud, uid, flashcardSetId]);
+
+  return { flashcardSet, learningSet, problem, deleteFlashcardSet };
 }

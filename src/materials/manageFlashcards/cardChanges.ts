@@ -1,6 +1,12 @@
-import type { Flashcard } from '@/model';
+import type { Flashcard, Problem } from '@/model';
 import type { CardChange } from '@/sync/pendingWrites';
 import { addedCardId, editedFlashcard, newFlashcard, resetFlashcard } from './cardEdits';
+
+/**
+ * How one change ended: stored, kept on the device for later, refused because its card is gone
+ * elsewhere, or not made; the last two carry what to tell the learner.
+ */
+export type CardChangeResult = { status: 'stored' | 'kept' } | { status: 'card-gone' | 'not-made'; problem: Problem };
 
 /** The change names a card that is no longer in the stored list (deleted on another device). */
 export class CardGoneError extends Error {

@@ -1,18 +1,14 @@
 import { useCallback } from 'react';
 import { useSignedInUser } from '@/cloud/SignedInUser';
 import { isCloudError, type Flashcard } from '@/model';
-import { showAlert } from '@/platform/alerts';
 import type { CardChange } from '@/sync/pendingWrites';
 import { usePendingWrites } from '@/sync/PendingWritesProvider';
 import { CARD_GONE_MESSAGE } from '@/sync/refusalMessage';
-import { applyCardChange, CardGoneError } from './cardChanges';
-
-/** How one change ended: stored, kept on the device for later, its card gone elsewhere, or not made. */
-export type CardChangeResult = 'stored' | 'kept' | 'card-gone' | 'not-made';
+import { applyCardChange, CardGoneError, type CardChangeResult } from './cardChanges';
 
 /**
  * Sends manager changes to the stored list through the device's pending writes and mirrors
- * them in the screen's copy. A refusal is told here; `failure` is the alert text of any other one.
+ * them in the screen's copy. `failure` words any failure other than a refusal.
  */
 export function useCardChangeWrites(
   flashcardSetId: string,
@@ -31,16 +27,13 @@ export function useCardChangeWrites(
         const error = outcome.status === 'refused' ? outcome.error : undefined;
         if (error instanceof CardGoneError) {
           updateCards((cards) => cards.filter((card) => card.id !== error.cardId));
-          showAlert('Card Not Found', CARD_GONE_MESSAGE);
-          return 'card-gone';
+          return { status: 'card-gone', problem: { title: 'Card Not Found', message: CARD_GONE_MESSAGE } };
         }
         if (isCloudError(error) && error.code === 'resource-exhausted') {
-          showAlert('Set Too Large', error.message);
-        } else {
-          console.error(failure.log, error);
-          showAlert('Error', failure.message);
+          return { status: 'not-made', problem: { title: 'Set Too Large', message: error.message } };
         }
-        return 'not-made';
+        console.error(failure.log, error);
+        return { status: 'not-made', problem: { title: 'Error', message: failure.message } };
       }
       updateCards((cards) => {
         try {
@@ -49,7 +42,7 @@ export function useCardChangeWrites(
           return cards;
         }
       });
-      return outcome.status === 'stored' ? 'stored' : 'kept';
+      return { status: outcome.status === 'stored' ? 'stored' : 'kept' };
     },
     [uid, flashcardSetId, pendingWrites, updateCards],
   );

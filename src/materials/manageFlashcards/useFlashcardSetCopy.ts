@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
-import { type Flashcard, type FlashcardSet, flashcardSetSchema, getRecord, paths } from '@/model';
-import { showAlert } from '@/platform/alerts';
+import { type Flashcard, type FlashcardSet, flashcardSetSchema, getRecord, paths, type Problem } from '@/model';
+
+/** Why the copy could not be read: the set is gone (`missing`), or the read failed. */
+export interface CopyProblem {
+  problem: Problem;
+  missing: boolean;
+}
 
 export interface FlashcardSetCopy {
   flashcardSet: FlashcardSet | undefined;
   loading: boolean;
+  loadProblem: CopyProblem | undefined;
   /** Changes the copy's cards (after a change was stored or kept on the device). */
   updateCards: (update: (cards: Flashcard[]) => Flashcard[]) => void;
 }
@@ -19,9 +24,9 @@ export interface FlashcardSetCopy {
 export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
   const cloud = useCloud();
   const { uid } = useSignedInUser();
-  const navigation = useNavigation();
   const [flashcardSet, setFlashcardSet] = useState<FlashcardSet>();
   const [loading, setLoading] = useState(true);
+  const [loadProblem, setLoadProblem] = useState<CopyProblem>();
 
   useEffect(() => {
     let current = true;
@@ -31,14 +36,15 @@ export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
         if (!current) return;
         const data = snapshot.data();
         if (snapshot.exists && data) setFlashcardSet(data);
-        else showAlert('Error', 'Flashcard set not found', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+        else setLoadProblem({ problem: { title: 'Error', message: 'Flashcard set not found' }, missing: true });
       } catch (error) {
         if (!current) return;
         console.error('Failed to load flashcard set:', error);
-        showAlert('Error', 'Failed to load flashcard set');
+        setLoadProblem({ problem: { title: 'Error', message: 'Failed to load flashcard set' }, missing: false });
       }
     };
     setFlashcardSet(undefined);
+    setLoadProblem(undefined);
     setLoading(true);
     void loadFlashcardSet().finally(() => {
       if (current) setLoading(false);
@@ -46,11 +52,11 @@ export function useFlashcardSetCopy(flashcardSetId: string): FlashcardSetCopy {
     return () => {
       current = false;
     };
-  }, [cloud, uid, flashcardSetId, navigation]);
+  }, [cloud, uid, flashcardSetId]);
 
   const updateCards = useCallback((update: (cards: Flashcard[]) => Flashcard[]) => {
     setFlashcardSet((current) => (current ? { ...current, flashcards: update(current.flashcards ?? []) } : current));
   }, []);
 
-  return { flashcardSet, loading, updateCards };
+  return { flashcardSet, loading, loadProblem, updateCards };
 }

@@ -138,6 +138,21 @@ describe('the Import tab', () => {
     expect(screen.getByTestId('import-text-input').props.value).toBe('q\ta');
   });
 
+  test('a picked file that cannot be read is reported, and the tab stays as it was', async () => {
+    const { requests } = await openImportTab();
+    fireEvent.changeText(screen.getByTestId('import-text-input'), 'q\ta');
+    readText.mockRejectedValueOnce(new Error('file vanished'));
+    getDocument.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/gone.csv', name: 'gone.csv', mimeType: 'text/csv', size: 30 }],
+    });
+    await press(screen.getByText('Choose File'));
+    expect(getAlerts()).toMatchObject([{ title: 'Error', message: 'Failed to read the file. Please try again.' }]);
+    expect(screen.queryByText('gone.csv')).toBeNull();
+    expect(screen.getByTestId('import-text-input').props.value).toBe('q\ta');
+    expect(requests()).toEqual([]);
+  });
+
   test('without a subject (and none in the file) the import asks for one', async () => {
     const { requests } = await openImportTab();
     fireEvent.changeText(screen.getByTestId('import-text-input'), 'q\ta');

@@ -1,10 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { isCloudError } from '@/model';
-import { showAlert } from '@/platform/alerts';
-import { haptics } from '@/platform/haptics';
 import { pickDocument } from '@/platform/pickers';
 import { readPickedText } from '@/platform/textFiles';
+import { useMirroredState } from '@/ui/useMirroredState';
+import type { ActionOutcome } from '../../actionOutcome';
+import { createdSet, type CreatedSetOutcome } from '../createdSet';
+import { buildImportRequest } from './buildImportRequest';
 import type { CardTextFormat } from './cardTextFormats';
 import { MAX_IMPORT_TEXT_BYTES, oversizedProblem, readImportText, type ImportReading } from './readImportText';
 
@@ -25,14 +27,14 @@ export interface PickedImportFile {
 }
 
 /** The Import tab's state: pasted text or a picked file, the chosen format, the reading, and the import call. */
-export function useCardImport(onImported: (flashcardSetId: string) => void) {
+export function useCardImport() {
   const cloud = useCloud();
   const [pastedText, setPastedText] = useState('');
   const [file, setFile] = useState<PickedImportFile | null>(null);
   const [fileProblem, setFileProblem] = useState<string | null>(null);
   const [chosenFormat, setChosenFormat] = useState<CardTextFormat | undefined>(undefined);
-  const [importing, setImporting] = useState(false);
-  const inFlight = useRef(false);
+  // Read through the ref: one call in flight, even when the button is pressed twice before it re-renders disabled.
+  const [importing, setImporting, inFlight] = useMirroredState(false);
 
   const source = file?.text ?? pastedText;
   const reading: ImportReading | null = useMemo(() => {
@@ -52,62 +54,46 @@ export function useCardImport(onImported: (flashcardSetId: string) => void) {
     setChosenFormat(undefined);
   }, []);
 
-  const pickFile = useCallback(async () => {
+  const pickFile = useCallback(async (): Promise<ActionOutcome> => {
     try {
       const picked = await pickDocument(IMPORT_MIME_TYPES);
-      if (!picked || picked.length === 0) return;
+      if (!picked || picked.length === 0) return { ok: true };
       const [chosen] = picked;
       setChosenFormat(undefined);
       if (chosen.size !== undefined && chosen.size > MAX_IMPORT_TEXT_BYTES) {
         setFile({ name: chosen.name, text: '' });
         setFileProblem(oversizedProblem(chosen.name, chosen.size));
-        return;
+        return { ok: true };
       }
       setFileProblem(null);
       setFile({ name: chosen.name, text: await readPickedText(chosen) });
+      return { ok: true };
     } catch (error) {
       console.error('Error picking import file:', error);
-      showAlert('Error', 'Failed to read the file. Please try again.');
+      return { ok: false, problem: { title: 'Error', message: 'Failed to read the file. Please try again.' } };
     }
   }, []);
 
   const importCards = useCallback(
-    async (subjectInput: string) => {
-      if (inFlight.current) return;
-      if (reading === null) {
-        showAlert('Missing Information', 'Please paste cards or choose a file to import.');
-        return;
-      }
-      if (reading.problems.length > 0) {
-        showAlert('Cannot Import', reading.problems.join('\n'));
-        return;
-      }
-      const subject = subjectInput.trim() || reading.subject?.trim() || '';
-      if (subject === '') {
-        showAlert('Missing Information', 'Please provide a subject.');
-        return;
-      }
-      inFlight.current = true;
+    async (subjectInput: string): Promise<CreatedSetOutcome> => {
+      if (inFlight.current) return { ok: false };
+      const built = buildImportRequest(reading, subjectInput);
+      if (!built.ok) return built;
       setImporting(true);
       try {
-        const answer = await cloud.functions.callFunction('importFlashcards', {
-          subject,
-          flashcards: reading.flashcards,
-        });
-        if (answer.success === true && answer.flashcardSetId) {
-          haptics.impact('heavy');
-          onImported(answer.flashcardSetId);
-        }
+        return createdSet(await cloud.functions.callFunction('importFlashcards', built.request));
       } catch (error) {
         console.error('Error importing flashcards:', error);
         const refusal = isCloudError(error) && error.code === 'invalid-argument' ? error.message : null;
-        showAlert('Import Failed', refusal ?? 'Failed to import flashcards. Please try again.');
+        return {
+          ok: false,
+          problem: { title: 'Import Failed', message: refusal ?? 'Failed to import flashcards. Please try again.' },
+        };
       } finally {
-        inFlight.current = false;
         setImporting(false);
       }
     },
-    [cloud, onImported, reading],
+    [cloud, inFlight, reading, setImporting],
   );
 
   return {
