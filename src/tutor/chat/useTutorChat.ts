@@ -1,27 +1,23 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import type { TutorAttachment } from '@/model';
+import { useMirroredState } from '@/ui/useMirroredState';
 import { TUTOR_APOLOGY, tutorMessage, type ChatMessage } from './chatMessage';
 import { buildTutorRequest, type TutorScope } from './tutorRequest';
 
 /** The conversation: its messages, the question in flight and the server's length limit. */
 export function useTutorChat() {
   const cloud = useCloud();
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  // The latest list, for building histories and for readers outside a render.
-  const messagesRef = useRef<ChatMessage[]>([]);
+  // The ref holds the latest list, for building histories and for readers outside a render.
+  const [messages, setMessages, messagesRef] = useMirroredState<ChatMessage[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [conversationLimitReached, setConversationLimitReached] = useState(false);
 
-  const replaceMessages = useCallback((next: ChatMessage[]) => {
-    messagesRef.current = next;
-    setMessages(next);
-  }, []);
-
-  const appendMessage = useCallback((message: ChatMessage) => {
-    messagesRef.current = [...messagesRef.current, message];
-    setMessages(messagesRef.current);
-  }, []);
+  const replaceMessages = useCallback((next: ChatMessage[]) => setMessages(next), [setMessages]);
+  const appendMessage = useCallback(
+    (message: ChatMessage) => setMessages((current) => [...current, message]),
+    [setMessages],
+  );
 
   const askTutor = useCallback(
     async (text: string, scope: TutorScope, attachments: TutorAttachment[] = []) => {
