@@ -14,7 +14,9 @@ export function permissionProblem(source: PhotoSource): Problem {
   return {
     title: 'Permission needed',
     message:
-      source === 'library' ? 'We need access to your photos to attach images.' : 'We need camera access to take photos.',
+      source === 'library'
+        ? 'We need access to your photos to attach images.'
+        : 'We need camera access to take photos.',
   };
 }
 

@@ -44,7 +44,7 @@ export function useTutorChat() {
         setIsLoading(false);
       }
     },
-    [appendMessage, cloud],
+    [appendMessage, cloud, messagesRef],
   );
 
   return {

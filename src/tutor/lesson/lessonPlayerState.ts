@@ -86,7 +86,8 @@ export function lessonOpeningOf(lessonId: string, document: Lesson): LessonOpeni
   const subject = lessonSubject(document);
   if (isBeingGenerated(document.status))
     return { kind: 'generating', lesson: lessonPlaceholderOf(lessonId, document), subject };
-  if (document.status === 'failed') return { kind: 'failed', lesson: null, text: generationFailureText(subject, document) };
+  if (document.status === 'failed')
+    return { kind: 'failed', lesson: null, text: generationFailureText(subject, document) };
   const lesson = loadedLessonOf(lessonId, document);
   if (lesson.completed) return { kind: 'completed', lesson, text: alreadyCompletedText(lesson) };
   const resumedAt = lesson.completedModules;
@@ -107,8 +108,7 @@ export function lessonButtonFor(state: LessonPlayerState, quizPassed: boolean): 
 
 /** What moving on from the current module does: finish the lesson, or enter the next one. */
 export type ModuleStep =
-  | { kind: 'complete' }
-  | { kind: 'enter'; next: number; module: LessonModule; storeProgressAt: number | undefined };
+  { kind: 'complete' } | { kind: 'enter'; next: number; module: LessonModule; storeProgressAt: number | undefined };
 
 export function moduleStepOf({ lesson, currentModule }: LessonPlayerState): ModuleStep | undefined {
   if (lesson === null) return undefined;

@@ -49,7 +49,8 @@ export function useLessonLoader({ lessonId, chat, dispatch }: Options) {
       if (opening.kind === 'ready') await touchLesson(cloud.documents, uid, lessonId);
       if (!alive.current) return;
       open(opening.text);
-      if (opening.kind === 'ready' && opening.resumedAt > 0) dispatch({ type: 'moduleEntered', module: opening.resumedAt });
+      if (opening.kind === 'ready' && opening.resumedAt > 0)
+        dispatch({ type: 'moduleEntered', module: opening.resumedAt });
     } catch (error) {
       console.error('Error loading lesson:', error);
       dispatch({ type: 'loadFailed' });
