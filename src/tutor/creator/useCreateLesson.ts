@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import type { Problem } from '@/model';
 import { haptics } from '@/platform/haptics';
+import { useMirroredState } from '@/ui/useMirroredState';
 import { buildLessonRequest, type LessonForm } from './buildLessonRequest';
 
 /** A new lesson's id, or what went wrong; no problem when the press was ignored because one is under way. */
@@ -12,16 +13,14 @@ const CREATION_FAILED: Problem = { title: 'Error', message: 'Failed to create le
 /** Checks the form and asks "createAILesson" for a new lesson. */
 export function useCreateLesson() {
   const cloud = useCloud();
-  const [creating, setCreating] = useState(false);
-  // One lesson at a time, even when the button is pressed twice before it re-renders disabled.
-  const inFlight = useRef(false);
+  // The ref keeps it to one lesson at a time, even when the button is pressed twice before it re-renders disabled.
+  const [creating, setCreating, creatingRef] = useMirroredState(false);
 
   const createLesson = useCallback(
     async (form: LessonForm): Promise<LessonCreation> => {
-      if (inFlight.current) return { ok: false };
+      if (creatingRef.current) return { ok: false };
       const built = buildLessonRequest(form);
       if (!built.ok) return built;
-      inFlight.current = true;
       setCreating(true);
       try {
         const answer = await cloud.functions.callFunction('createAILesson', built.request);
@@ -34,11 +33,10 @@ export function useCreateLesson() {
         console.error('Error creating lesson:', error);
         return { ok: false, problem: CREATION_FAILED };
       } finally {
-        inFlight.current = false;
         setCreating(false);
       }
     },
-    [cloud],
+    [cloud, creatingRef, setCreating],
   );
 
   return { creating, createLesson };
