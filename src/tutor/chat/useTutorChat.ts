@@ -19,6 +19,18 @@ export function useTutorChat() {
     [setMessages],
   );
 
+  /** Shows the thinking row while `work` runs. */
+  const whileThinking = useCallback(async (work: () => Promise<void>) => {
+    setIsLoading(true);
+    try {
+      await work();
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const messageCount = useCallback(() => messagesRef.current.length, [messagesRef]);
+
   const askTutor = useCallback(
     async (text: string, scope: TutorScope, attachments: TutorAttachment[] = []) => {
       const question: ChatMessage = {
@@ -30,28 +42,28 @@ export function useTutorChat() {
       };
       const history = [...messagesRef.current, question];
       appendMessage(question);
-      setIsLoading(true);
-      try {
-        const answer = await cloud.functions.callFunction('getAITutorResponse', buildTutorRequest(history, scope));
-        if (answer.success === true) {
-          appendMessage(tutorMessage(answer.response ?? '', 1));
-          if (answer.conversationLimitReached === true) setConversationLimitReached(true);
+      await whileThinking(async () => {
+        try {
+          const request = buildTutorRequest(history, scope);
+          const answer = await cloud.functions.callFunction('getAITutorResponse', request);
+          if (answer.success === true) {
+            appendMessage(tutorMessage(answer.response ?? '', 1));
+            if (answer.conversationLimitReached === true) setConversationLimitReached(true);
+          }
+        } catch (error) {
+          console.error('Error getting tutor response:', error);
+          appendMessage(tutorMessage(TUTOR_APOLOGY, 1));
         }
-      } catch (error) {
-        console.error('Error getting tutor response:', error);
-        appendMessage(tutorMessage(TUTOR_APOLOGY, 1));
-      } finally {
-        setIsLoading(false);
-      }
+      });
     },
-    [appendMessage, cloud, messagesRef],
+    [appendMessage, cloud, messagesRef, whileThinking],
   );
 
   return {
     messages,
-    messagesRef,
+    messageCount,
     isLoading,
-    setIsLoading,
+    whileThinking,
     conversationLimitReached,
     appendMessage,
     replaceMessages,

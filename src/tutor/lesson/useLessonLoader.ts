@@ -25,39 +25,39 @@ export function useLessonLoader({ lessonId, chat, dispatch }: Options) {
       alive.current = false;
     };
   }, []);
-  const { replaceMessages, setIsLoading } = chat;
+  const { replaceMessages, whileThinking } = chat;
 
   const loadLesson = useCallback(async () => {
     if (!lessonId) return;
     const open = (text: string) => replaceMessages([tutorMessage(text, 0, '1')]);
-    setIsLoading(true);
-    try {
-      const opening = lessonOpeningOf(lessonId, await readLesson(cloud.documents, uid, lessonId));
-      if (!alive.current) return;
-      dispatch({ type: 'lessonShown', lesson: opening.lesson });
-      if (opening.kind === 'generating') {
-        replaceMessages([]);
-        startWait(uid, lessonId, {
-          onCompleted: () => void loadLesson(),
-          onFailed: (failed) => {
-            dispatch({ type: 'lessonShown', lesson: null });
-            open(generationFailureText(opening.subject, failed));
-          },
-        });
-        return;
+    await whileThinking(async () => {
+      try {
+        const opening = lessonOpeningOf(lessonId, await readLesson(cloud.documents, uid, lessonId));
+        // A visit that ended meanwhile shows nothing and starts no wait.
+        if (!alive.current) return;
+        dispatch({ type: 'lessonShown', lesson: opening.lesson });
+        if (opening.kind === 'generating') {
+          replaceMessages([]);
+          startWait(uid, lessonId, {
+            onCompleted: () => void loadLesson(),
+            onFailed: (failed) => {
+              dispatch({ type: 'lessonShown', lesson: null });
+              open(generationFailureText(opening.subject, failed));
+            },
+          });
+          return;
+        }
+        if (opening.kind === 'ready') await touchLesson(cloud.documents, uid, lessonId);
+        if (!alive.current) return;
+        open(opening.text);
+        if (opening.kind === 'ready' && opening.resumedAt > 0)
+          dispatch({ type: 'moduleEntered', module: opening.resumedAt });
+      } catch (error) {
+        console.error('Error loading lesson:', error);
+        dispatch({ type: 'loadFailed' });
       }
-      if (opening.kind === 'ready') await touchLesson(cloud.documents, uid, lessonId);
-      if (!alive.current) return;
-      open(opening.text);
-      if (opening.kind === 'ready' && opening.resumedAt > 0)
-        dispatch({ type: 'moduleEntered', module: opening.resumedAt });
-    } catch (error) {
-      console.error('Error loading lesson:', error);
-      dispatch({ type: 'loadFailed' });
-    } finally {
-      if (alive.current) setIsLoading(false);
-    }
-  }, [cloud, uid, lessonId, dispatch, replaceMessages, setIsLoading, startWait]);
+    });
+  }, [cloud, uid, lessonId, dispatch, replaceMessages, startWait, whileThinking]);
 
   return loadLesson;
 }

@@ -30,9 +30,8 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
     (event: LessonPlayerEvent) => setState((current) => reduceLessonPlayer(current, event)),
     [setState],
   );
-  const { appendMessage, messagesRef } = chat;
+  const { appendMessage, messageCount } = chat;
   const say = useCallback((text: string) => appendMessage(tutorMessage(text)), [appendMessage]);
-  const messageCount = useCallback(() => messagesRef.current.length, [messagesRef]);
   const loadLesson = useLessonLoader({ lessonId, chat, dispatch });
   const { storeProgress, completeLesson, restartLesson } = useLessonProgress({
     lessonId,
