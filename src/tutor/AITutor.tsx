@@ -13,7 +13,7 @@ import { QuickQuestionChips } from './chat/QuickQuestionChips';
 import { TutorMessages } from './chat/TutorMessages';
 import { ReportSheet } from './flags/ReportSheet';
 import { ActivitySheet } from './lesson/ActivitySheet';
-import { currentActivityOf } from './lesson/lessonPlayerState';
+import { getCurrentModuleActivity } from './lesson/lessonPlayerState';
 import { LessonControls } from './lesson/LessonControls';
 import { LessonGenerationCard } from './lesson/LessonGenerationCard';
 import { QuizSheet } from './quiz/QuizSheet';
@@ -98,7 +98,7 @@ function TutorVisit({ lessonId, topic, startFreshVisit }: VisitProps) {
         <ChatInput
           value={visit.input}
           onChange={visit.typeQuestion}
-          onSend={visit.sendInput}
+          onSend={visit.sendMessage}
           editable={!visit.busy}
           canSend={visit.canSend}
           isUploading={files.isUploading}
@@ -112,7 +112,7 @@ function TutorVisit({ lessonId, topic, startFreshVisit }: VisitProps) {
         <LessonControls button={visit.lessonControl} onPress={dialogs.pressLessonControl} palette={palette} />
       ) : null}
       <ActivitySheet
-        activity={currentActivityOf(player.state)}
+        activity={getCurrentModuleActivity(player.state)}
         visible={player.state.activityOpen}
         solutionShown={player.state.solutionShown}
         onClose={player.closeActivity}

@@ -3,7 +3,7 @@ import { freeChatScope, type TutorScope } from './chat/tutorRequest';
 import { buildLessonContext } from './lesson/buildLessonContext';
 import type { LessonButton } from './lesson/lessonButton';
 import {
-  currentActivityOf,
+  getCurrentModuleActivity,
   isCurrentActivityCompleted,
   lessonButtonFor,
   type LessonPlayerState,
@@ -30,7 +30,7 @@ export function lessonAllowsChat({ lesson, currentModule }: LessonPlayerState): 
 /** The quick questions, led by the current module's activity while the lesson runs. */
 export function quickQuestionChips(state: LessonPlayerState): readonly string[] {
   const ready = readyLessonOf(state.lesson);
-  if (ready === null || ready.completed || currentActivityOf(state) === undefined) return QUICK_QUESTIONS;
+  if (ready === null || ready.completed || getCurrentModuleActivity(state) === undefined) return QUICK_QUESTIONS;
   return [isCurrentActivityCompleted(state) ? REVIEW_ACTIVITY : START_ACTIVITY, ...QUICK_QUESTIONS];
 }
 

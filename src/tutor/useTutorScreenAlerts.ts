@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { Problem } from '@/model';
 import { showAlert } from '@/platform/alerts';
-import { chooseAttachmentSource } from './attachments/chooseAttachmentSource';
+import { showAttachmentOptions } from './attachments/showAttachmentOptions';
 import { confirmLessonRestart } from './lesson/confirmLessonRestart';
 import type { TutorVisit } from './useTutorVisit';
 
@@ -26,7 +26,13 @@ export function useTutorScreenAlerts(visit: TutorVisit, startFreshVisit: () => v
     });
   };
 
-  const attachFile = () => chooseAttachmentSource((source) => void files.attachFrom(source).then(showProblem));
+  const tellingProblem = (pick: () => Promise<Problem | undefined>) => () => void pick().then(showProblem);
+  const attachFile = () =>
+    showAttachmentOptions({
+      handleCameraPicker: tellingProblem(files.handleCameraPicker),
+      handleImagePicker: tellingProblem(files.handleImagePicker),
+      handleDocumentPicker: tellingProblem(files.handleDocumentPicker),
+    });
 
   const submitReport = async (reason: string, details: string) => {
     const submission = await flag.submitContentFlag(reason, details);

@@ -21,7 +21,7 @@ export function useTutorVisit(lessonId: string | undefined, topic: string | unde
   const chat = useTutorChat();
   const { startClock, reportOnCompletion } = useTutorTimeReport();
   const player = useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion });
-  const quiz = useLessonQuiz(player.state.lesson?.practiceQuestions, () => void player.completeLesson());
+  const quiz = useLessonQuiz(player.state.lesson?.practiceQuestions, () => void player.completeLessonFlow());
   const files = useTutorAttachments();
   const [input, setInput] = useState('');
   const { state } = player;
@@ -44,7 +44,7 @@ export function useTutorVisit(lessonId: string | undefined, topic: string | unde
 
   const busy = chat.isLoading || files.isUploading;
   const chatAllowed = !chat.conversationLimitReached && lessonAllowsChat(state);
-  const sendQuestion = (text: string) => {
+  const sendText = (text: string) => {
     if (!canSendQuestion(text, files.pendingAttachments.length, busy)) return;
     setInput('');
     void chat.askTutor(text.trim(), tutorScopeOf(state, topic), files.takePendingAttachments());
@@ -64,8 +64,9 @@ export function useTutorVisit(lessonId: string | undefined, topic: string | unde
     chatAllowed,
     quickQuestions: chat.messages.length > 1 && !chat.isLoading && chatAllowed ? quickQuestionChips(state) : undefined,
     lessonControl: lessonControlOf(state, quiz.quizPassed),
-    sendInput: () => sendQuestion(input),
-    askQuickQuestion: (text: string) => (isActivityChip(text) ? player.openActivity() : sendQuestion(text)),
+    /** Sends the input line with the pending files. */
+    sendMessage: () => sendText(input),
+    askQuickQuestion: (text: string) => (isActivityChip(text) ? player.openActivity() : sendText(text)),
     advanceLesson: () => void player.pressLessonButton(quiz.quizPassed, quiz.startQuiz),
     showHelp: () => chat.appendMessage(tutorMessage(HELP_MESSAGE)),
   };

@@ -11,6 +11,3 @@ export const MAX_ATTACHMENTS = 3;
 export const MAX_DOCUMENT_BYTES = 20 * 1024 * 1024;
 
 export type PhotoSource = 'library' | 'camera';
-
-/** Where a file to attach comes from. */
-export type AttachmentSource = PhotoSource | 'documents';

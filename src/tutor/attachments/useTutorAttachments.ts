@@ -19,13 +19,7 @@ import {
   permissionProblem,
   uploadFailedProblem,
 } from './attachmentProblems';
-import {
-  MAX_ATTACHMENTS,
-  MAX_DOCUMENT_BYTES,
-  type AttachmentSource,
-  type ChatAttachment,
-  type PhotoSource,
-} from './attachmentRules';
+import { MAX_ATTACHMENTS, MAX_DOCUMENT_BYTES, type ChatAttachment, type PhotoSource } from './attachmentRules';
 import { uploadFileToStorage } from './uploadFileToStorage';
 
 const IMAGE_OPTIONS = { allowsEditing: true, quality: 1 };
@@ -52,8 +46,11 @@ export function useTutorAttachments() {
     [cloud, uid, setPending],
   );
 
-  const attachPhoto = useCallback(
+  const limitReached = useCallback(() => pendingRef.current.length >= MAX_ATTACHMENTS, [pendingRef]);
+
+  const pickPhoto = useCallback(
     async (source: PhotoSource): Promise<Problem | undefined> => {
+      if (limitReached()) return LIMIT_REACHED;
       const library = source === 'library';
       try {
         const granted = library ? await requestMediaLibraryPermission() : await requestCameraPermission();
@@ -69,10 +66,15 @@ export function useTutorAttachments() {
         return uploadFailedProblem(source);
       }
     },
-    [attach],
+    [attach, limitReached],
   );
 
-  const attachDocument = useCallback(async (): Promise<Problem | undefined> => {
+  // Each picker hands back what kept its file from being attached, if anything did.
+  const handleImagePicker = useCallback(() => pickPhoto('library'), [pickPhoto]);
+  const handleCameraPicker = useCallback(() => pickPhoto('camera'), [pickPhoto]);
+
+  const handleDocumentPicker = useCallback(async (): Promise<Problem | undefined> => {
+    if (limitReached()) return LIMIT_REACHED;
     try {
       const document = (await pickDocument(DOCUMENT_MIME_TYPES))?.[0];
       if (!document) return undefined;
@@ -84,16 +86,7 @@ export function useTutorAttachments() {
       console.error('Document picker error:', error);
       return DOCUMENT_FAILED;
     }
-  }, [attach]);
-
-  /** Picks and uploads one file; hands back what kept it from being attached, if anything did. */
-  const attachFrom = useCallback(
-    async (source: AttachmentSource): Promise<Problem | undefined> => {
-      if (pendingRef.current.length >= MAX_ATTACHMENTS) return LIMIT_REACHED;
-      return source === 'documents' ? attachDocument() : attachPhoto(source);
-    },
-    [attachDocument, attachPhoto, pendingRef],
-  );
+  }, [attach, limitReached]);
 
   const removeAttachment = useCallback(
     (index: number) => setPending((pending) => pending.filter((_, position) => position !== index)),
@@ -107,7 +100,15 @@ export function useTutorAttachments() {
     return taken;
   }, [pendingRef, setPending]);
 
-  return { pendingAttachments, isUploading, attachFrom, removeAttachment, takePendingAttachments };
+  return {
+    pendingAttachments,
+    isUploading,
+    handleImagePicker,
+    handleCameraPicker,
+    handleDocumentPicker,
+    removeAttachment,
+    takePendingAttachments,
+  };
 }
 
 export type TutorAttachments = ReturnType<typeof useTutorAttachments>;

@@ -1,7 +1,7 @@
 import type { Lesson } from '@/model';
 import {
   canComplete,
-  currentActivityOf,
+  getCurrentModuleActivity,
   initialLessonPlayerState,
   isCurrentActivityCompleted,
   LESSON_LOAD_PROBLEM,
@@ -172,7 +172,7 @@ describe('activities and the day count', () => {
     ['a module with one', 2, activity],
     ['past the last module', 4, undefined],
   ])('the current activity on %s', (_, currentModule, expected) => {
-    expect(currentActivityOf(at(currentModule))).toEqual(expected);
+    expect(getCurrentModuleActivity(at(currentModule))).toEqual(expected);
   });
 
   it('counts a module towards today only once the chat holds more than its opening', () => {

@@ -132,7 +132,7 @@ export function moduleCountsForToday(messageCount: number): boolean {
   return messageCount > 1;
 }
 
-export function currentActivityOf({ lesson, currentModule }: LessonPlayerState): LessonActivity | undefined {
+export function getCurrentModuleActivity({ lesson, currentModule }: LessonPlayerState): LessonActivity | undefined {
   return lesson !== null && currentModule >= 1 && currentModule <= lesson.modules.length
     ? lesson.modules[currentModule - 1].activity
     : undefined;

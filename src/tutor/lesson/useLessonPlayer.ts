@@ -33,7 +33,7 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
   const { appendMessage, messageCount } = chat;
   const say = useCallback((text: string) => appendMessage(tutorMessage(text)), [appendMessage]);
   const loadLesson = useLessonLoader({ lessonId, chat, dispatch });
-  const { storeProgress, completeLesson, restartLesson } = useLessonProgress({
+  const { updateLessonProgress, completeLessonFlow, restartLesson } = useLessonProgress({
     lessonId,
     stateRef,
     dispatch,
@@ -46,12 +46,12 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
 
   const nextModule = useCallback(async () => {
     const step = moduleStepOf(stateRef.current);
-    if (step?.kind === 'complete') return completeLesson();
+    if (step?.kind === 'complete') return completeLessonFlow();
     if (step === undefined) return;
-    if (step.storeProgressAt !== undefined) await storeProgress(step.storeProgressAt);
+    if (step.storeProgressAt !== undefined) await updateLessonProgress(step.storeProgressAt);
     dispatch({ type: 'moduleEntered', module: step.next });
     say(moduleText(step.module));
-  }, [completeLesson, dispatch, say, stateRef, storeProgress]);
+  }, [completeLessonFlow, dispatch, say, stateRef, updateLessonProgress]);
 
   /** The lesson button; `startQuiz` opens the final quiz, `quizPassed` says whether it was passed this visit. */
   const pressLessonButton = useCallback(
@@ -66,7 +66,7 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
           await nextModule();
         } else if (button.action === 'complete') {
           haptics.impact('heavy');
-          await completeLesson();
+          await completeLessonFlow();
         } else {
           haptics.selection();
           startQuiz();
@@ -75,14 +75,14 @@ export function useLessonPlayer({ lessonId, chat, startClock, reportOnCompletion
         pressInFlight.current = false;
       }
     },
-    [completeLesson, nextModule, startClock, stateRef],
+    [completeLessonFlow, nextModule, startClock, stateRef],
   );
 
   return {
     state,
     loadLesson,
     pressLessonButton,
-    completeLesson,
+    completeLessonFlow,
     restartLesson,
     openActivity: () => dispatch({ type: 'activityOpened' }),
     closeActivity: () => dispatch({ type: 'activityClosed' }),

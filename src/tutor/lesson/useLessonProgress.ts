@@ -26,7 +26,7 @@ export function useLessonProgress({ lessonId, stateRef, dispatch, messageCount, 
   const cloud = useCloud();
   const { uid } = useSignedInUser();
 
-  const storeProgress = useCallback(
+  const updateLessonProgress = useCallback(
     async (completedModules: number) => {
       const { lesson } = stateRef.current;
       if (!lessonId || lesson === null) return;
@@ -41,20 +41,20 @@ export function useLessonProgress({ lessonId, stateRef, dispatch, messageCount, 
     [cloud, uid, lessonId, messageCount, stateRef],
   );
 
-  const completeLesson = useCallback(async () => {
+  const completeLessonFlow = useCallback(async () => {
     const { lesson } = stateRef.current;
     if (!lessonId || !canComplete(lesson)) return;
     reportOnCompletion();
     dispatch({ type: 'completionStarted' });
     try {
-      await storeProgress(lesson.modules.length);
+      await updateLessonProgress(lesson.modules.length);
       await markLessonCompleted(cloud.documents, uid, lessonId, lesson.modules.length);
       say(congratulationsText(lesson));
     } catch (error) {
       console.error('Error completing lesson:', error);
       dispatch({ type: 'completionFailed' });
     }
-  }, [cloud, uid, lessonId, dispatch, reportOnCompletion, say, stateRef, storeProgress]);
+  }, [cloud, uid, lessonId, dispatch, reportOnCompletion, say, stateRef, updateLessonProgress]);
 
   /** Starts the lesson over in storage; says whether that worked. */
   const restartLesson = useCallback(async (): Promise<boolean> => {
@@ -68,5 +68,5 @@ export function useLessonProgress({ lessonId, stateRef, dispatch, messageCount, 
     }
   }, [cloud, uid, lessonId]);
 
-  return { storeProgress, completeLesson, restartLesson };
+  return { updateLessonProgress, completeLessonFlow, restartLesson };
 }

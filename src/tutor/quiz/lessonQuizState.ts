@@ -27,7 +27,12 @@ export function answerQuiz(state: LessonQuizState, questions: PracticeQuestion[]
   if (state.resultsShown) return state;
   const answers = [...state.answers, option];
   if (state.position < questions.length - 1) return { ...state, answers, position: state.position + 1 };
-  if (questions.length === 0) return { ...state, answers };
-  const { score, passed } = scoreQuiz(questions, answers);
-  return { ...state, answers, score, quizPassed: passed, resultsShown: true };
+  return finishQuiz({ ...state, answers }, questions);
+}
+
+/** Scores the complete list of answers and shows the results; a quiz without questions has none. */
+export function finishQuiz(state: LessonQuizState, questions: PracticeQuestion[]): LessonQuizState {
+  if (questions.length === 0) return state;
+  const { score, passed } = scoreQuiz(questions, state.answers);
+  return { ...state, score, quizPassed: passed, resultsShown: true };
 }
