@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
+import { showAlert } from '@/platform/alerts';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
@@ -40,12 +41,17 @@ export function LessonCreator({ navigation }: Props) {
   const [form, setForm] = useState<LessonForm>(EMPTY_FORM);
   const update = (change: Partial<LessonForm>) => setForm((current) => ({ ...current, ...change }));
 
-  // Replace, so going back from the lesson skips the finished form.
-  const openLesson = useCallback((lessonId: string) => navigation.replace('AITutor', { lessonId }), [navigation]);
-  const { creating, createLesson } = useCreateLesson(openLesson);
+  const { creating, createLesson } = useCreateLesson();
 
   const handleCreateLesson = async () => {
-    if (await createLesson(form)) setForm(EMPTY_FORM);
+    const creation = await createLesson(form);
+    if (creation.ok) {
+      // Replace, so going back from the lesson skips the finished form.
+      navigation.replace('AITutor', { lessonId: creation.lessonId });
+      setForm(EMPTY_FORM);
+    } else if (creation.problem) {
+      showAlert(creation.problem.title, creation.problem.message);
+    }
   };
 
   return (

@@ -9,3 +9,5 @@ export interface ChatAttachment extends TutorAttachment {
 
 export const MAX_ATTACHMENTS = 3;
 export const MAX_DOCUMENT_BYTES = 20 * 1024 * 1024;
+
+export type PhotoSource = 'library' | 'camera';

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
-import { showAlert } from '@/platform/alerts';
+import { DOCUMENT_MIME_TYPES, documentFileType, type Problem } from '@/model';
 import { haptics } from '@/platform/haptics';
 import {
   pickDocument,
@@ -11,8 +11,15 @@ import {
   takePhoto,
   type PickedFile,
 } from '@/platform/pickers';
-import { DOCUMENT_MIME_TYPES, documentFileType } from '@/model';
-import { MAX_ATTACHMENTS, MAX_DOCUMENT_BYTES, type ChatAttachment } from './attachmentRules';
+import { useMirroredState } from '@/ui/useMirroredState';
+import {
+  DOCUMENT_FAILED,
+  FILE_TOO_LARGE,
+  LIMIT_REACHED,
+  permissionProblem,
+  uploadFailedProblem,
+} from './attachmentProblems';
+import { MAX_ATTACHMENTS, MAX_DOCUMENT_BYTES, type ChatAttachment, type PhotoSource } from './attachmentRules';
 import { uploadFileToStorage } from './uploadFileToStorage';
 
 const IMAGE_OPTIONS = { allowsEditing: true, quality: 1 };
@@ -21,110 +28,81 @@ const IMAGE_OPTIONS = { allowsEditing: true, quality: 1 };
 export function useTutorAttachments() {
   const cloud = useCloud();
   const { uid } = useSignedInUser();
-  const [pendingAttachments, setPendingAttachments] = useState<ChatAttachment[]>([]);
-  // The latest list, so a check right after an upload sees it without waiting for a render.
-  const pendingRef = useRef<ChatAttachment[]>([]);
+  // The ref holds the latest list, so a check right after an upload sees it without waiting for a render.
+  const [pendingAttachments, setPending, pendingRef] = useMirroredState<ChatAttachment[]>([]);
   const [isUploading, setIsUploading] = useState(false);
-
-  const replacePending = useCallback((next: ChatAttachment[]) => {
-    pendingRef.current = next;
-    setPendingAttachments(next);
-  }, []);
-
-  const withinLimit = useCallback(() => {
-    if (pendingRef.current.length < MAX_ATTACHMENTS) return true;
-    showAlert('Limit Reached', `You can only attach up to ${MAX_ATTACHMENTS} files per message.`);
-    return false;
-  }, []);
 
   const attach = useCallback(
     async (file: PickedFile, fileName: string, type: ChatAttachment['type'], mimeType: string) => {
       setIsUploading(true);
       try {
         const { downloadURL } = await uploadFileToStorage(cloud, uid, { uri: file.uri, mimeType }, fileName);
-        replacePending([...pendingRef.current, { type, content: downloadURL, fileName, mimeType }]);
+        setPending((pending) => [...pending, { type, content: downloadURL, fileName, mimeType }]);
         haptics.impact('light');
       } finally {
         setIsUploading(false);
       }
     },
-    [cloud, uid, replacePending],
+    [cloud, uid, setPending],
   );
 
+  const limitReached = useCallback(() => pendingRef.current.length >= MAX_ATTACHMENTS, [pendingRef]);
+
   const pickPhoto = useCallback(
-    async (source: 'library' | 'camera') => {
-      if (!withinLimit()) return;
+    async (source: PhotoSource): Promise<Problem | undefined> => {
+      if (limitReached()) return LIMIT_REACHED;
       const library = source === 'library';
       try {
         const granted = library ? await requestMediaLibraryPermission() : await requestCameraPermission();
-        if (!granted) {
-          showAlert(
-            'Permission needed',
-            library ? 'We need access to your photos to attach images.' : 'We need camera access to take photos.',
-          );
-          return;
-        }
+        if (!granted) return permissionProblem(source);
         const image = (library ? await pickImages(IMAGE_OPTIONS) : await takePhoto(IMAGE_OPTIONS))?.[0];
-        if (!image) return;
+        if (!image) return undefined;
         // The picker layer names a nameless library image itself.
         const fileName = library ? image.name : `camera_${Date.now()}.jpg`;
         await attach(image, fileName, 'image', 'image/jpeg');
+        return undefined;
       } catch (error) {
         console.error(library ? 'Image upload failed:' : 'Camera upload failed:', error);
-        showAlert(
-          'Upload Failed',
-          library ? 'Failed to upload image. Please try again.' : 'Failed to upload photo. Please try again.',
-        );
+        return uploadFailedProblem(source);
       }
     },
-    [attach, withinLimit],
+    [attach, limitReached],
   );
 
+  // Each picker hands back what kept its file from being attached, if anything did.
   const handleImagePicker = useCallback(() => pickPhoto('library'), [pickPhoto]);
   const handleCameraPicker = useCallback(() => pickPhoto('camera'), [pickPhoto]);
 
-  const handleDocumentPicker = useCallback(async () => {
-    if (!withinLimit()) return;
+  const handleDocumentPicker = useCallback(async (): Promise<Problem | undefined> => {
+    if (limitReached()) return LIMIT_REACHED;
     try {
       const document = (await pickDocument(DOCUMENT_MIME_TYPES))?.[0];
-      if (!document) return;
-      if (document.size !== undefined && document.size > MAX_DOCUMENT_BYTES) {
-        showAlert('File Too Large', 'Please select a file smaller than 20MB.');
-        return;
-      }
+      if (!document) return undefined;
+      if (document.size !== undefined && document.size > MAX_DOCUMENT_BYTES) return FILE_TOO_LARGE;
       const mimeType = document.mimeType ?? 'application/octet-stream';
       await attach(document, document.name, documentFileType(mimeType), mimeType);
+      return undefined;
     } catch (error) {
       console.error('Document picker error:', error);
-      showAlert('Error', 'Failed to select document. Please try again.');
+      return DOCUMENT_FAILED;
     }
-  }, [attach, withinLimit]);
-
-  const showAttachmentOptions = useCallback(() => {
-    showAlert('Attach File', 'Choose how you want to attach a file', [
-      { text: 'Camera', onPress: () => void handleCameraPicker() },
-      { text: 'Photo Library', onPress: () => void handleImagePicker() },
-      { text: 'Documents', onPress: () => void handleDocumentPicker() },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
-  }, [handleCameraPicker, handleDocumentPicker, handleImagePicker]);
+  }, [attach, limitReached]);
 
   const removeAttachment = useCallback(
-    (index: number) => replacePending(pendingRef.current.filter((_, position) => position !== index)),
-    [replacePending],
+    (index: number) => setPending((pending) => pending.filter((_, position) => position !== index)),
+    [setPending],
   );
 
   /** Hands every pending file to the message being sent and empties the strip. */
   const takePendingAttachments = useCallback((): ChatAttachment[] => {
     const taken = pendingRef.current;
-    replacePending([]);
+    setPending([]);
     return taken;
-  }, [replacePending]);
+  }, [pendingRef, setPending]);
 
   return {
     pendingAttachments,
     isUploading,
-    showAttachmentOptions,
     handleImagePicker,
     handleCameraPicker,
     handleDocumentPicker,

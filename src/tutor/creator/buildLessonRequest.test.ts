@@ -15,8 +15,7 @@ describe('buildLessonRequest', () => {
   ])('refuses %s', (_label, topic) => {
     expect(buildLessonRequest(form({ topic, learningGoals: 'Goals' }))).toEqual({
       ok: false,
-      title: 'Missing Information',
-      message: 'Please provide a topic for your lesson.',
+      problem: { title: 'Missing Information', message: 'Please provide a topic for your lesson.' },
     });
   });
 

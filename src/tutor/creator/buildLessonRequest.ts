@@ -1,4 +1,4 @@
-import type { CloudFunctionRequest } from '@/model';
+import type { CloudFunctionRequest, Problem } from '@/model';
 import type { LessonDuration, LessonLevel } from './lessonOptions';
 
 export interface LessonForm {
@@ -11,13 +11,13 @@ export interface LessonForm {
 export const DEFAULT_LEARNING_OBJECTIVES = 'General understanding of the topic';
 
 export type LessonRequestResult =
-  { ok: true; request: CloudFunctionRequest<'createAILesson'> } | { ok: false; title: string; message: string };
+  { ok: true; request: CloudFunctionRequest<'createAILesson'> } | { ok: false; problem: Problem };
 
 /** Checks the form and builds the "createAILesson" request from it, trimmed. */
 export function buildLessonRequest({ topic, level, duration, learningGoals }: LessonForm): LessonRequestResult {
   const trimmedTopic = topic.trim();
   if (trimmedTopic === '') {
-    return { ok: false, title: 'Missing Information', message: 'Please provide a topic for your lesson.' };
+    return { ok: false, problem: { title: 'Missing Information', message: 'Please provide a topic for your lesson.' } };
   }
   return {
     ok: true,

@@ -1,25 +1,26 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { showAlert } from '@/platform/alerts';
+import type { Problem } from '@/model';
 import { haptics } from '@/platform/haptics';
+import { useMirroredState } from '@/ui/useMirroredState';
 import { buildLessonRequest, type LessonForm } from './buildLessonRequest';
 
-/** Checks the form, asks "createAILesson" for a new lesson and hands its id on. */
-export function useCreateLesson(onCreated: (lessonId: string) => void) {
+/** A new lesson's id, or what went wrong; no problem when the press was ignored because one is under way. */
+export type LessonCreation = { ok: true; lessonId: string } | { ok: false; problem?: Problem };
+
+const CREATION_FAILED: Problem = { title: 'Error', message: 'Failed to create lesson. Please try again.' };
+
+/** Checks the form and asks "createAILesson" for a new lesson. */
+export function useCreateLesson() {
   const cloud = useCloud();
-  const [creating, setCreating] = useState(false);
-  // One lesson at a time, even when the button is pressed twice before it re-renders disabled.
-  const inFlight = useRef(false);
+  // The ref keeps it to one lesson at a time, even when the button is pressed twice before it re-renders disabled.
+  const [creating, setCreating, creatingRef] = useMirroredState(false);
 
   const createLesson = useCallback(
-    async (form: LessonForm): Promise<boolean> => {
-      if (inFlight.current) return false;
+    async (form: LessonForm): Promise<LessonCreation> => {
+      if (creatingRef.current) return { ok: false };
       const built = buildLessonRequest(form);
-      if (!built.ok) {
-        showAlert(built.title, built.message);
-        return false;
-      }
-      inFlight.current = true;
+      if (!built.ok) return built;
       setCreating(true);
       try {
         const answer = await cloud.functions.callFunction('createAILesson', built.request);
@@ -27,18 +28,15 @@ export function useCreateLesson(onCreated: (lessonId: string) => void) {
         if (answer.success !== true || !answer.lessonId)
           throw new Error(`createAILesson answered ${JSON.stringify(answer)}`);
         haptics.impact('heavy');
-        onCreated(answer.lessonId);
-        return true;
+        return { ok: true, lessonId: answer.lessonId };
       } catch (error) {
         console.error('Error creating lesson:', error);
-        showAlert('Error', 'Failed to create lesson. Please try again.');
-        return false;
+        return { ok: false, problem: CREATION_FAILED };
       } finally {
-        inFlight.current = false;
         setCreating(false);
       }
     },
-    [cloud, onCreated],
+    [cloud, creatingRef, setCreating],
   );
 
   return { creating, createLesson };

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
-import { paths, serverTimestamp } from '@/model';
-import { showAlert } from '@/platform/alerts';
+import { paths, type Problem, serverTimestamp } from '@/model';
 import { haptics } from '@/platform/haptics';
 import type { ChatMessage } from '../chat/chatMessage';
 
@@ -11,6 +10,11 @@ export interface FlagScope {
   lesson: { id: string; title: string } | null;
   currentModule: number;
 }
+
+/** Whether the report was stored; no problem when no message was being reported. */
+export type FlagSubmission = { ok: true } | { ok: false; problem?: Problem };
+
+const SUBMISSION_FAILED: Problem = { title: 'Error', message: 'Failed to submit report. Please try again.' };
 
 /** Reporting a message that the learner did not write: the sheet's subject and storing the report. */
 export function useContentFlag(scope: FlagScope) {
@@ -24,8 +28,8 @@ export function useContentFlag(scope: FlagScope) {
   const closeReportSheet = useCallback(() => setReportedMessage(null), []);
 
   const submitContentFlag = useCallback(
-    async (reportReason: string, additionalDetails: string) => {
-      if (reportedMessage === null) return;
+    async (reportReason: string, additionalDetails: string): Promise<FlagSubmission> => {
+      if (reportedMessage === null) return { ok: false };
       const { lesson, currentModule } = scopeRef.current;
       try {
         await cloud.documents.addDoc(paths.flaggedContent(), {
@@ -43,14 +47,10 @@ export function useContentFlag(scope: FlagScope) {
         });
         haptics.notification('success');
         setReportedMessage(null);
-        showAlert(
-          'Report Submitted',
-          'Thank you for reporting this content. Our team will review it and take appropriate action if necessary.',
-          [{ text: 'OK' }],
-        );
+        return { ok: true };
       } catch (error) {
         console.error('Error flagging content:', error);
-        showAlert('Error', 'Failed to submit report. Please try again.');
+        return { ok: false, problem: SUBMISSION_FAILED };
       }
     },
     [cloud, uid, reportedMessage],

@@ -208,6 +208,24 @@ describe('opening', () => {
     expect(navigation.replace).toHaveBeenCalledWith('AITutor', { lessonId: LESSON_ID });
   });
 
+  it.each([
+    ['Cancel', false],
+    ['Restart', true],
+  ])('a restart that fails to store, or is cancelled (%s), stays on the completed lesson', async (button, failing) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cloud = lessonCloud(lessonDocument(2, { completed: true, completedModules: 2 }));
+    const { navigation } = await openTutor(cloud, { lessonId: LESSON_ID });
+    if (failing) cloud.control.failures.failNext('commit', new CloudError('unavailable', 'offline'));
+
+    await pressLessonButton(cloud);
+    pressAlertButton(button);
+    await act(() => cloud.control.settle());
+    expect(storedLesson(cloud)).toMatchObject({ completed: true, completedModules: 2 });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(error.mock.calls.map(([label]) => label)).toEqual(failing ? ['Error restarting lesson:'] : []);
+    expect(buttonReads('Restart Lesson')).toBe(true);
+  });
+
   it('waits for a lesson being generated and opens it once ready', async () => {
     const cloud = lessonCloud({ status: 'generating', topic: 'Cells', level: 'Advanced', estimatedDuration: 45 });
     await openTutor(cloud, { lessonId: LESSON_ID });
