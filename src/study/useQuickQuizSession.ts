@@ -2,10 +2,13 @@ import { useCallback } from 'react';
 import { paths, serverTimestamp, type Flashcard, type GradeOverride, type StudyConfiguration } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
+import { gradeAnswer, type GradedAnswer } from './quickQuiz/gradeAnswer';
 import { useBaseStudySession, type BaseStudySession } from './useBaseStudySession';
 
 export interface QuickQuizSession extends BaseStudySession {
   handleQuickQuizAnswer: (isCorrect: boolean) => void;
+  /** The cloud grader's verdict on a typed answer, or the local comparison when it cannot be had. */
+  gradeTypedAnswer: (card: Flashcard, typedAnswer: string) => Promise<GradedAnswer>;
   /** Keeps a learner's "I was right" with the question, the answer and the grade it overrules. */
   recordGradeOverride: (
     card: Flashcard,
@@ -15,7 +18,7 @@ export interface QuickQuizSession extends BaseStudySession {
   ) => Promise<void>;
 }
 
-/** The quick quiz's layer: a graded answer counts as correct or incorrect for the engine. */
+/** The quick quiz's layer: typed answers graded by the cloud, counted as correct or incorrect for the engine. */
 export function useQuickQuizSession(flashcardSetId: string, configuration: StudyConfiguration): QuickQuizSession {
   const cloud = useCloud();
   const { uid } = useSignedInUser();
@@ -24,6 +27,10 @@ export function useQuickQuizSession(flashcardSetId: string, configuration: Study
   const handleQuickQuizAnswer = useCallback(
     (isCorrect: boolean) => handleAnswer(isCorrect ? 'correct' : 'incorrect'),
     [handleAnswer],
+  );
+  const gradeTypedAnswer = useCallback(
+    (card: Flashcard, typedAnswer: string) => gradeAnswer(cloud.functions, card, typedAnswer),
+    [cloud],
   );
   const recordGradeOverride = useCallback(
     async (card: Flashcard, userAnswer: string, grade: GradeOverride['grade'], feedback: string) => {
@@ -44,5 +51,5 @@ export function useQuickQuizSession(flashcardSetId: string, configuration: Study
     },
     [cloud, uid, flashcardSetId],
   );
-  return { ...session, handleQuickQuizAnswer, recordGradeOverride };
+  return { ...session, handleQuickQuizAnswer, gradeTypedAnswer, recordGradeOverride };
 }
