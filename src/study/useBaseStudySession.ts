@@ -12,8 +12,6 @@ import {
 import { useSavingAsYouGo } from './engine/useSavingAsYouGo';
 import { useStudySetLoad } from './engine/useStudySetLoad';
 
-export { SAVE_INTERVAL_MS } from './engine/useSavingAsYouGo';
-
 /** The pause between the last answer and the report. */
 export const REPORT_DELAY_MS = 300;
 
