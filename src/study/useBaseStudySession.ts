@@ -68,16 +68,19 @@ export function useBaseStudySession(flashcardSetId: string, configuration: Study
   const { complete, cards } = session;
   useEffect(() => {
     if (!complete || isLoading || cards.length === 0) return undefined;
-    // The figures are read as the report opens.
+    // The figures are read as the report opens, and the report opens once.
     const timer = setTimeout(
       () =>
-        setReport({
-          sessionStats: sessionRef.current.tally,
-          flashcardSetId,
-          configuration: configurationRef.current,
-          totalCards: sessionRef.current.cards.length,
-          studyDuration: saving.secondsSoFar(),
-        }),
+        setReport(
+          (opened) =>
+            opened ?? {
+              sessionStats: sessionRef.current.tally,
+              flashcardSetId,
+              configuration: configurationRef.current,
+              totalCards: sessionRef.current.cards.length,
+              studyDuration: saving.secondsSoFar(),
+            },
+        ),
       REPORT_DELAY_MS,
     );
     return () => clearTimeout(timer);
