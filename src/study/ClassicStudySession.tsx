@@ -8,6 +8,7 @@ import { QZHeader } from '@/ui/QZHeader';
 import { surfacePalettes } from '@/ui/theme/surfacePalette';
 import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { SessionEmpty, SessionLoading } from './SessionPlaceholder';
+import { useSessionScreenAlerts } from './useSessionScreenAlerts';
 import { FlashcardFaces } from './classic/FlashcardFaces';
 import { GradeButtons } from './classic/GradeButtons';
 import { USE_NATIVE_DRIVER } from './studyAnimation';
@@ -23,10 +24,9 @@ const TITLE = 'Classic Cards';
 /** Flip a card to see the answer, then grade yourself "Again" or "Good". */
 export function ClassicStudySession({ route, navigation }: Props) {
   const { flashcardSetId, configuration } = route.params;
-  const { isLoading, flashcards, currentCard, currentIndex, handleClassicAnswer } = useClassicStudySession(
-    flashcardSetId,
-    configuration,
-  );
+  const session = useClassicStudySession(flashcardSetId, configuration);
+  const { isLoading, flashcards, currentCard, currentIndex, handleClassicAnswer } = session;
+  useSessionScreenAlerts(session, navigation);
   const theme = useEffectiveTheme();
   const insets = useSafeAreaInsets();
   const [isFlipped, setIsFlipped] = useState(false);

@@ -14,6 +14,7 @@ import { CONFIGURATION_MODES, configurationMode } from './configuration/configur
 import { ModeCard } from './configuration/ModeCard';
 import { SessionSummary } from './configuration/SessionSummary';
 import { TimeLimitChips } from './configuration/TimeLimitChips';
+import { useConfigurationScreenAlerts } from './configuration/useConfigurationScreenAlerts';
 import { useConfigurationSet } from './configuration/useConfigurationSet';
 
 type Props = ScreenProps<'StudyConfiguration'>;
@@ -33,7 +34,9 @@ export function StudyConfigurationScreen({ route, navigation }: Props) {
   const { flashcardSetId } = route.params;
   const theme = useEffectiveTheme();
   const insets = useSafeAreaInsets();
-  const { loading, flashcardSet } = useConfigurationSet(flashcardSetId, navigation);
+  const setState = useConfigurationSet(flashcardSetId);
+  const { loading, flashcardSet } = setState;
+  useConfigurationScreenAlerts(setState, navigation);
   const [settings, setSettings] = useState<SessionSettings>(INITIAL_SETTINGS);
   const change = (changes: Partial<SessionSettings>) => setSettings((current) => ({ ...current, ...changes }));
 

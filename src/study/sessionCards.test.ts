@@ -1,5 +1,5 @@
 import { Timestamp, newModePerformance, type Flashcard, type StudyConfiguration } from '@/model';
-import { selectSessionCards, wholeSecondsSince } from './sessionCards';
+import { selectSessionCards, sessionCardsOf, wholeSecondsSince } from './sessionCards';
 
 const NOW = new Date('2025-03-10T12:00:00Z');
 
@@ -78,5 +78,29 @@ describe('wholeSecondsSince', () => {
 
   it('is 0 without a start time', () => {
     expect(wholeSecondsSince(null, NOW)).toBe(0);
+  });
+});
+
+describe('sessionCardsOf', () => {
+  it.each([
+    ['a missing set', null, {}, { title: 'Error', message: 'Flashcard set not found' }],
+    ['a set without cards', [], {}, { title: 'Error', message: 'No flashcards available for study' }],
+    [
+      'a set with no card due',
+      [card('a', future)],
+      { spacedRepetitionOnly: true },
+      {
+        title: 'No Cards Due',
+        message: 'All cards in this mode have been reviewed recently. Please try again later.',
+      },
+    ],
+  ])('tells why %s cannot be studied', (_name, cards, overrides, problem) => {
+    expect(sessionCardsOf(cards, config(overrides), NOW)).toEqual({ problem });
+  });
+
+  it('hands over the due cards', () => {
+    expect(sessionCardsOf(stored, config({ spacedRepetitionOnly: true }), NOW)).toEqual({
+      cards: [stored[1], stored[3]],
+    });
   });
 });

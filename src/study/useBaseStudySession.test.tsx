@@ -2,13 +2,23 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { paths, utcDayKey, type StoredData, type StudyConfiguration } from '@/model';
 import { getAlerts, pressAlertButton, renderScreen } from '@/testing';
+import type { NavigationMock } from '@/testing';
 import { useBaseStudySession, type BaseStudySession } from './useBaseStudySession';
+import { useSessionScreenAlerts } from './useSessionScreenAlerts';
 import { SET_ID, UID, cloudWithSet, makeCard, makeCards, storedCards, studyConfiguration } from './studyTestFixtures';
 
 let session: BaseStudySession;
 
-function EngineProbe({ route }: { route: { params: { flashcardSetId: string; configuration: StudyConfiguration } } }) {
+/** The engine as a session screen uses it: what it hands back becomes alerts and navigation. */
+function EngineProbe({
+  route,
+  navigation,
+}: {
+  route: { params: { flashcardSetId: string; configuration: StudyConfiguration } };
+  navigation: NavigationMock;
+}) {
   session = useBaseStudySession(route.params.flashcardSetId, route.params.configuration);
+  useSessionScreenAlerts(session, navigation);
   return null;
 }
 
@@ -194,11 +204,7 @@ describe('saving', () => {
     act(() => session.restartSession());
     await act(() => cloud.control.settle());
     expect(overview(cloud)?.totalClassicFlashcardStudyTime).toBe(10);
-    expect(session).toMatchObject({
-      currentIndex: 0,
-      sessionStats: { correct: 0, incorrect: 0 },
-      hasUnsavedChanges: false,
-    });
+    expect(session).toMatchObject({ currentIndex: 0, sessionStats: { correct: 0, incorrect: 0 } });
     // The restarted run keeps the recorded performance and adds to it.
     act(() => session.handleAnswer(true));
     act(() => jest.advanceTimersByTime(4_000));

@@ -1,25 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import type { Flashcard, StudyConfiguration } from '@/model';
-import { fallbackOptions, optionSetOf, type OptionSet } from './multipleChoice/multipleChoiceOptions';
+import { useMirroredState } from '@/ui/useMirroredState';
+import { optionSetOf, type OptionSet } from './multipleChoice/multipleChoiceOptions';
+import {
+  fetchAnswered,
+  fetchStarted,
+  initialOptionsState,
+  isWaitingForOptions,
+  movedToCard,
+  restartedOptions,
+  startingFetches,
+  type OptionsFetch,
+} from './multipleChoice/optionsState';
 import { useBaseStudySession, type BaseStudySession } from './useBaseStudySession';
 
 export interface MultipleChoiceSession extends BaseStudySession {
   multipleChoiceOptions: string[];
   correctIndex: number;
-  loadingOptions: boolean;
   /** The shown card has no options of its own yet. */
   waitingForOptions: boolean;
-  preloadingNext: boolean;
   handleMultipleChoiceAnswer: (selectedIndex: number) => void;
 }
-
-interface ShownOptions extends OptionSet {
-  /** The session card these options belong to; −1 before the first fetch. */
-  cardIndex: number;
-}
-
-const NO_OPTIONS: ShownOptions = { options: [], correctIndex: -1, cardIndex: -1 };
 
 /** The engine plus answer options from the cloud, with the next card's options fetched in advance. */
 export function useMultipleChoiceSession(
@@ -27,138 +29,74 @@ export function useMultipleChoiceSession(
   configuration: StudyConfiguration,
 ): MultipleChoiceSession {
   const session = useBaseStudySession(flashcardSetId, configuration);
-  const { flashcards, isLoading, currentIndex, handleAnswer } = session;
+  const { flashcards, isLoading, currentIndex, handleAnswer, restartSession: restartEngine } = session;
   const cloud = useCloud();
-  const [shown, setShown] = useState<ShownOptions>(NO_OPTIONS);
-  const [loadingOptions, setLoadingOptions] = useState(false);
-  const [preloadingNext, setPreloadingNext] = useState(false);
-  const preloaded = useRef<ShownOptions | null>(null);
-  // The running advance fetch; `awaited` once the learner has reached its card before it answered.
-  const advance = useRef<{ cardIndex: number; awaited: boolean } | null>(null);
-  // Bumped by a restart and on unmount, so answers of older fetches are dropped.
-  const generation = useRef(0);
-  const cardsRef = useRef<Flashcard[]>(flashcards);
+  const [options, setOptions, optionsRef] = useMirroredState(initialOptionsState);
+  const cardsRef = useRef(flashcards);
   cardsRef.current = flashcards;
 
   const requestOptions = useCallback(
-    async (cards: Flashcard[], position: number): Promise<OptionSet> => {
+    async (cards: Flashcard[], position: number): Promise<OptionSet | null> => {
       const card = cards[position];
-      const response = await cloud.functions.callFunction('generateMultipleChoiceOptions', {
-        flashcardSetId,
-        cardIndex: position,
-        currentCard: { question: card.question, answer: card.answer },
-        allCards: cards.map(({ question, answer }) => ({ question, answer })),
-      });
-      const optionSet = optionSetOf(response);
-      if (optionSet === null) throw new Error('The options could not be generated');
-      return optionSet;
+      try {
+        const response = await cloud.functions.callFunction('generateMultipleChoiceOptions', {
+          flashcardSetId,
+          cardIndex: position,
+          currentCard: { question: card.question, answer: card.answer },
+          allCards: cards.map(({ question, answer }) => ({ question, answer })),
+        });
+        const optionSet = optionSetOf(response);
+        if (optionSet === null) throw new Error('The options could not be generated');
+        return optionSet;
+      } catch (error) {
+        console.error('Failed to load multiple choice options:', error);
+        return null;
+      }
     },
     [cloud, flashcardSetId],
   );
 
-  const fetchShownOptions = useCallback(
-    async (position: number) => {
+  const run = useCallback(
+    async function runFetch(fetch: OptionsFetch): Promise<void> {
       const cards = cardsRef.current;
-      const card = cards[position];
+      const card = cards[fetch.cardIndex];
       if (card === undefined) return;
-      const fetchGeneration = generation.current;
-      setLoadingOptions(true);
-      let optionSet: OptionSet;
-      try {
-        optionSet = await requestOptions(cards, position);
-      } catch (error) {
-        console.error('Failed to load multiple choice options:', error);
-        optionSet = fallbackOptions(card.answer);
-      }
-      if (fetchGeneration !== generation.current) return;
-      setShown({ ...optionSet, cardIndex: position });
-      setLoadingOptions(false);
+      const { generation } = optionsRef.current;
+      setOptions(fetchStarted(optionsRef.current, fetch));
+      const optionSet = await requestOptions(cards, fetch.cardIndex);
+      const step = fetchAnswered(optionsRef.current, fetch, generation, optionSet, card.answer);
+      setOptions(step.state);
+      step.fetches.forEach((next) => void runFetch(next));
     },
-    [requestOptions],
-  );
-
-  const fetchAdvanceOptions = useCallback(
-    async (position: number): Promise<void> => {
-      const cards = cardsRef.current;
-      const card = cards[position];
-      if (card === undefined) return;
-      const fetchGeneration = generation.current;
-      advance.current = { cardIndex: position, awaited: false };
-      setPreloadingNext(true);
-      let optionSet: OptionSet | null = null;
-      try {
-        optionSet = await requestOptions(cards, position);
-      } catch (error) {
-        console.error('Failed to load multiple choice options:', error);
-      }
-      if (fetchGeneration !== generation.current) return;
-      const awaited = advance.current?.awaited === true;
-      advance.current = null;
-      setPreloadingNext(false);
-      if (!awaited) {
-        if (optionSet !== null) preloaded.current = { ...optionSet, cardIndex: position };
-        return;
-      }
-      // The learner is already on this card: this fetch is its fetch.
-      setShown({ ...(optionSet ?? fallbackOptions(card.answer)), cardIndex: position });
-      setLoadingOptions(false);
-      void fetchAdvanceOptions(position + 1);
-    },
-    [requestOptions],
+    [requestOptions, optionsRef, setOptions],
   );
 
   useEffect(() => {
-    if (isLoading || flashcards.length === 0 || shown.cardIndex !== -1 || loadingOptions) return;
-    void fetchShownOptions(0);
-    if (flashcards.length >= 2) void fetchAdvanceOptions(1);
-  }, [isLoading, flashcards.length, shown.cardIndex, loadingOptions, fetchShownOptions, fetchAdvanceOptions]);
+    if (isLoading) return;
+    startingFetches(optionsRef.current, flashcards.length).forEach((fetch) => void run(fetch));
+  }, [isLoading, flashcards.length, options.shown.cardIndex, options.loading, run, optionsRef]);
 
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+  // Answers of fetches still running when the screen goes away are dropped.
+  useEffect(() => () => setOptions(restartedOptions(optionsRef.current)), [optionsRef, setOptions]);
 
-  const handleMultipleChoiceAnswer = useCallback(
-    (selectedIndex: number) => {
-      handleAnswer(selectedIndex === shown.correctIndex ? 'correct' : 'incorrect', selectedIndex);
-      const next = currentIndex + 1;
-      if (next >= cardsRef.current.length) return;
-      const ready = preloaded.current;
-      preloaded.current = null;
-      if (ready !== null && ready.cardIndex === next) {
-        setShown(ready);
-        void fetchAdvanceOptions(next + 1);
-      } else if (advance.current?.cardIndex === next) {
-        advance.current.awaited = true;
-        setLoadingOptions(true);
-      } else {
-        void fetchShownOptions(next);
-      }
-    },
-    [currentIndex, fetchAdvanceOptions, fetchShownOptions, handleAnswer, shown.correctIndex],
-  );
+  const handleMultipleChoiceAnswer = (selectedIndex: number) => {
+    handleAnswer(selectedIndex === options.shown.correctIndex ? 'correct' : 'incorrect');
+    const step = movedToCard(optionsRef.current, currentIndex + 1, cardsRef.current.length);
+    setOptions(step.state);
+    step.fetches.forEach((fetch) => void run(fetch));
+  };
 
-  const { restartSession: restartEngine } = session;
   const restartSession = useCallback(() => {
     restartEngine();
-    generation.current += 1;
-    preloaded.current = null;
-    advance.current = null;
-    setLoadingOptions(false);
-    setPreloadingNext(false);
-    // Clearing the options lets the start above fetch the first card's again.
-    setShown(NO_OPTIONS);
-  }, [restartEngine]);
+    // Nothing shown lets the start above fetch the first card's options again.
+    setOptions(restartedOptions(optionsRef.current));
+  }, [restartEngine, optionsRef, setOptions]);
 
   return {
     ...session,
-    multipleChoiceOptions: shown.options,
-    correctIndex: shown.correctIndex,
-    loadingOptions,
-    waitingForOptions: loadingOptions || shown.cardIndex !== currentIndex,
-    preloadingNext,
+    multipleChoiceOptions: options.shown.options,
+    correctIndex: options.shown.correctIndex,
+    waitingForOptions: isWaitingForOptions(options, currentIndex),
     handleMultipleChoiceAnswer,
     restartSession,
   };

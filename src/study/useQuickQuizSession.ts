@@ -1,11 +1,15 @@
 import { useCallback } from 'react';
 import type { Flashcard, GradeOverride, StudyConfiguration } from '@/model';
 import { useSignedInUser } from '@/cloud/SignedInUser';
+import { useCloud } from '@/cloud/CloudContext';
 import { usePendingWrites } from '@/sync/PendingWritesProvider';
+import { gradeAnswer, type GradedAnswer } from './quickQuiz/gradeAnswer';
 import { useBaseStudySession, type BaseStudySession } from './useBaseStudySession';
 
 export interface QuickQuizSession extends BaseStudySession {
   handleQuickQuizAnswer: (isCorrect: boolean) => void;
+  /** The cloud grader's verdict on a typed answer, or the local comparison when it cannot be had. */
+  gradeTypedAnswer: (card: Flashcard, typedAnswer: string) => Promise<GradedAnswer>;
   /**
    * Keeps a learner's "I was right" with the question, the answer and the grade it overrules; it is
    * on the device at once and resolves when the store has it.
@@ -18,8 +22,9 @@ export interface QuickQuizSession extends BaseStudySession {
   ) => Promise<void>;
 }
 
-/** The quick quiz's layer: a graded answer counts as correct or incorrect for the engine. */
+/** The quick quiz's layer: typed answers graded by the cloud, counted as correct or incorrect for the engine. */
 export function useQuickQuizSession(flashcardSetId: string, configuration: StudyConfiguration): QuickQuizSession {
+  const cloud = useCloud();
   const pendingWrites = usePendingWrites();
   const { uid } = useSignedInUser();
   const session = useBaseStudySession(flashcardSetId, configuration);
@@ -27,6 +32,10 @@ export function useQuickQuizSession(flashcardSetId: string, configuration: Study
   const handleQuickQuizAnswer = useCallback(
     (isCorrect: boolean) => handleAnswer(isCorrect ? 'correct' : 'incorrect'),
     [handleAnswer],
+  );
+  const gradeTypedAnswer = useCallback(
+    (card: Flashcard, typedAnswer: string) => gradeAnswer(cloud.functions, card, typedAnswer),
+    [cloud],
   );
   const recordGradeOverride = useCallback(
     async (card: Flashcard, userAnswer: string, grade: GradeOverride['grade'], feedback: string) => {
@@ -47,5 +56,5 @@ export function useQuickQuizSession(flashcardSetId: string, configuration: Study
     },
     [pendingWrites, uid, flashcardSetId],
   );
-  return { ...session, handleQuickQuizAnswer, recordGradeOverride };
+  return { ...session, handleQuickQuizAnswer, gradeTypedAnswer, recordGradeOverride };
 }

@@ -1,17 +1,20 @@
 import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
-import { type FlashcardSet, flashcardSetSchema, getRecord, paths } from '@/model';
-import { showAlert } from '@/platform/alerts';
+import { type FlashcardSet, flashcardSetSchema, getRecord, paths, type Problem } from '@/model';
 import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
 
 export interface ConfigurationSetState {
   loading: boolean;
   /** Absent until loaded, and when the set is missing or could not be read. */
   flashcardSet?: FlashcardSet;
+  /** Why the set is absent once loaded. */
+  problem?: Problem;
+  /** The set does not exist (rather than failing to be read): the screen offers the way back. */
+  missing?: boolean;
 }
 
-/** Reads the set once (again when the id changes); a missing set offers a way back. */
-export function useConfigurationSet(flashcardSetId: string, navigation: { goBack: () => void }): ConfigurationSetState {
+/** Reads the set once (again when the id changes). */
+export function useConfigurationSet(flashcardSetId: string): ConfigurationSetState {
   const cloud = useCloud();
   const uid = useFirestoreUser().firestoreUser?.uid;
   const [state, setState] = useState<ConfigurationSetState>({ loading: true });
@@ -21,25 +24,22 @@ export function useConfigurationSet(flashcardSetId: string, navigation: { goBack
     let cancelled = false;
     setState({ loading: true });
     void (async () => {
-      let flashcardSet: FlashcardSet | undefined;
       try {
         const snapshot = await getRecord(cloud.documents, paths.flashcardSet(uid, flashcardSetId), flashcardSetSchema);
         if (cancelled) return;
-        flashcardSet = snapshot.data();
-        if (!snapshot.exists) {
-          showAlert('Error', 'Flashcard set not found', [{ text: 'OK', onPress: () => navigation.goBack() }]);
-        }
+        const flashcardSet = snapshot.data();
+        if (snapshot.exists) setState({ loading: false, flashcardSet });
+        else
+          setState({ loading: false, missing: true, problem: { title: 'Error', message: 'Flashcard set not found' } });
       } catch (error) {
         if (cancelled) return;
         console.error('Failed to load flashcard set:', error);
-        showAlert('Error', 'Failed to load flashcard set', [{ text: 'OK' }]);
+        setState({ loading: false, problem: { title: 'Error', message: 'Failed to load flashcard set' } });
       }
-      setState({ loading: false, flashcardSet });
     })();
     return () => {
       cancelled = true;
     };
-    // The navigation object is stable for the screen's life; loading follows the set id.
   }, [cloud, uid, flashcardSetId]);
 
   return state;

@@ -3,10 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import type { MultipleChoicePalette } from './multipleChoicePalette';
-import { optionLetter } from './multipleChoiceOptions';
-
-/** How a row looks once the card is answered; every row is "plain" before. */
-export type OptionOutcome = 'plain' | 'right' | 'wrong';
+import { optionLetter, type OptionOutcome } from './multipleChoiceOptions';
 
 interface Props {
   position: number;

@@ -32,3 +32,21 @@ export function optionSetOf(response: CloudFunctionResponse<'generateMultipleCho
 export function optionLetter(position: number): string {
   return String.fromCharCode(65 + position);
 }
+
+/** How a row looks once the card is answered; every row is "plain" before. */
+export type OptionOutcome = 'plain' | 'right' | 'wrong';
+
+/** The right option shows as right; the chosen one, when wrong, as wrong. */
+export function optionOutcomeOf(position: number, correctIndex: number, chosen: number | null): OptionOutcome {
+  if (chosen === null) return 'plain';
+  if (position === correctIndex) return 'right';
+  return position === chosen ? 'wrong' : 'plain';
+}
+
+/** The keys that choose each of `count` options: its number from 1 and its letter, as [key, position]. */
+export function optionKeys(count: number): Array<[string, number]> {
+  return Array.from({ length: count }, (_, position): Array<[string, number]> => [
+    [String(position + 1), position],
+    [optionLetter(position).toLowerCase(), position],
+  ]).flat();
+}
