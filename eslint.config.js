@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const dataHooksLeaveAlertsToScreens = require('./scripts/lint/dataHooksLeaveAlertsToScreens');
 
 // Habits a tool keeps: each entry is one `no-restricted-syntax` selector and the way to do it instead.
 const DOCUMENT_TYPES =
@@ -76,6 +77,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx', 'server/**/*.ts'],
     ignores: TESTS,
     rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead', 'currentUser', 'processEnv') },
+  },
+  {
+    files: ['src/**/use*.ts'],
+    ignores: TESTS,
+    plugins: { pelloq: { rules: { 'data-hooks-leave-alerts-to-screens': dataHooksLeaveAlertsToScreens } } },
+    rules: { 'pelloq/data-hooks-leave-alerts-to-screens': 'error' },
   },
   {
     // The cloud implementations and the device's write queue sit above or outside the signed-in tree.

@@ -3,7 +3,7 @@ import { useCloud } from '@/cloud/CloudContext';
 import { buildSettings } from '@/platform/buildSettings';
 import { openEmail, openWebsitePage } from '@/platform/links';
 import { AccountSection } from './AccountSection';
-import { alertOnProblem } from './alertOnProblem';
+import { tellProblem } from '@/platform/problemAlerts';
 import { InfoCard } from './info/InfoCard';
 import { InfoScreenLayout } from './info/InfoScreenLayout';
 import { LinkRow } from './info/LinkRow';
@@ -19,8 +19,8 @@ export function DataPrivacy({ navigation }: Props) {
   const handlePrivacyPolicyPress = () => void openWebsitePage('/privacy');
   const handleContactPress = () => void openEmail(buildSettings.supportEmail, 'Data Privacy Inquiry');
   // The account is only ever deleted on a web page, never inside the app.
-  const handleDeleteAccountPress = () => void openAccountDeletion(cloud.auth).then(alertOnProblem);
-  const handleDownloadPress = () => void downloadMyData().then(alertOnProblem);
+  const handleDeleteAccountPress = () => void openAccountDeletion(cloud.auth).then(tellProblem);
+  const handleDownloadPress = () => void downloadMyData().then(tellProblem);
 
   return (
     <InfoScreenLayout

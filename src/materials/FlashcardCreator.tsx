@@ -17,7 +17,8 @@ import { useGenerateFlashcards } from './creator/useGenerateFlashcards';
 import { YouTubeMaterialPanel } from './creator/YouTubeMaterialPanel';
 import { linkMaterialFor, type LinkMaterial } from './creator/youtubeLink';
 import { useMaterialsPalette } from './materialsPalette';
-import { tellOutcome, tellProblem } from './tellOutcome';
+import { tellProblem } from '@/platform/problemAlerts';
+import { tellOutcome } from './tellOutcome';
 
 type Props = ScreenProps<'FlashcardCreator'>;
 

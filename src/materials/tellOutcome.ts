@@ -1,13 +1,9 @@
+import type { Outcome } from '@/model';
 import { showAlert } from '@/platform/alerts';
-import type { ActionOutcome } from './actionOutcome';
-
-/** Alerts the problem an action ended with, if any. */
-export function tellProblem(outcome: ActionOutcome): void {
-  if (!outcome.ok && outcome.problem) showAlert(outcome.problem.title, outcome.problem.message);
-}
+import { tellProblem } from '@/platform/problemAlerts';
 
 /** Alerts how an action ended: its problem, or its confirmation under `confirmationTitle`. */
-export function tellOutcome(outcome: ActionOutcome<{ confirmation?: string }>, confirmationTitle: string): void {
+export function tellOutcome(outcome: Outcome<{ confirmation?: string }>, confirmationTitle: string): void {
   if (outcome.ok) {
     if (outcome.confirmation !== undefined) showAlert(confirmationTitle, outcome.confirmation);
   } else tellProblem(outcome);

@@ -1,7 +1,10 @@
 import type { Problem } from './problem';
 
-/** What an action hands back to its screen: done, or the problem to show. */
-export type Outcome = { ok: true } | { ok: false; problem: Problem };
+/**
+ * How an action the learner started ended: done, with what came of it, or not done, with the
+ * problem to tell when there is one (none when the action simply did not apply).
+ */
+export type Outcome<Done extends object = object> = ({ ok: true } & Done) | { ok: false; problem?: Problem };
 
 export const succeeded: Outcome = { ok: true };
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { SignedInStackParams } from '@/app/routes';
-import { showAlert } from '@/platform/alerts';
+import { okThenBack, showProblem } from '@/platform/problemAlerts';
 import type { BaseStudySession } from './useBaseStudySession';
 
 /** A session screen's side of the engine: a set that cannot be studied alerts and goes back; the end opens the report. */
@@ -10,8 +10,7 @@ export function useSessionScreenAlerts(
   navigation: Pick<NativeStackNavigationProp<SignedInStackParams>, 'goBack' | 'replace'>,
 ): void {
   useEffect(() => {
-    if (problem === undefined) return;
-    showAlert(problem.title, problem.message, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+    showProblem(problem, okThenBack(navigation));
   }, [problem, navigation]);
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
-import { showAlert } from '@/platform/alerts';
+import { tellProblem } from '@/platform/problemAlerts';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
@@ -49,9 +49,7 @@ export function LessonCreator({ navigation }: Props) {
       // Replace, so going back from the lesson skips the finished form.
       navigation.replace('AITutor', { lessonId: creation.lessonId });
       setForm(EMPTY_FORM);
-    } else if (creation.problem) {
-      showAlert(creation.problem.title, creation.problem.message);
-    }
+    } else tellProblem(creation);
   };
 
   return (

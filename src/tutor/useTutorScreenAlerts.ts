@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 import type { Problem } from '@/model';
 import { showAlert } from '@/platform/alerts';
+import { showProblem } from '@/platform/problemAlerts';
 import { showAttachmentOptions } from './attachments/showAttachmentOptions';
 import { confirmLessonRestart } from './lesson/confirmLessonRestart';
 import type { TutorVisit } from './useTutorVisit';
-
-const showProblem = (problem: Problem | undefined) => {
-  if (problem !== undefined) showAlert(problem.title, problem.message);
-};
 
 /** The tutor screen's dialogs: what the visit hands back becomes alerts, confirmations and a fresh visit. */
 export function useTutorScreenAlerts(visit: TutorVisit, startFreshVisit: () => void) {

@@ -1,7 +1,6 @@
 import { createECDH, randomBytes } from 'node:crypto';
-import { createServer } from 'node:https';
+import { createServer, Agent } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { Agent } from 'node:https';
 import ece from 'http_ece';
 import { generate } from 'selfsigned';
 

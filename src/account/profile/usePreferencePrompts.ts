@@ -1,7 +1,7 @@
 import type { ThemePreference } from '@/model';
 import { showAlert } from '@/platform/alerts';
 import { requestNotificationPermission } from '@/platform/notifications';
-import { alertOnProblem } from '../alertOnProblem';
+import { tellProblem } from '@/platform/problemAlerts';
 import { usePreferenceUpdates } from './usePreferenceUpdates';
 
 /** The times the "Reminder Time" row offers. */
@@ -17,13 +17,13 @@ export function usePreferencePrompts() {
       const granted = await requestNotificationPermission().catch(() => false);
       if (!granted) showAlert('Notifications Disabled', 'You can enable notifications later in your device settings.');
     }
-    alertOnProblem(await updates.updateNotifications(enabled, reminderTime));
+    tellProblem(await updates.updateNotifications(enabled, reminderTime));
   };
 
-  const switchSoundEffects = async (enabled: boolean) => alertOnProblem(await updates.updateSoundEffects(enabled));
+  const switchSoundEffects = async (enabled: boolean) => tellProblem(await updates.updateSoundEffects(enabled));
 
   const chooseTheme = () => {
-    const pick = (theme: ThemePreference) => () => void updates.updateTheme(theme).then(alertOnProblem);
+    const pick = (theme: ThemePreference) => () => void updates.updateTheme(theme).then(tellProblem);
     showAlert('Choose Appearance', 'Select your preferred theme', [
       { text: 'Light', onPress: pick('light') },
       { text: 'Dark', onPress: pick('dark') },
@@ -36,7 +36,7 @@ export function usePreferencePrompts() {
     showAlert('Reminder Time', 'When should we remind you to study?', [
       ...REMINDER_TIME_CHOICES.map((time) => ({
         text: time,
-        onPress: () => void updates.updateReminderTime(time).then(alertOnProblem),
+        onPress: () => void updates.updateReminderTime(time).then(tellProblem),
       })),
       { text: 'Cancel', style: 'cancel' as const },
     ]);

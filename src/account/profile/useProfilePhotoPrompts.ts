@@ -7,7 +7,7 @@ import {
   type ImagePickOptions,
   type PickedFile,
 } from '@/platform/pickers';
-import { alertOnProblem } from '../alertOnProblem';
+import { tellProblem } from '@/platform/problemAlerts';
 import { useProfilePhotoUpload } from './useProfilePhotoUpload';
 
 type PhotoSource = 'camera' | 'library';
@@ -55,7 +55,7 @@ export function useProfilePhotoPrompts(): { uploading: boolean; handleProfilePho
     if (photo === undefined) return;
     const outcome = await uploadProfilePhoto(photo);
     if (outcome.ok) showAlert('Success', 'Profile photo updated successfully!');
-    else alertOnProblem(outcome);
+    else tellProblem(outcome);
   };
 
   const handleProfilePhotoPress = () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { showAlert } from '@/platform/alerts';
+import { tellProblem } from '@/platform/problemAlerts';
 import { QZButton } from '@/ui/QZButton';
 import { useScreenWidth } from '@/ui/layout/useScreenWidth';
 import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
@@ -41,7 +41,7 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
   const completeOnboarding = async () => {
     const outcome = await saveAnswers(answers);
     if (outcome.ok) onComplete();
-    else showAlert(outcome.problem.title, outcome.problem.message);
+    else tellProblem(outcome);
   };
 
   const nextStep = () => {

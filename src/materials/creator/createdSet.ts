@@ -1,8 +1,8 @@
 import { haptics } from '@/platform/haptics';
-import type { ActionOutcome } from '../actionOutcome';
+import type { Outcome } from '@/model';
 
 /** A call that made a set names it; one that ends otherwise may carry what to tell. */
-export type CreatedSetOutcome = ActionOutcome<{ flashcardSetId: string }>;
+export type CreatedSetOutcome = Outcome<{ flashcardSetId: string }>;
 
 /** The answer of a call that makes a set: a new set is felt as a heavy tap; any other answer changes nothing. */
 export function createdSet(answer: { success: boolean; flashcardSetId?: string }): CreatedSetOutcome {

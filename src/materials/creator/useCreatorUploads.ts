@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
-import { DOCUMENT_MIME_TYPES, documentFileType, type UploadedMaterialFile } from '@/model';
+import { DOCUMENT_MIME_TYPES, documentFileType, type UploadedMaterialFile, Outcome } from '@/model';
 import { haptics } from '@/platform/haptics';
 import { pickDocument, pickImages, requestMediaLibraryPermission, type PickedFile } from '@/platform/pickers';
 import { useMirroredState } from '@/ui/useMirroredState';
-import type { ActionOutcome } from '../actionOutcome';
 import { uploadFileToStorage } from './uploadFileToStorage';
 import { MAX_UPLOADED_FILES } from './uploadRules';
 
 /** A picker's end: the upload's confirmation once a file is in; nothing when the learner cancelled. */
-export type UploadOutcome = ActionOutcome<{ confirmation?: string }>;
+export type UploadOutcome = Outcome<{ confirmation?: string }>;
 
 const failed = (message: string): UploadOutcome => ({ ok: false, problem: { title: 'Upload Failed', message } });
 

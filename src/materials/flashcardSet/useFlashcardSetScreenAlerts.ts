@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { FlashcardSet, Problem } from '@/model';
 import { showAlert } from '@/platform/alerts';
+import { okThenBack, showProblem } from '@/platform/problemAlerts';
 
 /**
  * The set screen's alerts: a set that cannot be shown takes the learner back on OK, and a
@@ -8,8 +9,7 @@ import { showAlert } from '@/platform/alerts';
  */
 export function useFlashcardSetScreenAlerts(problem: Problem | undefined, navigation: { goBack: () => void }) {
   useEffect(() => {
-    if (!problem) return;
-    showAlert(problem.title, problem.message, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+    showProblem(problem, okThenBack(navigation));
   }, [problem, navigation]);
 
   const confirmDelete = (flashcardSet: FlashcardSet, onConfirmed: () => void) =>

@@ -1,6 +1,5 @@
-import type { Flashcard, Problem } from '@/model';
+import type { Flashcard, Problem, Outcome } from '@/model';
 import type { CardChange } from '@/sync/pendingWrites';
-import type { ActionOutcome } from '../actionOutcome';
 import type { CardChangeResult } from './cardChanges';
 import { newFlashcard, resetFlashcard, type ResetTarget } from './cardEdits';
 import { SET_FULL_MESSAGE } from './storeCardChange';
@@ -110,7 +109,7 @@ export function editorChange(editor: CardEditor, at: number, hasRoomFor: (card: 
 }
 
 /** What the screen tells after a change: `confirmation` once it is stored, nothing while it waits on the device. */
-export type ManagerOutcome = ActionOutcome<{ confirmation?: string }>;
+export type ManagerOutcome = Outcome<{ confirmation?: string }>;
 
 export function changeOutcome(result: CardChangeResult, confirmation: string): ManagerOutcome {
   if ('problem' in result) return { ok: false, problem: result.problem };

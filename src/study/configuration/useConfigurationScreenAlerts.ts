@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { showAlert } from '@/platform/alerts';
+import { okThenBack, showProblem } from '@/platform/problemAlerts';
 import type { ConfigurationSetState } from './useConfigurationSet';
 
 /** Tells of a set that could not be loaded; a missing one offers the way back. */
@@ -8,9 +8,6 @@ export function useConfigurationScreenAlerts(
   navigation: { goBack: () => void },
 ): void {
   useEffect(() => {
-    if (problem === undefined) return;
-    showAlert(problem.title, problem.message, [
-      missing === true ? { text: 'OK', onPress: () => navigation.goBack() } : { text: 'OK' },
-    ]);
+    showProblem(problem, missing === true ? okThenBack(navigation) : undefined);
   }, [problem, missing, navigation]);
 }

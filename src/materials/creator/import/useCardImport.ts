@@ -4,7 +4,7 @@ import { isCloudError } from '@/model';
 import { pickDocument } from '@/platform/pickers';
 import { readPickedText } from '@/platform/textFiles';
 import { useMirroredState } from '@/ui/useMirroredState';
-import type { ActionOutcome } from '../../actionOutcome';
+import type { Outcome } from '@/model';
 import { createdSet, type CreatedSetOutcome } from '../createdSet';
 import { buildImportRequest } from './buildImportRequest';
 import type { CardTextFormat } from './cardTextFormats';
@@ -54,7 +54,7 @@ export function useCardImport() {
     setChosenFormat(undefined);
   }, []);
 
-  const pickFile = useCallback(async (): Promise<ActionOutcome> => {
+  const pickFile = useCallback(async (): Promise<Outcome> => {
     try {
       const picked = await pickDocument(IMPORT_MIME_TYPES);
       if (!picked || picked.length === 0) return { ok: true };
