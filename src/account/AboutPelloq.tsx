@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/routes';
 import { buildSettings } from '@/platform/buildSettings';
 import { openEmail, openWebsitePage } from '@/platform/links';
 import { QZText } from '@/ui/QZText';
-import type { AccountPalette } from './accountPalette';
+import type { AccountPalette } from '@/ui/theme/areas/account';
 import {
   ABOUT_DESCRIPTION,
   ABOUT_FEATURES,

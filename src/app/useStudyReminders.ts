@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { paths, planReminders, reminderClock, toDateValue, type QuerySnapshot, type StoredData } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
 import { DEVICE_SCHEDULES_REMINDERS, scheduleStudyReminders, useTappedReminderSet } from '@/platform/studyReminders';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 import type { SignedInStackParams } from './routes';
 
 /** Bursts of set changes (a study save, a generation) reschedule once. */

@@ -4,8 +4,7 @@ import type { SignedOutScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
 import { openWebsitePage } from '@/platform/links';
 import { QZText } from '@/ui/QZText';
-import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
-import { authPalette } from './authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import { registrationFailureMessages } from './signIn/authErrorMessages';
 import { AuthPrompt } from './signIn/AuthPrompt';
 import { AuthScreenLayout } from './signIn/AuthScreenLayout';
@@ -26,7 +25,7 @@ const openPage = (pagePath: string) => (event: GestureResponderEvent) => {
 
 export function RegisterPage({ navigation }: Props) {
   const cloud = useCloud();
-  const palette = authPalette(useDeviceTheme());
+  const palette = usePalette();
   const [termsAgreed, setTermsAgreed] = useState(false);
   const { errors, setErrors, clearError } = useFieldErrors();
   const email = useFieldValue('email', clearError);
@@ -103,7 +102,7 @@ export function RegisterPage({ navigation }: Props) {
             <View
               style={[
                 styles.checkbox,
-                { borderColor: errors.terms ? palette.error : palette.accentText },
+                { borderColor: errors.terms ? palette.danger : palette.accentText },
                 termsAgreed && { backgroundColor: palette.accentFill },
               ]}
             >
@@ -129,7 +128,7 @@ export function RegisterPage({ navigation }: Props) {
             </QZText>
           </QZText>
         </View>
-        {errors.terms ? <QZText style={[styles.termsError, { color: palette.error }]}>{errors.terms}</QZText> : null}
+        {errors.terms ? <QZText style={[styles.termsError, { color: palette.danger }]}>{errors.terms}</QZText> : null}
       </View>
 
       <SubmitButton

@@ -4,10 +4,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import type { LearningSetRecord } from '@/materials/learningSetRecord';
-import { useMaterialsPalette } from '@/materials/materialsPalette';
+import { materialsPalettes } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { openMaterial } from '@/materials/openMaterial';
 import { useLearningSets } from '@/materials/useLearningSets';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 import { QZText } from '@/ui/QZText';
 import { ContinueLearning } from './dashboard/ContinueLearning';
 import { DashboardEmptyState } from './dashboard/DashboardEmptyState';
@@ -24,7 +25,7 @@ type Props = TabScreenProps<'Home'>;
 const RECENT_MATERIALS_LIMIT = 10;
 
 export function DashboardTab({ navigation }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   const insets = useSafeAreaInsets();
   const { firestoreUser, loading } = useFirestoreUser();
   const { records } = useLearningSets(RECENT_MATERIALS_LIMIT);

@@ -10,10 +10,10 @@ import { showAlert } from '@/platform/alerts';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { FlashcardSetInfoSheet } from './flashcardSet/FlashcardSetInfoSheet';
 import { getDueCardsCount, getModeStats } from './flashcardSet/modeStats';
-import { setPalette } from './flashcardSet/setPalette';
+import { setPalettes } from '@/ui/theme/areas/set';
+import { usePalette } from '@/ui/theme/usePalette';
 import { StatusCard } from './flashcardSet/StatusCard';
 import { StudyActionArea } from './flashcardSet/StudyActionArea';
 import { StudyModeSection } from './flashcardSet/StudyModeSection';
@@ -31,8 +31,7 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
   const { flashcardSetId } = route.params;
   const cloud = useCloud();
   const { uid } = useSignedInUser();
-  const theme = useEffectiveTheme();
-  const palette = setPalette(theme);
+  const palette = usePalette(setPalettes);
   const insets = useSafeAreaInsets();
   const { flashcardSet, learningSet, stopListening } = useFlashcardSetDocuments(flashcardSetId);
   const [options, setOptions] = useState<StudyOptions>(INITIAL_OPTIONS);
@@ -44,11 +43,11 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
   if (flashcardSet === undefined || learningSet === undefined) {
     return (
       <View style={screenStyle}>
-        <QZHeader title="Flashcard Set" theme={theme} />
+        <QZHeader title="Flashcard Set" />
         {summaryOverdue ? (
           <View style={styles.centre}>
-            <Ionicons name="cloud-offline-outline" size={48} color={palette.secondary} />
-            <QZText style={[styles.centreText, { color: palette.secondary }]}>
+            <Ionicons name="cloud-offline-outline" size={48} color={palette.mutedText} />
+            <QZText style={[styles.centreText, { color: palette.mutedText }]}>
               This flashcard set&apos;s details are not available right now. Please try again later.
             </QZText>
             <QZButton
@@ -61,7 +60,7 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
         ) : (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={palette.accent} />
-            <QZText style={[styles.centreText, { color: palette.secondary }]}>Loading flashcard set…</QZText>
+            <QZText style={[styles.centreText, { color: palette.mutedText }]}>Loading flashcard set…</QZText>
           </View>
         )}
       </View>
@@ -112,7 +111,6 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
     <View style={screenStyle}>
       <QZHeader
         title={flashcardSet.subject}
-        theme={theme}
         rightElement={
           <TouchableOpacity
             testID="set-info"
@@ -134,7 +132,6 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
             stats={stats}
             dueCount={dueCount}
             palette={palette}
-            dark={theme === 'dark'}
           />
         ) : null}
         <StudyActionArea
@@ -154,7 +151,6 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
         onManage={canManage ? handleManageFlashcards : undefined}
         flashcardSet={flashcardSet}
         learningSet={learningSet}
-        theme={theme}
       />
     </View>
   );

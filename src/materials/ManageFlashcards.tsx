@@ -5,8 +5,8 @@ import type { ScreenProps } from '@/app/routes';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
-import { setPalette } from './flashcardSet/setPalette';
+import { setPalettes } from '@/ui/theme/areas/set';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CardEditorModal } from './manageFlashcards/CardEditorModal';
 import { FlashcardListItem } from './manageFlashcards/FlashcardListItem';
 import { MasteryModal } from './manageFlashcards/MasteryModal';
@@ -17,8 +17,7 @@ type Props = ScreenProps<'ManageFlashcards'>;
 /** Lists one set's cards to add, edit and delete them, and shows and resets each card's mastery. */
 export function ManageFlashcards({ route }: Props) {
   const { flashcardSetId } = route.params;
-  const theme = useEffectiveTheme();
-  const palette = setPalette(theme);
+  const palette = usePalette(setPalettes);
   const insets = useSafeAreaInsets();
   const manager = useFlashcardManager(flashcardSetId);
   const { cards, editor } = manager;
@@ -28,10 +27,10 @@ export function ManageFlashcards({ route }: Props) {
   if (manager.loading) {
     return (
       <View style={screenStyle}>
-        <QZHeader title="Manage Flashcards" theme={theme} />
+        <QZHeader title="Manage Flashcards" />
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={palette.accent} />
-          <QZText style={[styles.centreText, { color: palette.secondary }]}>Loading flashcards...</QZText>
+          <QZText style={[styles.centreText, { color: palette.mutedText }]}>Loading flashcards...</QZText>
         </View>
       </View>
     );
@@ -57,7 +56,6 @@ export function ManageFlashcards({ route }: Props) {
             title="Manage Flashcards"
             subtitle={`${cards.length} cards`}
             rightElement={addControl}
-            theme={theme}
           />
           <FlatList
             data={cards}
@@ -77,10 +75,10 @@ export function ManageFlashcards({ route }: Props) {
         </>
       ) : (
         <>
-          <QZHeader title="Manage Flashcards" rightElement={addControl} theme={theme} />
+          <QZHeader title="Manage Flashcards" rightElement={addControl} />
           <View style={styles.centre}>
-            <Ionicons name="library-outline" size={64} color={palette.secondary} />
-            <QZText style={[styles.centreText, { color: palette.secondary }]}>No flashcards to manage</QZText>
+            <Ionicons name="library-outline" size={64} color={palette.mutedText} />
+            <QZText style={[styles.centreText, { color: palette.mutedText }]}>No flashcards to manage</QZText>
             <QZButton
               title="Add Your First Card"
               color="transparent"
@@ -102,14 +100,12 @@ export function ManageFlashcards({ route }: Props) {
         busy={manager.busy}
         onSave={() => void manager.handleSaveCard()}
         onClose={manager.closeEditModal}
-        theme={theme}
       />
       <MasteryModal
         target={manager.masteryTarget}
         busy={manager.busy}
         onReset={manager.resetMasteryStats}
         onClose={manager.closeMasteryModal}
-        theme={theme}
       />
     </View>
   );

@@ -8,10 +8,10 @@ import { moveFocusTo, useKeyboardShortcuts } from '@/platform/keyboardShortcuts'
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CircularTimer } from './CircularTimer';
 import { AnswerFeedback } from './multipleChoice/AnswerFeedback';
-import { multipleChoicePalettes } from './multipleChoice/multipleChoicePalette';
+import { multipleChoicePalettes } from '@/ui/theme/areas/multipleChoice';
 import { optionLetter } from './multipleChoice/multipleChoiceOptions';
 import { OptionRow, type OptionOutcome } from './multipleChoice/OptionRow';
 import { QuestionCard } from './multipleChoice/QuestionCard';
@@ -38,8 +38,7 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
     handleMultipleChoiceAnswer,
   } = useMultipleChoiceSession(flashcardSetId, configuration);
   const { playSuccessSound, playErrorSound } = useSounds();
-  const theme = useEffectiveTheme();
-  const palette = multipleChoicePalettes[theme];
+  const palette = usePalette(multipleChoicePalettes);
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const [selectedOption, setSelectedOption] = useState<number | null>(null);
@@ -99,15 +98,14 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
   useKeyboardShortcuts({ ...letterKeys, Enter: () => answered && handleContinue() }, optionsShown && !finished);
 
   const background = { backgroundColor: palette.background, paddingTop: insets.top };
-  const secondary = { color: palette.secondary };
+  const secondary = { color: palette.mutedText };
 
-  if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz..." theme={theme} />;
+  if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz..." />;
   if (currentCard === undefined) {
     return (
       <SessionEmpty
         title={TITLE}
         message="No flashcards available for quiz."
-        theme={theme}
         onGoBack={() => navigation.goBack()}
       />
     );
@@ -145,7 +143,7 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, background]}>
-      <QZHeader title={title} theme={theme} rightElement={timer} />
+      <QZHeader title={title} rightElement={timer} />
       <ScrollView ref={scroll} contentContainerStyle={[styles.page, { paddingBottom: 24 + insets.bottom }]}>
         <QuestionCard question={currentCard.question} palette={palette} />
         {waitingForOptions ? (

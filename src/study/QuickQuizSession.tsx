@@ -9,11 +9,11 @@ import { moveFocusTo, useKeyboardShortcuts } from '@/platform/keyboardShortcuts'
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CircularTimer } from './CircularTimer';
 import { gradeAnswer } from './quickQuiz/gradeAnswer';
 import { GradeResult } from './quickQuiz/GradeResult';
-import { quickQuizPalettes } from './quickQuiz/quickQuizPalette';
+import { quickQuizPalettes } from '@/ui/theme/areas/quickQuiz';
 import { QuizFooter } from './quickQuiz/QuizFooter';
 import { QuizQuestionCard } from './quickQuiz/QuizQuestionCard';
 import { useAnswerCountdown } from './quickQuiz/useAnswerCountdown';
@@ -33,8 +33,7 @@ export function QuickQuizSession({ route, navigation }: Props) {
     useQuickQuizSession(flashcardSetId, configuration);
   const cloud = useCloud();
   const { playSuccessSound, playErrorSound } = useSounds();
-  const theme = useEffectiveTheme();
-  const palette = quickQuizPalettes[theme];
+  const palette = usePalette(quickQuizPalettes);
   const insets = useSafeAreaInsets();
 
   const [userAnswer, setUserAnswer] = useState('');
@@ -83,15 +82,14 @@ export function QuickQuizSession({ route, navigation }: Props) {
   });
 
   const background = { backgroundColor: palette.background, paddingTop: insets.top };
-  const secondary = { color: palette.secondary };
+  const secondary = { color: palette.mutedText };
 
-  if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz…" theme={theme} />;
+  if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz…" />;
   if (currentCard === undefined) {
     return (
       <SessionEmpty
         title={TITLE}
         message="No flashcards available for quiz."
-        theme={theme}
         onGoBack={() => navigation.goBack()}
       />
     );
@@ -144,7 +142,6 @@ export function QuickQuizSession({ route, navigation }: Props) {
     <View style={[styles.screen, background]}>
       <QZHeader
         title={title}
-        theme={theme}
         rightElement={
           timerRunning ? (
             <CircularTimer

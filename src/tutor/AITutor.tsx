@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ScreenProps } from '@/app/routes';
 import { QZHeader } from '@/ui/QZHeader';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { AttachButton } from './attachments/AttachButton';
 import { ImageViewer } from './attachments/ImageViewer';
 import { PendingAttachmentStrip } from './attachments/PendingAttachmentStrip';
@@ -29,7 +28,8 @@ import { useLessonPlayer } from './lesson/useLessonPlayer';
 import { QuizSheet } from './quiz/QuizSheet';
 import { useLessonQuiz } from './quiz/useLessonQuiz';
 import { tutorSubtitle, tutorTitle } from './tutorHeader';
-import { tutorPalettes } from './tutorPalette';
+import { tutorPalettes } from '@/ui/theme/areas/tutor';
+import { usePalette } from '@/ui/theme/usePalette';
 
 type Props = ScreenProps<'AITutor'>;
 
@@ -52,8 +52,7 @@ interface VisitProps {
 }
 
 function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
-  const theme = useEffectiveTheme();
-  const palette = tutorPalettes[theme];
+  const palette = usePalette(tutorPalettes);
   const insets = useSafeAreaInsets();
   const chat = useTutorChat();
   const { startClock, reportOnCompletion } = useTutorTimeReport();
@@ -152,7 +151,6 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
       <QZHeader
         title={tutorTitle(lesson)}
         subtitle={tutorSubtitle(lesson, currentModule)}
-        theme={theme}
         rightElement={helpButton}
       />
       {generating ? (

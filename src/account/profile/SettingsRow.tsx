@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { AccountPalette } from '../accountPalette';
+import type { AccountPalette } from '@/ui/theme/areas/account';
 import type { IoniconName } from '../IoniconName';
 
 // The browser's switch colours its "on" thumb separately, through a prop the phone types lack.

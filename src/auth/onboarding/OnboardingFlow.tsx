@@ -9,8 +9,7 @@ import { showAlert } from '@/platform/alerts';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
 import { useScreenWidth } from '@/ui/layout/useScreenWidth';
-import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
-import { authPalette } from '../authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import {
   canContinue,
   initialOnboardingAnswers,
@@ -29,9 +28,7 @@ import { WelcomeScreen } from './steps/WelcomeScreen';
 export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
   const cloud = useCloud();
   const { uid } = useSignedInUser();
-  const theme = useDeviceTheme();
-  const isDark = theme === 'dark';
-  const palette = authPalette(theme);
+  const palette = usePalette();
   const width = useScreenWidth();
   const pager = useRef<ScrollView>(null);
   const [step, setStep] = useState(0);
@@ -82,32 +79,27 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
       key="welcome"
       name={answers.name}
       onNameChange={(name) => updateOnboardingData('name', name)}
-      isDark={isDark}
     />,
     <LearningContextScreen
       key="context"
       selectedContext={answers.learningContext}
       onContextChange={(context) => updateOnboardingData('learningContext', context)}
       userName={answers.name}
-      isDark={isDark}
     />,
     <StudyStyleScreen
       key="styles"
       selectedStyles={answers.studyStyles}
       onStylesChange={(chosen) => updateOnboardingData('studyStyles', chosen)}
-      isDark={isDark}
     />,
     <SubjectInterestsScreen
       key="interests"
       selectedInterests={answers.subjectInterests}
       onInterestsChange={(chosen) => updateOnboardingData('subjectInterests', chosen)}
-      isDark={isDark}
     />,
-    <FeatureHighlightsScreen key="features" isDark={isDark} />,
+    <FeatureHighlightsScreen key="features" />,
     <PermissionSetupScreen
       key="permission"
       onPermissionChange={(enabled) => updateOnboardingData('notificationsEnabled', enabled)}
-      isDark={isDark}
     />,
   ];
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LearningSetRecord } from '@/materials/learningSetRecord';
 import { isFlashcardSet } from '@/materials/materialHelpers';
-import type { MaterialsPalette } from '@/materials/materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { ProgressBar } from '@/materials/ProgressBar';
 import { QZText } from '@/ui/QZText';
 import { formatLastStudied } from './formatLastStudied';

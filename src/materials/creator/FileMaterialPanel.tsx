@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { UploadedMaterialFile } from '@/model';
 import { QZText } from '@/ui/QZText';
-import { useMaterialsPalette, type MaterialsPalette } from '../materialsPalette';
+import { materialsPalettes, type MaterialsPalette } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { UploadProgressBox } from './UploadProgressBox';
 import { MAX_UPLOADED_FILES } from './uploadRules';
 
@@ -31,7 +32,7 @@ export function FileMaterialPanel({
   onPickImage,
   onRemove,
 }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   return (
     <>
       <QZText style={[styles.hint, { color: palette.mutedText }]}>

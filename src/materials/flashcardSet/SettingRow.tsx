@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { SetPalette } from './setPalette';
+import type { SetPalette } from '@/ui/theme/areas/set';
 
 interface Props {
   title: string;
@@ -17,7 +17,7 @@ export function SettingRow({ title, subtitle, value, onValueChange, color, palet
     <View style={[styles.row, { borderTopColor: palette.border }]}>
       <View style={styles.rowText}>
         <QZText style={[styles.rowTitle, { color: palette.text }]}>{title}</QZText>
-        <QZText style={[styles.rowSubtitle, { color: palette.secondary }]}>{subtitle}</QZText>
+        <QZText style={[styles.rowSubtitle, { color: palette.mutedText }]}>{subtitle}</QZText>
       </View>
       <Switch
         testID={`setting-${title}`}

@@ -1,7 +1,7 @@
 import { completedModules, materialProgress } from '../materialProgress';
 import type { LearningSetRecord } from '../learningSetRecord';
 import { isFlashcardSet } from '../materialHelpers';
-import type { MaterialsPalette } from '../materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { StudyItem } from '../studyTab/StudyItem';
 
 const FLASHCARD_COLOR = '#FF6B35';

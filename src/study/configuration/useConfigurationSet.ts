@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { type FlashcardSet, flashcardSetSchema, getRecord, paths } from '@/model';
 import { showAlert } from '@/platform/alerts';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 
 export interface ConfigurationSetState {
   loading: boolean;

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { LessonCreatorPalette } from './lessonCreatorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { LESSON_FEATURES } from './lessonOptions';
 
 /** The fixed list of what every lesson brings. */
-export function LessonIncludes({ palette }: { palette: LessonCreatorPalette }) {
+export function LessonIncludes({ palette }: { palette: TutorPalette }) {
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
       <QZText style={[styles.title, { color: palette.text }]}>Your lesson will include:</QZText>

@@ -5,7 +5,7 @@ import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
 import { optionLetter } from '@/study/multipleChoice/multipleChoiceOptions';
 import { TutorSheet } from '../TutorSheet';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import type { LessonQuiz } from './useLessonQuiz';
 
 function QuizQuestion({

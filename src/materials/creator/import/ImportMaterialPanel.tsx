@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { haptics } from '@/platform/haptics';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
-import { useMaterialsPalette, type MaterialsPalette } from '../../materialsPalette';
+import { materialsPalettes, type MaterialsPalette } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CARD_TEXT_FORMATS, type CardTextFormat } from './cardTextFormats';
 import type { ImportReading } from './readImportText';
 import type { PickedImportFile } from './useCardImport';
@@ -32,7 +33,7 @@ export function ImportMaterialPanel({
   onChooseFormat,
   reading,
 }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   return (
     <>
       <QZText style={[styles.hint, { color: palette.mutedText }]}>
