@@ -18,6 +18,7 @@ import { AccountSection } from './AccountSection';
 import { InfoCard } from './info/InfoCard';
 import { InfoScreenLayout } from './info/InfoScreenLayout';
 import { LinkRow } from './info/LinkRow';
+import { hues } from '@/ui/theme/hues';
 
 type Props = ScreenProps<'AboutPelloq'>;
 
@@ -25,12 +26,12 @@ function Hero({ palette }: { palette: AccountPalette }) {
   return (
     <View style={styles.hero}>
       <LinearGradient
-        colors={['#FF6B35', '#FF8A5B']}
+        colors={[hues.brand, hues.brandLight]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.appIcon}
       >
-        <Ionicons name="library" size={44} color="#FFFFFF" />
+        <Ionicons name="library" size={44} color={hues.white} />
       </LinearGradient>
       <QZText style={[styles.appName, { color: palette.text }]}>Pelloq</QZText>
       <QZText style={[styles.tagline, { color: palette.accentText }]}>{ABOUT_TAGLINE}</QZText>

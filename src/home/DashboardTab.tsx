@@ -19,6 +19,7 @@ import { StreakSheet } from './dashboard/StreakSheet';
 import { TodayProgress } from './dashboard/TodayProgress';
 import { useDashboardFigures } from './dashboard/useDashboardFigures';
 import { phoneOnlyLabel } from '@/platform/accessibility';
+import { hues } from '@/ui/theme/hues';
 
 type Props = TabScreenProps<'Home'>;
 
@@ -46,7 +47,7 @@ export function DashboardTab({ navigation }: Props) {
       title: 'Create Flashcards',
       detail: 'Build a set from your materials',
       icon: 'flash',
-      color: '#FF6B35',
+      color: hues.brand,
       accessibilityLabel: 'Create flashcards',
       accessibilityHint: 'Navigate to flashcard creation screen',
       onPress: () => navigation.navigate('FlashcardCreator'),
@@ -55,7 +56,7 @@ export function DashboardTab({ navigation }: Props) {
       title: 'AI Lesson',
       detail: 'Generate lessons on any topic',
       icon: 'school',
-      color: '#4ECDC4',
+      color: hues.teal,
       accessibilityLabel: 'Create AI lesson',
       accessibilityHint: 'Navigate to AI lesson creation screen',
       onPress: () => navigation.navigate('LessonCreator'),
@@ -97,8 +98,8 @@ export function DashboardTab({ navigation }: Props) {
           onPress={() => navigation.navigate('AITutor')}
           style={[styles.tutorCard, { backgroundColor: palette.card, borderColor: palette.border }]}
         >
-          <View style={[styles.tutorIcon, { backgroundColor: '#8B5CF6' }]}>
-            <Ionicons name="chatbubbles" size={22} color="#FFFFFF" />
+          <View style={[styles.tutorIcon, { backgroundColor: hues.violet }]}>
+            <Ionicons name="chatbubbles" size={22} color={hues.white} />
           </View>
           <View style={styles.tutorBody}>
             <QZText style={[styles.tutorTitle, { color: palette.text }]}>AI Tutor Chat</QZText>

@@ -4,6 +4,7 @@ import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
 import type { StreakFigures } from './dashboardFigures';
+import { overlays } from '@/ui/theme/hues';
 
 interface Props {
   visible: boolean;
@@ -69,7 +70,7 @@ function StreakFigure({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: overlays.sheetBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -6,6 +6,7 @@ import { materialsPalettes, type MaterialsPalette } from '@/ui/theme/areas/mater
 import { usePalette } from '@/ui/theme/usePalette';
 import { UploadProgressBox } from './UploadProgressBox';
 import { MAX_UPLOADED_FILES } from './uploadRules';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   uploadedFiles: UploadedMaterialFile[];
@@ -87,7 +88,7 @@ function UploadedFileList({
             onPress={() => onRemove(index)}
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={22} color="#DC2626" />
+            <Ionicons name="close-circle" size={22} color={hues.removeRed} />
           </TouchableOpacity>
         </View>
       ))}

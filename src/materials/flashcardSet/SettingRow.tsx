@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import type { SetPalette } from '@/ui/theme/areas/set';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   title: string;
@@ -25,9 +26,9 @@ export function SettingRow({ title, subtitle, value, onValueChange, color, palet
         value={value}
         onValueChange={onValueChange}
         trackColor={{ false: palette.muted, true: color }}
-        thumbColor="#FFFFFF"
+        thumbColor={hues.white}
         // The web's switch draws its knob in a colour of its own when on, unless told otherwise.
-        {...{ activeThumbColor: '#FFFFFF' }}
+        {...{ activeThumbColor: hues.white }}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { QZText } from '@/ui/QZText';
 import type { SetPalette } from '@/ui/theme/areas/set';
 import type { StudyModeOption } from './studyModes';
 import { studyModeInk } from '@/ui/theme/studyModeInk';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   flashcardSet: FlashcardSet;
@@ -33,7 +34,7 @@ export function StudyActionArea({
     if (spacedRepetitionOnly && dueCount === 0) {
       return (
         <View style={[styles.box, { backgroundColor: palette.card, borderColor: palette.border }]}>
-          <Ionicons name="checkmark-done-circle" size={32} color="#22C55E" />
+          <Ionicons name="checkmark-done-circle" size={32} color={hues.green} />
           <QZText style={[styles.boxTitle, { color: palette.text }]}>No Cards Due</QZText>
           <QZText style={[styles.boxText, { color: palette.mutedText }]}>
             All cards in this mode have been reviewed recently. Try again later or disable &quot;Spaced Repetition

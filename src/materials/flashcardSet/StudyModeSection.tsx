@@ -8,6 +8,7 @@ import type { ModeStats } from './modeStats';
 import type { SetPalette } from '@/ui/theme/areas/set';
 import { STUDY_MODE_OPTIONS, type StudyModeOption } from './studyModes';
 import { StudySettings, type StudyOptions } from './StudySettings';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   options: StudyOptions;
@@ -77,7 +78,7 @@ export function StudyModeSection({ options, onChange, stats, dueCount, palette }
             <Ionicons name={mode.icon} size={22} color={palette.onColor} />
           </View>
           <QZText style={[styles.title, { color: palette.text }]}>{mode.title}</QZText>
-          {stats.isMastered ? <Ionicons testID="mode-mastered" name="trophy" size={22} color="#FFD700" /> : null}
+          {stats.isMastered ? <Ionicons testID="mode-mastered" name="trophy" size={22} color={hues.gold} /> : null}
         </View>
         <QZText style={[styles.description, { color: palette.mutedText }]}>{mode.description}</QZText>
         <View style={styles.stats}>

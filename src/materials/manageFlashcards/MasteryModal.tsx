@@ -10,6 +10,7 @@ import { setPalettes, type SetPalette } from '@/ui/theme/areas/set';
 import { usePalette } from '@/ui/theme/usePalette';
 import type { ResetTarget } from './cardEdits';
 import { managerColors } from '@/ui/theme/areas/manager';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   /** The card shown, with its position; the dialog is closed without one. */
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   line: { fontSize: 14 },
   resetAll: { backgroundColor: managerColors.danger, marginTop: 4 },
-  resetAllText: { color: '#FFFFFF', fontSize: 16 },
+  resetAllText: { color: hues.white, fontSize: 16 },
   warning: { fontSize: 13, textAlign: 'center' },
 });

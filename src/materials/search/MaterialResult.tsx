@@ -3,9 +3,10 @@ import type { LearningSetRecord } from '../learningSetRecord';
 import { isFlashcardSet } from '../materialHelpers';
 import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { StudyItem } from '../studyTab/StudyItem';
+import { hues } from '@/ui/theme/hues';
 
-const FLASHCARD_COLOR = '#FF6B35';
-const LESSON_COLOR = '#4ECDC4';
+const FLASHCARD_COLOR = hues.brand;
+const LESSON_COLOR = hues.teal;
 
 interface Props {
   record: LearningSetRecord;

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import { surfacePalettes } from '@/ui/theme/surfacePalette';
 import { usePalette } from '@/ui/theme/usePalette';
+import { shadows } from '@/ui/theme/hues';
 
 interface Props {
   question: string;
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     padding: 24,
     borderWidth: 1,
     backfaceVisibility: 'hidden',
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.1)',
+    boxShadow: shadows.card,
   },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   labelText: { fontSize: 13, fontWeight: '700', letterSpacing: 1.2 },

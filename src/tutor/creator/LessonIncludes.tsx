@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { LESSON_FEATURES } from './lessonOptions';
+import { hues } from '@/ui/theme/hues';
 
 /** The fixed list of what every lesson brings. */
 export function LessonIncludes({ palette }: { palette: TutorPalette }) {
@@ -12,7 +13,7 @@ export function LessonIncludes({ palette }: { palette: TutorPalette }) {
       {LESSON_FEATURES.map((feature) => (
         <View key={feature.title} style={styles.row}>
           <View style={[styles.icon, { backgroundColor: feature.color }]}>
-            <Ionicons name={feature.icon} size={18} color="#FFFFFF" />
+            <Ionicons name={feature.icon} size={18} color={hues.white} />
           </View>
           <View style={styles.body}>
             <QZText style={[styles.featureTitle, { color: palette.text }]}>{feature.title}</QZText>

@@ -25,9 +25,13 @@ export const hues = {
   blue: '#3B82F6',
   sky: '#0EA5E9',
   grey: '#6B7280',
+  /** The light theme's muted text, and a status not known. */
+  slate: '#636E72',
   /** Whatever is not yet earned or mastered. */
   greyLight: '#9CA3AF',
   gold: '#FFD700',
+  /** The light theme's text, and dark text on bright fills. */
+  ink: '#2D3436',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

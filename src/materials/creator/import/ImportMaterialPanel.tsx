@@ -8,6 +8,7 @@ import { usePalette } from '@/ui/theme/usePalette';
 import { CARD_TEXT_FORMATS, type CardTextFormat } from './cardTextFormats';
 import type { ImportReading } from './readImportText';
 import type { PickedImportFile } from './useCardImport';
+import { hues } from '@/ui/theme/hues';
 
 const PREVIEW_CARDS = 5;
 const SHOWN_PROBLEMS = 5;
@@ -75,7 +76,7 @@ export function ImportMaterialPanel({
             onPress={onClearFile}
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={22} color="#DC2626" />
+            <Ionicons name="close-circle" size={22} color={hues.removeRed} />
           </TouchableOpacity>
         </View>
       )}
@@ -119,7 +120,7 @@ function FormatChoice({
                 selected && { backgroundColor: palette.accent },
               ]}
             >
-              <QZText style={[styles.chipLabel, { color: selected ? '#FFFFFF' : palette.text }]}>{info.label}</QZText>
+              <QZText style={[styles.chipLabel, { color: selected ? hues.white : palette.text }]}>{info.label}</QZText>
             </TouchableOpacity>
           );
         })}
