@@ -27,13 +27,16 @@ const restricted = {
     message: 'Take the user from useSignedInUser(): the signed-in tree always has one.',
   },
   colorLiteral: {
-    // A hex colour, a colour function anywhere in a string (shadows), or a colour name given as a colour.
+    // A hex colour, a colour function anywhere in a string (shadows), or a colour name given as a colour
+    // (a QZButton's `color` names one of its variants).
     selector:
       ':matches(' +
       'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/], ' +
       'Literal[value=/\\b(rgba?|hsla?)\\(/i], ' +
       'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|\\b(rgba?|hsla?)\\(/i], ' +
-      `:matches(Property[key.name=/color$/i], JSXAttribute[name.name=/color$/i]) Literal[value=/^(${COLOR_NAMES})$/i]` +
+      ':matches(Property[key.name=/color$/i], ' +
+      "JSXAttribute[name.name=/color$/i]:not(JSXOpeningElement[name.name='QZButton'] > JSXAttribute))" +
+      ` Literal[value=/^(${COLOR_NAMES})$/i]` +
       ')',
     message: 'Take colours from the theme (usePalette and the tables in src/ui/theme), not a literal.',
   },
