@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { usePalette } from './theme/usePalette';
 
-/** A full-screen centred spinner on the theme's page, for whatever is not known or not loaded yet. */
+/** A full-screen centred spinner over the page, for whatever is not known or not loaded yet. */
 export function LoadingScreen({ testID }: { testID?: string }) {
   const palette = usePalette();
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }]} testID={testID}>
+    <View style={styles.screen} testID={testID}>
       <ActivityIndicator size="large" color={palette.accent} />
     </View>
   );

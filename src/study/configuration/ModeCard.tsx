@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import { configurationPalettes } from '@/ui/theme/areas/configuration';
+import { hues } from '@/ui/theme/hues';
 import { usePalette } from '@/ui/theme/usePalette';
 import type { ConfigurationMode } from './configurationModes';
 
@@ -28,7 +29,7 @@ export function ModeCard({ mode, selected, onSelect }: Props) {
     >
       <View style={styles.titleRow}>
         <View style={[styles.icon, { backgroundColor: mode.color }]}>
-          <Ionicons name={mode.icon} size={22} color={colors.onColor} />
+          <Ionicons name={mode.icon} size={22} color={hues.white} />
         </View>
         <View style={styles.titleText}>
           <QZText style={[styles.title, { color: colors.text }]}>{mode.title}</QZText>
