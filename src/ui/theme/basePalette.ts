@@ -1,5 +1,5 @@
 import { hues } from './hues';
-import type { EffectiveTheme } from './themes';
+import type { ThemeTable } from './usePalette';
 
 /**
  * The colours the screens share; each area's palette adds its own on top. Every text colour here
@@ -47,7 +47,7 @@ export interface BasePalette {
   tabInactive: string;
 }
 
-export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
+export const basePalettes: ThemeTable<BasePalette> = {
   light: {
     background: '#FFF5E6',
     card: hues.white,

@@ -1,5 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { basePalettes, type BasePalette } from './basePalette';
+import type { ThemeTable } from './usePalette';
 
 export type EffectiveTheme = 'light' | 'dark';
 
@@ -22,4 +23,4 @@ export const QZDefaultTheme: Theme = navigationTheme(false, basePalettes.light);
 export const QZDarkTheme: Theme = navigationTheme(true, basePalettes.dark);
 
 /** The navigation containers' colours, for `usePalette`. */
-export const navigationThemes: Readonly<Record<EffectiveTheme, Theme>> = { light: QZDefaultTheme, dark: QZDarkTheme };
+export const navigationThemes: ThemeTable<Theme> = { light: QZDefaultTheme, dark: QZDarkTheme };
