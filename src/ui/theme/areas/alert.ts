@@ -31,7 +31,7 @@ export const alertPalettes: ThemeTable<AlertPalette> = {
     message: '#EBEBF5',
     divider: '#545458',
     pressed: '#3A3A3C',
-    button: '#0A84FF',
-    destructive: '#FF453A',
+    button: '#409CFF',
+    destructive: '#FF6961',
   },
 };
