@@ -9,6 +9,7 @@ import { moveFocusTo } from '@/platform/keyboardShortcuts';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
+import { faint } from '@/ui/theme/faint';
 import { surfacePalettes } from '@/ui/theme/surfacePalette';
 import { usePalette } from '@/ui/theme/usePalette';
 import {
@@ -66,7 +67,7 @@ export function StudySessionReport({ route, navigation }: Props) {
               >{`${accuracy}%`}</QZText>
               <QZText style={[styles.accuracyLabel, { color: colors.mutedText }]}>Accuracy</QZText>
             </View>
-            <View style={[styles.track, { width: barLength, backgroundColor: `${mode.color}20` }]}>
+            <View style={[styles.track, { width: barLength, backgroundColor: faint(mode.color) }]}>
               <Animated.View style={[styles.fill, { width: barWidth, backgroundColor: mode.color }]} />
             </View>
           </View>
