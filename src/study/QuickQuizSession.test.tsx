@@ -236,6 +236,26 @@ describe('"I was right"', () => {
     ]);
   });
 
+  it('keeps an override made while the store is unreachable, and stores it once the store is back', async () => {
+    const cloud = cloudWithSet(makeCards(1));
+    gradeByQuestion(cloud, { 'Question c1': { grade: 'Partial', feedback: 'Right, but incomplete.' } });
+    await openQuiz(cloud);
+    await answer(cloud, 'part of it');
+    const storedOverrides = async () => (await cloud.documents.getDocs(paths.gradeOverrides(UID))).docs;
+    cloud.control.failures.failNext('commit');
+    fireEvent.press(screen.getByRole('button', { name: 'I was right' }));
+    await act(() => cloud.control.settle());
+    expect(await storedOverrides()).toHaveLength(0);
+    // The queue tries again after a second.
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+      await cloud.control.settle();
+    });
+    expect((await storedOverrides()).map((doc) => doc.data())).toEqual([
+      expect.objectContaining({ userAnswer: 'part of it', grade: 'Partial' }),
+    ]);
+  });
+
   it('is not offered when the time ran out', async () => {
     const cloud = cloudWithSet(makeCards(1));
     await openQuiz(cloud, quizConfiguration({ timeLimitEnabled: true, timeLimitSeconds: 5 }));

@@ -1,12 +1,15 @@
 import { useCallback } from 'react';
-import { paths, serverTimestamp, type Flashcard, type GradeOverride, type StudyConfiguration } from '@/model';
-import { useCloud } from '@/cloud/CloudContext';
+import type { Flashcard, GradeOverride, StudyConfiguration } from '@/model';
 import { useSignedInUser } from '@/cloud/SignedInUser';
+import { usePendingWrites } from '@/sync/PendingWritesProvider';
 import { useBaseStudySession, type BaseStudySession } from './useBaseStudySession';
 
 export interface QuickQuizSession extends BaseStudySession {
   handleQuickQuizAnswer: (isCorrect: boolean) => void;
-  /** Keeps a learner's "I was right" with the question, the answer and the grade it overrules. */
+  /**
+   * Keeps a learner's "I was right" with the question, the answer and the grade it overrules; it is
+   * on the device at once and resolves when the store has it.
+   */
   recordGradeOverride: (
     card: Flashcard,
     userAnswer: string,
@@ -17,7 +20,7 @@ export interface QuickQuizSession extends BaseStudySession {
 
 /** The quick quiz's layer: a graded answer counts as correct or incorrect for the engine. */
 export function useQuickQuizSession(flashcardSetId: string, configuration: StudyConfiguration): QuickQuizSession {
-  const cloud = useCloud();
+  const pendingWrites = usePendingWrites();
   const { uid } = useSignedInUser();
   const session = useBaseStudySession(flashcardSetId, configuration);
   const { handleAnswer } = session;
@@ -27,22 +30,22 @@ export function useQuickQuizSession(flashcardSetId: string, configuration: Study
   );
   const recordGradeOverride = useCallback(
     async (card: Flashcard, userAnswer: string, grade: GradeOverride['grade'], feedback: string) => {
-      try {
-        await cloud.documents.addDoc(paths.gradeOverrides(uid), {
+      // Kept on the device first, like the answers, so an override made offline reaches the store too.
+      await pendingWrites.submit({
+        kind: 'gradeOverride',
+        uid,
+        override: {
           flashcardSetId,
           question: card.question,
           correctAnswer: card.answer,
           userAnswer: userAnswer.trim(),
           grade,
           feedback,
-          overriddenAt: serverTimestamp(),
-        });
-      } catch (error) {
-        // The answer still counts as correct; only the record for judging the grader is lost.
-        console.error('Error saving grade override:', error);
-      }
+        },
+        overriddenAt: Date.now(),
+      });
     },
-    [cloud, uid, flashcardSetId],
+    [pendingWrites, uid, flashcardSetId],
   );
   return { ...session, handleQuickQuizAnswer, recordGradeOverride };
 }

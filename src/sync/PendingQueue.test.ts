@@ -34,7 +34,9 @@ function fakeStore() {
       ? write.answers[0].cardId
       : write.kind === 'cardChange'
         ? `delete ${write.change.type === 'delete' ? write.change.cardId : ''}`
-        : write.name;
+        : write.kind === 'gradeOverride'
+          ? write.override.question
+          : write.name;
   return {
     tried,
     stored,

@@ -1,4 +1,4 @@
-import type { AnswerCorrectness, CloudFunctionRequest, PerformanceKey, StudyMode } from '@/model';
+import type { AnswerCorrectness, CloudFunctionRequest, GradeOverride, PerformanceKey, StudyMode } from '@/model';
 
 /**
  * One answer as the session gave it. It is replayed on the stored card with the same id, so
@@ -42,6 +42,13 @@ export interface PendingCardChange extends PendingWriteBase {
   change: CardChange;
 }
 
+/** A learner's "I was right" on a graded answer, kept as given; `overriddenAt` is epoch ms of the device clock. */
+export interface PendingGradeOverride extends PendingWriteBase {
+  kind: 'gradeOverride';
+  override: Pick<GradeOverride, 'flashcardSetId' | 'question' | 'correctAnswer' | 'userAnswer' | 'grade' | 'feedback'>;
+  overriddenAt: number;
+}
+
 /** An activity call whose outcome nobody waits for. */
 export type PendingActivityCall = PendingWriteBase & { kind: 'activityCall' } & (
     | { name: 'recordFlashcardStudyActivity'; request: CloudFunctionRequest<'recordFlashcardStudyActivity'> }
@@ -49,7 +56,7 @@ export type PendingActivityCall = PendingWriteBase & { kind: 'activityCall' } & 
   );
 
 /** A write kept on the device until the store has it; plain JSON, so it survives a restart. */
-export type PendingWrite = PendingStudySave | PendingCardChange | PendingActivityCall;
+export type PendingWrite = PendingStudySave | PendingCardChange | PendingGradeOverride | PendingActivityCall;
 
 /** A write as its maker hands it in; the queue gives it its id. */
 export type NewPendingWrite = PendingWrite extends infer W ? (W extends PendingWrite ? Omit<W, 'id'> : never) : never;

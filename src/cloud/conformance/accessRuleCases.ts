@@ -31,6 +31,15 @@ const report = (reportedBy: string): WriteData => ({
   reportType: 'ai_content',
 });
 const today = () => utcDayKey(new Date());
+const gradeOverride = (grade: string): WriteData => ({
+  flashcardSetId: 's1',
+  question: 'Who wrote Hamlet?',
+  correctAnswer: 'William Shakespeare',
+  userAnswer: 'Shakespeare',
+  grade,
+  feedback: 'The answer names someone else.',
+  overriddenAt: new Date(),
+});
 
 /**
  * What a learner may and may not do, as one table that runs against the Pelloq server (local client
@@ -197,6 +206,29 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     name: 'write into a collection the data model does not have',
     allowed: false,
     attempt: (docs, uid) => docs.setDoc(`${paths.user(uid)}/notes/n1`, { text: 'hello' }),
+  },
+
+  // "I was right": added once, only on a grade below Correct, never changed.
+  {
+    name: 'keep an "I was right" on an Incorrect grade',
+    allowed: true,
+    attempt: (docs, uid) => docs.setDoc(`${paths.gradeOverrides(uid)}/g1`, gradeOverride('Incorrect')),
+  },
+  {
+    name: 'keep an "I was right" on a Correct grade',
+    allowed: false,
+    attempt: (docs, uid) => docs.setDoc(`${paths.gradeOverrides(uid)}/g1`, gradeOverride('Correct')),
+  },
+  {
+    name: 'change a kept "I was right"',
+    allowed: false,
+    seed: (uid) => [[`${paths.gradeOverrides(uid)}/g1`, gradeOverride('Partial')]],
+    attempt: (docs, uid) => docs.updateDoc(`${paths.gradeOverrides(uid)}/g1`, { grade: 'Incorrect' }),
+  },
+  {
+    name: 'keep an "I was right" for another learner',
+    allowed: false,
+    attempt: (docs, _uid, other) => docs.setDoc(`${paths.gradeOverrides(other)}/g1`, gradeOverride('Incorrect')),
   },
 
   // Reports: added, never changed, always in the reporter's own name.
