@@ -52,11 +52,7 @@ export function ManageFlashcards({ route }: Props) {
     <View style={screenStyle}>
       {cards.length > 0 ? (
         <>
-          <QZHeader
-            title="Manage Flashcards"
-            subtitle={`${cards.length} cards`}
-            rightElement={addControl}
-          />
+          <QZHeader title="Manage Flashcards" subtitle={`${cards.length} cards`} rightElement={addControl} />
           <FlatList
             data={cards}
             keyExtractor={(card, index) => `${card.id}-${index}`}

@@ -91,13 +91,7 @@ export function ClassicStudySession({ route, navigation }: Props) {
 
   if (isLoading) return <SessionLoading title={TITLE} message="Loading flashcards…" />;
   if (currentCard === undefined) {
-    return (
-      <SessionEmpty
-        title={TITLE}
-        message="This set has no flashcards."
-        onGoBack={() => navigation.goBack()}
-      />
-    );
+    return <SessionEmpty title={TITLE} message="This set has no flashcards." onGoBack={() => navigation.goBack()} />;
   }
 
   const title = configuration.showProgress ? `${currentIndex + 1} / ${flashcards.length}` : TITLE;

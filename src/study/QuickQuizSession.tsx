@@ -87,11 +87,7 @@ export function QuickQuizSession({ route, navigation }: Props) {
   if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz…" />;
   if (currentCard === undefined) {
     return (
-      <SessionEmpty
-        title={TITLE}
-        message="No flashcards available for quiz."
-        onGoBack={() => navigation.goBack()}
-      />
+      <SessionEmpty title={TITLE} message="No flashcards available for quiz." onGoBack={() => navigation.goBack()} />
     );
   }
 

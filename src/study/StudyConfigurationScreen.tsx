@@ -73,18 +73,16 @@ export function StudyConfigurationScreen({ route, navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {top}
-      <QZHeader
-        title="New Study Session"
-        subtitle={flashcardSet.subject}
-        backgroundColor={headerBackground}
-      />
+      <QZHeader title="New Study Session" subtitle={flashcardSet.subject} backgroundColor={headerBackground} />
       <ScrollView
         testID="configuration-scroll"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       >
         <View style={styles.section}>
           <QZText style={[styles.heading, { color: colors.text }]}>Choose Study Mode</QZText>
-          <QZText style={[styles.subheading, { color: colors.mutedText }]}>Select how you want to study your flashcards</QZText>
+          <QZText style={[styles.subheading, { color: colors.mutedText }]}>
+            Select how you want to study your flashcards
+          </QZText>
           {CONFIGURATION_MODES.map((option) => (
             <ModeCard
               key={option.id}

@@ -41,7 +41,11 @@ export function StudySessionReport({ route, navigation }: Props) {
   const studyAgain = useRef<View>(null);
   // The session's keyboard focus went with it; the next thing to do is here.
   useEffect(() => moveFocusTo(studyAgain.current), []);
-  const card = [styles.card, { backgroundColor: colors.card }, colors.cardOutline !== null && { borderWidth: 1, borderColor: colors.cardOutline }];
+  const card = [
+    styles.card,
+    { backgroundColor: colors.card },
+    colors.cardOutline !== null && { borderWidth: 1, borderColor: colors.cardOutline },
+  ];
 
   const handleStudyAgain = () => {
     haptics.impact('medium');
@@ -85,12 +89,7 @@ export function StudySessionReport({ route, navigation }: Props) {
               color={colors.danger}
               icon="close-circle"
             />
-            <StatisticCard
-              value={String(totalCards)}
-              label="Total Cards"
-              color={mode.color}
-              icon={mode.icon}
-            />
+            <StatisticCard value={String(totalCards)} label="Total Cards" color={mode.color} icon={mode.icon} />
             {studyDuration > 0 ? (
               <StatisticCard
                 value={formatStudyTime(studyDuration)}
@@ -112,7 +111,9 @@ export function StudySessionReport({ route, navigation }: Props) {
           </View>
 
           {accuracy < STUDY_TIP_BELOW ? (
-            <View style={[styles.tip, { backgroundColor: colors.highlightFill, borderLeftColor: colors.highlightBorder }]}>
+            <View
+              style={[styles.tip, { backgroundColor: colors.highlightFill, borderLeftColor: colors.highlightBorder }]}
+            >
               <Ionicons name="bulb" size={22} color={colors.accent} />
               <View style={styles.modeText}>
                 <QZText style={[styles.tipTitle, { color: colors.text }]}>Study Tip</QZText>

@@ -148,11 +148,7 @@ function TutorVisit({ lessonId, topic, navigation }: VisitProps) {
         { backgroundColor: palette.background, paddingTop: insets.top, paddingBottom: insets.bottom },
       ]}
     >
-      <QZHeader
-        title={tutorTitle(lesson)}
-        subtitle={tutorSubtitle(lesson, currentModule)}
-        rightElement={helpButton}
-      />
+      <QZHeader title={tutorTitle(lesson)} subtitle={tutorSubtitle(lesson, currentModule)} rightElement={helpButton} />
       {generating ? (
         <LessonGenerationCard lesson={lesson} palette={palette} />
       ) : (

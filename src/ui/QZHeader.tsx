@@ -64,11 +64,7 @@ export function QZHeader({
           {title}
         </QZText>
         {subtitle ? (
-          <QZText
-            testID="header-subtitle"
-            numberOfLines={1}
-            style={[styles.subtitle, { color: palette.subtitle }]}
-          >
+          <QZText testID="header-subtitle" numberOfLines={1} style={[styles.subtitle, { color: palette.subtitle }]}>
             {subtitle}
           </QZText>
         ) : null}

@@ -75,11 +75,7 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
 
   const mainTitle = saving ? 'Saving…' : step === LAST_ONBOARDING_STEP ? 'Get Started!' : 'Continue';
   const pages = [
-    <WelcomeScreen
-      key="welcome"
-      name={answers.name}
-      onNameChange={(name) => updateOnboardingData('name', name)}
-    />,
+    <WelcomeScreen key="welcome" name={answers.name} onNameChange={(name) => updateOnboardingData('name', name)} />,
     <LearningContextScreen
       key="context"
       selectedContext={answers.learningContext}

@@ -42,14 +42,7 @@ function InfoRow({
 }
 
 /** The set's facts in a full-screen sheet that slides up, with its deletion. */
-export function FlashcardSetInfoSheet({
-  visible,
-  onClose,
-  onDelete,
-  onManage,
-  flashcardSet,
-  learningSet,
-}: Props) {
+export function FlashcardSetInfoSheet({ visible, onClose, onDelete, onManage, flashcardSet, learningSet }: Props) {
   const palette = usePalette(setPalettes);
   const insets = useSafeAreaInsets();
   const material = getMaterialTypeInfo(flashcardSet.materialType);

@@ -26,7 +26,9 @@ export function TimeLimitChips({ seconds, onChange }: Props) {
               onPress={() => onChange(choice)}
               style={[styles.chip, { backgroundColor: selected ? colors.accent : colors.muted }]}
             >
-              <QZText style={[styles.chipText, { color: selected ? colors.onColor : colors.text }]}>{`${choice}s`}</QZText>
+              <QZText
+                style={[styles.chipText, { color: selected ? colors.onColor : colors.text }]}
+              >{`${choice}s`}</QZText>
             </TouchableOpacity>
           );
         })}
