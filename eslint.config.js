@@ -9,6 +9,8 @@ const dataHooksLeaveAlertsToScreens = require('./scripts/lint/dataHooksLeaveAler
 const DOCUMENT_TYPES =
   'WriteValue|WriteData|StoredValue|StoredData|FirestoreUser|PushTokenRecord|LearningSet|FlashcardSet|Flashcard|' +
   'ModePerformance|CardPerformance|Lesson|StatsOverview|DailyActivity|FlaggedContentReport';
+const COLOR_NAMES =
+  'white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|gold|silver|brown|cyan|magenta|navy|teal|lime|maroon|olive|violet|indigo';
 const restricted = {
   documentCast: {
     selector:
@@ -24,6 +26,20 @@ const restricted = {
   currentUser: {
     selector: "CallExpression[callee.property.name='currentUser']",
     message: 'Take the user from useSignedInUser(): the signed-in tree always has one.',
+  },
+  colorLiteral: {
+    // A hex colour, a colour function anywhere in a string (shadows), or a colour name given as a colour
+    // (a QZButton's `color` names one of its variants).
+    selector:
+      ':matches(' +
+      'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/], ' +
+      'Literal[value=/\\b(rgba?|hsla?)\\(/i], ' +
+      'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|\\b(rgba?|hsla?)\\(/i], ' +
+      ':matches(Property[key.name=/color$/i], ' +
+      "JSXAttribute[name.name=/color$/i]:not(JSXOpeningElement[name.name='QZButton'] > JSXAttribute))" +
+      ` Literal[value=/^(${COLOR_NAMES})$/i]` +
+      ')',
+    message: 'Take colours from the theme (usePalette and the tables in src/ui/theme), not a literal.',
   },
   processEnv: {
     // Handing the whole environment on to a child process is no settings read.
@@ -74,7 +90,20 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'server/**/*.ts'],
+    files: ['server/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead', 'currentUser', 'processEnv') },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': restrict('documentCast', 'typedRead', 'currentUser', 'processEnv', 'colorLiteral'),
+    },
+  },
+  {
+    // The colours themselves.
+    files: ['src/ui/theme/**'],
     ignores: TESTS,
     rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead', 'currentUser', 'processEnv') },
   },
@@ -88,12 +117,16 @@ module.exports = defineConfig([
     // The cloud implementations and the device's write queue sit above or outside the signed-in tree.
     files: ['src/cloud/**', 'src/sync/PendingWritesProvider.tsx'],
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead', 'processEnv') },
+    rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead', 'processEnv', 'colorLiteral') },
   },
   {
     // The settings modules.
-    files: ['server/settings.ts', 'src/cloud/local/defaultServerUrl.ts', 'src/cloud/firebase/hostedBuildSettings.ts'],
+    files: ['server/settings.ts'],
     rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead') },
+  },
+  {
+    files: ['src/cloud/local/defaultServerUrl.ts', 'src/cloud/firebase/hostedBuildSettings.ts'],
+    rules: { 'no-restricted-syntax': restrict('documentCast', 'typedRead', 'colorLiteral') },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/routes';
 import { buildSettings } from '@/platform/buildSettings';
 import { openEmail, openWebsitePage } from '@/platform/links';
 import { QZText } from '@/ui/QZText';
-import type { AccountPalette } from './accountPalette';
+import type { AccountPalette } from '@/ui/theme/areas/account';
 import {
   ABOUT_DESCRIPTION,
   ABOUT_FEATURES,
@@ -18,6 +18,7 @@ import { AccountSection } from './AccountSection';
 import { InfoCard } from './info/InfoCard';
 import { InfoScreenLayout } from './info/InfoScreenLayout';
 import { LinkRow } from './info/LinkRow';
+import { hues } from '@/ui/theme/hues';
 
 type Props = ScreenProps<'AboutPelloq'>;
 
@@ -25,12 +26,12 @@ function Hero({ palette }: { palette: AccountPalette }) {
   return (
     <View style={styles.hero}>
       <LinearGradient
-        colors={['#FF6B35', '#FF8A5B']}
+        colors={[hues.brand, hues.brandLight]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.appIcon}
       >
-        <Ionicons name="library" size={44} color="#FFFFFF" />
+        <Ionicons name="library" size={44} color={hues.white} />
       </LinearGradient>
       <QZText style={[styles.appName, { color: palette.text }]}>Pelloq</QZText>
       <QZText style={[styles.tagline, { color: palette.accentText }]}>{ABOUT_TAGLINE}</QZText>

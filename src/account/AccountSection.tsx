@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { AccountPalette } from './accountPalette';
+import type { AccountPalette } from '@/ui/theme/areas/account';
 
 /** A titled block of the Profile tab or an information page; its items stand apart by a fixed gap. */
 export function AccountSection({

@@ -7,9 +7,7 @@ import { AccountTab } from '@/account/AccountTab';
 import { DashboardTab } from '@/home/DashboardTab';
 import { CreateTab } from '@/materials/CreateTab';
 import { StudyTab } from '@/materials/StudyTab';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
-import { basePalettes } from '@/ui/theme/basePalette';
-import { navigationThemeFor } from '@/ui/theme/themes';
+import { usePalette } from '@/ui/theme/usePalette';
 import type { MainTabParams } from './routes';
 import { useOpenTappedReminder } from './useOpenTappedReminder';
 import { useStudyReminders } from './useStudyReminders';
@@ -25,19 +23,19 @@ const tabSymbol = (name: SymbolName) =>
 
 /** The four bottom tabs inside the "Pelloq" route. */
 export function MainTabs() {
-  const theme = useEffectiveTheme();
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   useStudyReminders();
   useOpenTappedReminder();
   return (
-    <View style={{ flex: 1, paddingBottom: insets.bottom, backgroundColor: navigationThemeFor(theme).colors.card }}>
+    <View style={{ flex: 1, paddingBottom: insets.bottom, backgroundColor: palette.card }}>
       <Tab.Navigator
         safeAreaInsets={{ bottom: 0 }}
         screenOptions={{
           headerShown: false,
           // The brand orange in its readable shade: the tab labels are small text.
-          tabBarActiveTintColor: basePalettes[theme].accentText,
-          tabBarInactiveTintColor: basePalettes[theme].tabInactive,
+          tabBarActiveTintColor: palette.accentText,
+          tabBarInactiveTintColor: palette.tabInactive,
           tabBarStyle: { height: 60, paddingTop: 4, paddingBottom: 0 },
         }}
       >

@@ -162,7 +162,7 @@ describe('start-up and signing out', () => {
 
   it.each([
     ['dark', 'light-content', '#000000'],
-    ['light', 'dark-content', '#ffffff'],
+    ['light', 'dark-content', '#FFFFFF'],
   ])('draws the status bar for the %s theme', async (theme, barStyle, backgroundColor) => {
     await signedInApp({ onboardingCompleted: true, preferences: { theme } });
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, backgroundColor, translucent: false });

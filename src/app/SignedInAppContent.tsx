@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCloud } from '@/cloud/CloudContext';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
-import { navigationThemeFor, type EffectiveTheme } from '@/ui/theme/themes';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
+import { navigationThemes } from '@/ui/theme/themes';
+import { usePalette } from '@/ui/theme/usePalette';
 import { appGate, type AppGate } from './appGate';
 import { restoreEntryLink } from './linking/entryLink';
 import { onboardingLinking } from './linking/signedOutLinking';
@@ -17,19 +17,18 @@ import { usePushTokenRegistration } from './usePushTokenRegistration';
 export function SignedInAppContent() {
   const cloud = useCloud();
   const { firestoreUser } = useFirestoreUser();
-  const theme = useEffectiveTheme();
   usePushTokenRegistration(firestoreUser?.uid, firestoreUser?.preferences?.notifications !== false);
 
   // Read on every render, so newly activated remote values apply at the next profile change.
   const gate = appGate(firestoreUser?.onboardingCompleted, cloud.remoteConfig.getNumber('min_version'));
-  if (gate === 'update') return <UpdateRequired theme={theme} />;
-  return <GateNavigation key={gate} gate={gate} theme={theme} />;
+  if (gate === 'update') return <UpdateRequired />;
+  return <GateNavigation key={gate} gate={gate} />;
 }
 
-function GateNavigation({ gate, theme }: { gate: Exclude<AppGate, 'update'>; theme: EffectiveTheme }) {
+function GateNavigation({ gate }: { gate: Exclude<AppGate, 'update'> }) {
   // Before the container reads the address: a link opened while signed out is followed now.
   useState(() => gate === 'app' && restoreEntryLink());
-  const navigationTheme = navigationThemeFor(theme);
+  const navigationTheme = usePalette(navigationThemes);
   if (gate === 'onboarding') {
     return (
       <NavigationContainer theme={navigationTheme} linking={onboardingLinking} documentTitle={{ enabled: false }}>

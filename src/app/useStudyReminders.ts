@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { paths, planReminders, reminderClock, toDateValue, type QuerySnapshot, type StoredData } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
 import { DEVICE_SCHEDULES_REMINDERS, scheduleStudyReminders } from '@/platform/studyReminders';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 
 /** Bursts of set changes (a study save, a generation) reschedule once. */
 const RESCHEDULE_DELAY_MS = 2000;

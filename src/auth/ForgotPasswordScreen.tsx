@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
 import { QZText } from '@/ui/QZText';
-import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
-import { authPalette } from './authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import { resetFailureMessages } from './signIn/authErrorMessages';
 import { alertOnSubmitFailure } from './signIn/alertOnSubmitFailure';
 import { AuthPrompt } from './signIn/AuthPrompt';
@@ -20,7 +19,7 @@ type Props = SignedOutScreenProps<'ForgotPassword'>;
 
 export function ForgotPasswordScreen({ navigation }: Props) {
   const cloud = useCloud();
-  const palette = authPalette(useDeviceTheme());
+  const palette = usePalette();
   const [resetSent, setResetSent] = useState(false);
   const { errors, setErrors, clearError } = useFieldErrors();
   const emailField = useFieldValue('email', clearError);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
+import { welcomeColors } from '@/ui/theme/areas/welcome';
 import { useWelcomeAnimations } from './signIn/useWelcomeAnimations';
 
 type Props = SignedOutScreenProps<'GetStarted'>;
@@ -19,14 +20,14 @@ export function GetStartedPage({ navigation }: Props) {
   const { fade, logoScale, slide, float, pulse } = useWelcomeAnimations();
 
   return (
-    <LinearGradient colors={['#FFE08A', '#FFC247', '#FF9F1C']} style={styles.screen}>
+    <LinearGradient colors={welcomeColors.gradient} style={styles.screen}>
       <StatusBar barStyle="dark-content" />
       <Animated.View style={[styles.circle, styles.circleTop, { transform: [{ scale: pulse }] }]} />
       <Animated.View style={[styles.circle, styles.circleBottom, { transform: [{ scale: pulse }] }]} />
       <SafeAreaView style={styles.safe}>
         <Animated.View style={[styles.content, { opacity: fade, transform: [{ translateY: slide }] }]}>
           <Animated.View style={[styles.logo, { transform: [{ scale: logoScale }, { translateY: float }] }]}>
-            <EntryIonicons name="library" size={56} color="#FF6B35" />
+            <EntryIonicons name="library" size={56} color={welcomeColors.icon} />
           </Animated.View>
           <QZText style={styles.title}>Pelloq</QZText>
           <QZText style={styles.subtitle}>Your AI-powered study companion</QZText>
@@ -34,7 +35,7 @@ export function GetStartedPage({ navigation }: Props) {
             {features.map((feature) => (
               <View key={feature.text} style={styles.feature}>
                 <View style={styles.featureIcon}>
-                  <EntryIonicons name={feature.icon} size={18} color="#FF6B35" />
+                  <EntryIonicons name={feature.icon} size={18} color={welcomeColors.icon} />
                 </View>
                 <QZText style={styles.featureText}>{feature.text}</QZText>
               </View>
@@ -64,7 +65,7 @@ export function GetStartedPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   safe: { flex: 1, paddingHorizontal: 28, paddingBottom: 24 },
-  circle: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
+  circle: { position: 'absolute', borderRadius: 999, backgroundColor: welcomeColors.glow },
   circleTop: { width: 320, height: 320, top: -110, right: -120 },
   circleBottom: { width: 260, height: 260, bottom: 60, left: -130 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -72,19 +73,19 @@ const styles = StyleSheet.create({
     width: 104,
     height: 104,
     borderRadius: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: welcomeColors.panel,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,
-    boxShadow: '0px 8px 20px rgba(160, 82, 0, 0.25)',
+    boxShadow: welcomeColors.logoShadow,
   },
-  title: { fontSize: 44, fontWeight: 'bold', color: '#2D3436', letterSpacing: 0.5 },
-  subtitle: { fontSize: 17, color: '#5A4A3A', marginTop: 8, textAlign: 'center' },
+  title: { fontSize: 44, fontWeight: 'bold', color: welcomeColors.text, letterSpacing: 0.5 },
+  subtitle: { fontSize: 17, color: welcomeColors.subtitle, marginTop: 8, textAlign: 'center' },
   features: { marginTop: 36, alignSelf: 'stretch', gap: 12 },
   feature: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+    backgroundColor: welcomeColors.feature,
     borderRadius: 14,
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -93,15 +94,15 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: welcomeColors.panel,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  featureText: { fontSize: 16, fontWeight: '600', color: '#2D3436' },
+  featureText: { fontSize: 16, fontWeight: '600', color: welcomeColors.text },
   buttons: { gap: 12 },
-  primaryButton: { backgroundColor: '#2D3436', paddingVertical: 18 },
+  primaryButton: { backgroundColor: welcomeColors.primaryButton, paddingVertical: 18 },
   primaryButtonText: { fontSize: 17 },
-  secondaryButton: { backgroundColor: 'rgba(255, 255, 255, 0.7)', paddingVertical: 18 },
-  secondaryButtonText: { fontSize: 17, color: '#2D3436' },
+  secondaryButton: { backgroundColor: welcomeColors.secondaryButton, paddingVertical: 18 },
+  secondaryButtonText: { fontSize: 17, color: welcomeColors.text },
 });

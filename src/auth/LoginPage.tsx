@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
 import { QZText } from '@/ui/QZText';
-import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
-import { authPalette } from './authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import { loginFailureMessages } from './signIn/authErrorMessages';
 import { alertOnSubmitFailure } from './signIn/alertOnSubmitFailure';
 import { AuthPrompt } from './signIn/AuthPrompt';
@@ -19,7 +18,7 @@ type Props = SignedOutScreenProps<'Login'>;
 
 export function LoginPage({ navigation }: Props) {
   const cloud = useCloud();
-  const palette = authPalette(useDeviceTheme());
+  const palette = usePalette();
   const { errors, setErrors, clearError } = useFieldErrors();
   const email = useFieldValue('email', clearError);
   const password = useFieldValue('password', clearError);

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { SignedOutScreenProps } from '@/app/routes';
 import { useCloud } from '@/cloud/CloudContext';
 import { QZText } from '@/ui/QZText';
-import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
-import { authPalette } from './authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import { registrationFailureMessages } from './signIn/authErrorMessages';
 import { alertOnSubmitFailure } from './signIn/alertOnSubmitFailure';
 import { AuthPrompt } from './signIn/AuthPrompt';
@@ -21,7 +20,7 @@ type Props = SignedOutScreenProps<'Register'>;
 
 export function RegisterPage({ navigation }: Props) {
   const cloud = useCloud();
-  const palette = authPalette(useDeviceTheme());
+  const palette = usePalette();
   const [termsAgreed, setTermsAgreed] = useState(false);
   const { errors, setErrors, clearError } = useFieldErrors();
   const email = useFieldValue('email', clearError);

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { signedOutLinking } from '@/app/linking/signedOutLinking';
 import type { SignedOutStackParams } from '@/app/routes';
-import { navigationThemeFor } from '@/ui/theme/themes';
-import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
+import { navigationThemes } from '@/ui/theme/themes';
+import { usePalette } from '@/ui/theme/usePalette';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { GetStartedPage } from './GetStartedPage';
 import { LoginPage } from './LoginPage';
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<SignedOutStackParams>();
 export function SignedOutApp() {
   return (
     <NavigationContainer
-      theme={navigationThemeFor(useDeviceTheme())}
+      theme={usePalette(navigationThemes)}
       linking={signedOutLinking}
       documentTitle={{ enabled: false }}
     >

@@ -3,10 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import type { LearningSetRecord } from '@/materials/learningSetRecord';
-import { useMaterialsPalette } from '@/materials/materialsPalette';
+import { materialsPalettes } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { openMaterial } from '@/materials/openMaterial';
 import { useLearningSets } from '@/materials/useLearningSets';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 import { QZText } from '@/ui/QZText';
 import { ContinueLearning } from './dashboard/ContinueLearning';
 import { DashboardHeader } from './dashboard/DashboardHeader';
@@ -18,13 +19,14 @@ import { StreakSheet } from './dashboard/StreakSheet';
 import { TodayProgress } from './dashboard/TodayProgress';
 import { TutorChatCard } from './dashboard/TutorChatCard';
 import { useDashboardFigures } from './dashboard/useDashboardFigures';
+import { hues } from '@/ui/theme/hues';
 
 type Props = TabScreenProps<'Home'>;
 
 const RECENT_MATERIALS_LIMIT = 10;
 
 export function DashboardTab({ navigation }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   const insets = useSafeAreaInsets();
   const { firestoreUser, loading } = useFirestoreUser();
   const { records } = useLearningSets(RECENT_MATERIALS_LIMIT);
@@ -45,7 +47,7 @@ export function DashboardTab({ navigation }: Props) {
       title: 'Create Flashcards',
       detail: 'Build a set from your materials',
       icon: 'flash',
-      color: '#FF6B35',
+      color: hues.brand,
       accessibilityLabel: 'Create flashcards',
       accessibilityHint: 'Navigate to flashcard creation screen',
       onPress: () => navigation.navigate('FlashcardCreator'),
@@ -54,7 +56,7 @@ export function DashboardTab({ navigation }: Props) {
       title: 'AI Lesson',
       detail: 'Generate lessons on any topic',
       icon: 'school',
-      color: '#4ECDC4',
+      color: hues.teal,
       accessibilityLabel: 'Create AI lesson',
       accessibilityHint: 'Navigate to AI lesson creation screen',
       onPress: () => navigation.navigate('LessonCreator'),

@@ -4,13 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import { QZText } from '@/ui/QZText';
 import { CREATE_OPTIONS, FEATURES, PRO_TIPS, type CreateOption } from './createTab/createOptions';
-import { useMaterialsPalette, type MaterialsPalette } from './materialsPalette';
+import { materialsPalettes, type MaterialsPalette } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CardButton } from '@/ui/CardButton';
+import { hues } from '@/ui/theme/hues';
 
 type Props = TabScreenProps<'Create'>;
 
 export function CreateTab({ navigation }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   const insets = useSafeAreaInsets();
 
   return (
@@ -85,7 +87,7 @@ function OptionCard({
       style={[styles.optionCard, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
       <View style={[styles.optionIcon, { backgroundColor: option.color }]} aria-hidden>
-        <Ionicons name={option.icon} size={26} color="#FFFFFF" />
+        <Ionicons name={option.icon} size={26} color={hues.white} />
       </View>
       <View style={styles.optionBody}>
         <QZText style={[styles.optionTitle, { color: palette.text }]}>{option.title}</QZText>

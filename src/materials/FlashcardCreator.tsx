@@ -16,14 +16,15 @@ import { useCreatorUploads, type UploadOutcome } from './creator/useCreatorUploa
 import { useGenerateFlashcards } from './creator/useGenerateFlashcards';
 import { YouTubeMaterialPanel } from './creator/YouTubeMaterialPanel';
 import { linkMaterialFor, type LinkMaterial } from './creator/youtubeLink';
-import { useMaterialsPalette } from './materialsPalette';
+import { materialsPalettes } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { tellProblem } from '@/platform/problemAlerts';
 import { tellOutcome } from './tellOutcome';
 
 type Props = ScreenProps<'FlashcardCreator'>;
 
 export function FlashcardCreator({ navigation }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   const insets = useSafeAreaInsets();
   const [subject, setSubject] = useState('');
   const [materialText, setMaterialText] = useState('');
@@ -53,7 +54,7 @@ export function FlashcardCreator({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
-      <QZHeader title="Create Flashcards" theme={palette.theme} />
+      <QZHeader title="Create Flashcards" />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}

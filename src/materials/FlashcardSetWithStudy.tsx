@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { DEFAULT_STUDY_CONFIGURATION, sessionRouteOf } from '@/model';
 import { QZHeader } from '@/ui/QZHeader';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { canManageCards } from './flashcardSet/canManageCards';
 import { FlashcardSetInfoSheet } from './flashcardSet/FlashcardSetInfoSheet';
 import { getDueCardsCount, getModeStats } from './flashcardSet/modeStats';
 import { SetInfoButton } from './flashcardSet/SetInfoButton';
 import { SetLoadingView } from './flashcardSet/SetLoadingView';
-import { setPalette } from './flashcardSet/setPalette';
+import { setPalettes } from '@/ui/theme/areas/set';
+import { usePalette } from '@/ui/theme/usePalette';
 import { StatusCard } from './flashcardSet/StatusCard';
 import { StudyActionArea } from './flashcardSet/StudyActionArea';
 import { StudyModeSection } from './flashcardSet/StudyModeSection';
@@ -27,8 +27,7 @@ const INITIAL_OPTIONS: StudyOptions = { ...DEFAULT_STUDY_CONFIGURATION, spacedRe
 /** The home of one flashcard set: its generation status, the study modes and their options. */
 export function FlashcardSetWithStudy({ route, navigation }: Props) {
   const { flashcardSetId } = route.params;
-  const theme = useEffectiveTheme();
-  const palette = setPalette(theme);
+  const palette = usePalette(setPalettes);
   const insets = useSafeAreaInsets();
   const { flashcardSet, learningSet, problem, deleteFlashcardSet } = useFlashcardSetDocuments(flashcardSetId);
   const { confirmDelete } = useFlashcardSetScreenAlerts(problem, navigation);
@@ -41,7 +40,7 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
   if (flashcardSet === undefined || learningSet === undefined) {
     return (
       <View style={screenStyle}>
-        <QZHeader title="Flashcard Set" theme={theme} />
+        <QZHeader title="Flashcard Set" />
         <SetLoadingView overdue={summaryOverdue} onGoBack={() => navigation.goBack()} palette={palette} />
       </View>
     );
@@ -66,7 +65,6 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
     <View style={screenStyle}>
       <QZHeader
         title={flashcardSet.subject}
-        theme={theme}
         rightElement={<SetInfoButton onPress={() => setInfoShown(true)} palette={palette} />}
       />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
@@ -78,7 +76,6 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
             stats={getModeStats(flashcardSet.flashcards, learningSet, options.mode, now)}
             dueCount={dueCount}
             palette={palette}
-            dark={theme === 'dark'}
           />
         ) : null}
         <StudyActionArea
@@ -100,7 +97,6 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
         onManage={canManageCards(flashcardSet) ? handleManageFlashcards : undefined}
         flashcardSet={flashcardSet}
         learningSet={learningSet}
-        theme={theme}
       />
     </View>
   );

@@ -5,8 +5,8 @@ import type { ScreenProps } from '@/app/routes';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
-import { setPalette } from './flashcardSet/setPalette';
+import { setPalettes } from '@/ui/theme/areas/set';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CardEditorModal } from './manageFlashcards/CardEditorModal';
 import { FlashcardListItem } from './manageFlashcards/FlashcardListItem';
 import { editorOpen } from './manageFlashcards/managerState';
@@ -19,8 +19,7 @@ type Props = ScreenProps<'ManageFlashcards'>;
 /** Lists one set's cards to add, edit and delete them, and shows and resets each card's mastery. */
 export function ManageFlashcards({ route, navigation }: Props) {
   const { flashcardSetId } = route.params;
-  const theme = useEffectiveTheme();
-  const palette = setPalette(theme);
+  const palette = usePalette(setPalettes);
   const insets = useSafeAreaInsets();
   const manager = useFlashcardManager(flashcardSetId);
   const alerts = useManageFlashcardsAlerts(manager, navigation);
@@ -31,10 +30,10 @@ export function ManageFlashcards({ route, navigation }: Props) {
   if (manager.loading) {
     return (
       <View style={screenStyle}>
-        <QZHeader title="Manage Flashcards" theme={theme} />
+        <QZHeader title="Manage Flashcards" />
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={palette.accent} />
-          <QZText style={[styles.centreText, { color: palette.secondary }]}>Loading flashcards...</QZText>
+          <QZText style={[styles.centreText, { color: palette.mutedText }]}>Loading flashcards...</QZText>
         </View>
       </View>
     );
@@ -56,12 +55,7 @@ export function ManageFlashcards({ route, navigation }: Props) {
     <View style={screenStyle}>
       {cards.length > 0 ? (
         <>
-          <QZHeader
-            title="Manage Flashcards"
-            subtitle={`${cards.length} cards`}
-            rightElement={addControl}
-            theme={theme}
-          />
+          <QZHeader title="Manage Flashcards" subtitle={`${cards.length} cards`} rightElement={addControl} />
           <FlatList
             data={cards}
             keyExtractor={(card, index) => `${card.id}-${index}`}
@@ -80,10 +74,10 @@ export function ManageFlashcards({ route, navigation }: Props) {
         </>
       ) : (
         <>
-          <QZHeader title="Manage Flashcards" rightElement={addControl} theme={theme} />
+          <QZHeader title="Manage Flashcards" rightElement={addControl} />
           <View style={styles.centre}>
-            <Ionicons name="library-outline" size={64} color={palette.secondary} />
-            <QZText style={[styles.centreText, { color: palette.secondary }]}>No flashcards to manage</QZText>
+            <Ionicons name="library-outline" size={64} color={palette.mutedText} />
+            <QZText style={[styles.centreText, { color: palette.mutedText }]}>No flashcards to manage</QZText>
             <QZButton
               title="Add Your First Card"
               color="transparent"
@@ -105,14 +99,12 @@ export function ManageFlashcards({ route, navigation }: Props) {
         busy={manager.busy}
         onSave={() => void alerts.saveCard()}
         onClose={manager.closeEditor}
-        theme={theme}
       />
       <MasteryModal
         target={manager.masteryTarget}
         busy={manager.busy}
         onReset={alerts.confirmReset}
         onClose={manager.closeMastery}
-        theme={theme}
       />
     </View>
   );

@@ -5,7 +5,8 @@ import type { ScreenProps } from '@/app/routes';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import type { LearningSetRecord } from './learningSetRecord';
-import { useMaterialsPalette } from './materialsPalette';
+import { materialsPalettes } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { openMaterial } from './openMaterial';
 import { MaterialResult } from './search/MaterialResult';
 import { matchMaterials, noResultsText, resultCountText } from './search/matchMaterials';
@@ -17,14 +18,14 @@ type Props = ScreenProps<'SearchMaterials'>;
 
 /** Finds the learner's flashcard sets and lessons by title or subject as they type. */
 export function SearchMaterialsScreen({ navigation }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   const insets = useSafeAreaInsets();
   const { materials, loading } = useAllMaterials();
   const [query, setQuery] = useState('');
   const results = useMemo(() => matchMaterials(materials, query), [materials, query]);
 
   const screenStyle = [styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }];
-  const header = <QZHeader title="Search Materials" theme={palette.theme} />;
+  const header = <QZHeader title="Search Materials" />;
 
   if (loading) {
     return (

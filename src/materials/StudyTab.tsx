@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '@/app/routes';
 import { QZText } from '@/ui/QZText';
 import type { LearningSetRecord } from './learningSetRecord';
-import { useMaterialsPalette } from './materialsPalette';
+import { materialsPalettes } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { openMaterial } from './openMaterial';
 import { FilterChips } from './studyTab/FilterChips';
 import { StudyEmptyState } from './studyTab/StudyEmptyState';
@@ -18,7 +19,7 @@ type Props = TabScreenProps<'Study'>;
 type SectionKind = 'flashcard' | 'lesson';
 
 export function StudyTab({ navigation }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   const insets = useSafeAreaInsets();
   const [filter, setFilter] = useState<StudyFilter>('all');
   const { records, failed } = useLearningSets();

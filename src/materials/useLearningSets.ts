@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { learningSetSchema, onRecords, paths } from '@/model';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 import { toLearningSetRecords, type LearningSetRecord } from './learningSetRecord';
 
 export interface LearningSetsState {

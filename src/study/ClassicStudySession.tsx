@@ -6,7 +6,7 @@ import { haptics } from '@/platform/haptics';
 import { moveFocusTo, useKeyboardShortcuts } from '@/platform/keyboardShortcuts';
 import { QZHeader } from '@/ui/QZHeader';
 import { surfacePalettes } from '@/ui/theme/surfacePalette';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { usePalette } from '@/ui/theme/usePalette';
 import { SessionEmpty, SessionLoading } from './SessionPlaceholder';
 import { useSessionScreenAlerts } from './useSessionScreenAlerts';
 import { FlashcardFaces } from './classic/FlashcardFaces';
@@ -27,7 +27,7 @@ export function ClassicStudySession({ route, navigation }: Props) {
   const session = useClassicStudySession(flashcardSetId, configuration);
   const { isLoading, flashcards, currentCard, currentIndex, handleClassicAnswer } = session;
   useSessionScreenAlerts(session, navigation);
-  const theme = useEffectiveTheme();
+  const palette = usePalette(surfacePalettes);
   const insets = useSafeAreaInsets();
   const [isFlipped, setIsFlipped] = useState(false);
   // Set once the last card is graded, so the 300 ms before the report cannot take a second grade.
@@ -56,7 +56,7 @@ export function ClassicStudySession({ route, navigation }: Props) {
     cardShown && !gradedLastCard,
   );
 
-  const background = { backgroundColor: surfacePalettes[theme].background, paddingTop: insets.top };
+  const background = { backgroundColor: palette.background, paddingTop: insets.top };
 
   function handleFlip() {
     haptics.selection();
@@ -89,23 +89,16 @@ export function ClassicStudySession({ route, navigation }: Props) {
     );
   }
 
-  if (isLoading) return <SessionLoading title={TITLE} message="Loading flashcards…" theme={theme} />;
+  if (isLoading) return <SessionLoading title={TITLE} message="Loading flashcards…" />;
   if (currentCard === undefined) {
-    return (
-      <SessionEmpty
-        title={TITLE}
-        message="This set has no flashcards."
-        theme={theme}
-        onGoBack={() => navigation.goBack()}
-      />
-    );
+    return <SessionEmpty title={TITLE} message="This set has no flashcards." onGoBack={() => navigation.goBack()} />;
   }
 
   const title = configuration.showProgress ? `${currentIndex + 1} / ${flashcards.length}` : TITLE;
 
   return (
     <View style={[styles.screen, background]}>
-      <QZHeader title={title} theme={theme} />
+      <QZHeader title={title} />
       <View style={styles.cardArea}>
         <Animated.View style={[styles.card, { transform: [{ translateX: slide }] }]}>
           {/* Named by the face that shows: the question (and how to turn it), then the answer. */}
@@ -122,7 +115,6 @@ export function ClassicStudySession({ route, navigation }: Props) {
               answer={currentCard.answer}
               flip={flip}
               isFlipped={isFlipped}
-              theme={theme}
             />
           </Pressable>
         </Animated.View>
@@ -132,7 +124,6 @@ export function ClassicStudySession({ route, navigation }: Props) {
         disabled={gradedLastCard}
         onGrade={handleNextCard}
         firstButtonRef={firstGrade}
-        theme={theme}
         bottomInset={insets.bottom}
       />
     </View>

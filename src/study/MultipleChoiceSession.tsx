@@ -5,10 +5,10 @@ import type { ScreenProps } from '@/app/routes';
 import { moveFocusTo, useKeyboardShortcuts } from '@/platform/keyboardShortcuts';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CircularTimer } from './CircularTimer';
 import { AfterAnswer } from './multipleChoice/AfterAnswer';
-import { multipleChoicePalettes } from './multipleChoice/multipleChoicePalette';
+import { multipleChoicePalettes } from '@/ui/theme/areas/multipleChoice';
 import { optionKeys } from './multipleChoice/multipleChoiceOptions';
 import { OptionList } from './multipleChoice/OptionList';
 import { QuestionCard } from './multipleChoice/QuestionCard';
@@ -29,8 +29,7 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
   useSessionScreenAlerts(session, navigation);
   const choice = useOptionChoice(session, configuration);
   const { chosen, answered, finished, optionsShown, countdown } = choice;
-  const theme = useEffectiveTheme();
-  const palette = multipleChoicePalettes[theme];
+  const palette = usePalette(multipleChoicePalettes);
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const firstOption = useRef<View>(null);
@@ -54,15 +53,10 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
   );
   useKeyboardShortcuts({ ...letterKeys, Enter: () => answered && handleContinue() }, optionsShown && !finished);
 
-  if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz..." theme={theme} />;
+  if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz..." />;
   if (currentCard === undefined) {
     return (
-      <SessionEmpty
-        title={TITLE}
-        message="No flashcards available for quiz."
-        theme={theme}
-        onGoBack={() => navigation.goBack()}
-      />
+      <SessionEmpty title={TITLE} message="No flashcards available for quiz." onGoBack={() => navigation.goBack()} />
     );
   }
 
@@ -80,13 +74,13 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
-      <QZHeader title={title} theme={theme} rightElement={timer} />
+      <QZHeader title={title} rightElement={timer} />
       <ScrollView ref={scroll} contentContainerStyle={[styles.page, { paddingBottom: 24 + insets.bottom }]}>
         <QuestionCard question={currentCard.question} palette={palette} />
         {session.waitingForOptions ? (
           <View style={styles.optionsLoading}>
             <ActivityIndicator size="large" color={palette.accent} />
-            <QZText style={[styles.message, { color: palette.secondary }]}>Loading answer choices…</QZText>
+            <QZText style={[styles.message, { color: palette.mutedText }]}>Loading answer choices…</QZText>
           </View>
         ) : (
           <OptionList

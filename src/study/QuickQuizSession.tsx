@@ -5,11 +5,11 @@ import type { ScreenProps } from '@/app/routes';
 import { haptics } from '@/platform/haptics';
 import { moveFocusTo, useKeyboardShortcuts } from '@/platform/keyboardShortcuts';
 import { QZHeader } from '@/ui/QZHeader';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CircularTimer } from './CircularTimer';
 import { AnswerField } from './quickQuiz/AnswerField';
 import { GradeResult } from './quickQuiz/GradeResult';
-import { quickQuizPalettes } from './quickQuiz/quickQuizPalette';
+import { quickQuizPalettes } from '@/ui/theme/areas/quickQuiz';
 import { QuizFooter } from './quickQuiz/QuizFooter';
 import { QuizQuestionCard } from './quickQuiz/QuizQuestionCard';
 import { useQuizAnswer } from './quickQuiz/useQuizAnswer';
@@ -30,8 +30,7 @@ export function QuickQuizSession({ route, navigation }: Props) {
   const quiz = useQuizAnswer(session, configuration);
   const { answer, cardShown, countdown } = quiz;
   const answered = answer.phase === 'answered';
-  const theme = useEffectiveTheme();
-  const palette = quickQuizPalettes[theme];
+  const palette = usePalette(quickQuizPalettes);
   const insets = useSafeAreaInsets();
   const answerField = useRef<TextInput>(null);
   const continueButton = useRef<View>(null);
@@ -42,15 +41,10 @@ export function QuickQuizSession({ route, navigation }: Props) {
   }, [cardShown, answered, answer.round]);
   useKeyboardShortcuts({ Enter: quiz.continueToNext }, cardShown && answered);
 
-  if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz…" theme={theme} />;
+  if (isLoading) return <SessionLoading title={TITLE} message="Loading quiz…" />;
   if (currentCard === undefined) {
     return (
-      <SessionEmpty
-        title={TITLE}
-        message="No flashcards available for quiz."
-        theme={theme}
-        onGoBack={() => navigation.goBack()}
-      />
+      <SessionEmpty title={TITLE} message="No flashcards available for quiz." onGoBack={() => navigation.goBack()} />
     );
   }
 
@@ -60,7 +54,6 @@ export function QuickQuizSession({ route, navigation }: Props) {
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
       <QZHeader
         title={title}
-        theme={theme}
         rightElement={
           countdown.timerRunning ? (
             <CircularTimer

@@ -6,12 +6,11 @@ import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { surfacePalettes } from '@/ui/theme/surfacePalette';
-import type { EffectiveTheme } from '@/ui/theme/themes';
+import { usePalette } from '@/ui/theme/usePalette';
 
 interface Props {
   title: string;
   message: string;
-  theme: EffectiveTheme;
 }
 
 interface EmptyProps extends Props {
@@ -19,15 +18,15 @@ interface EmptyProps extends Props {
 }
 
 /** The session's header above a centred column holding an icon, the message and anything after it. */
-function CentredMessage({ title, message, theme, icon, children }: Props & { icon: ReactNode; children?: ReactNode }) {
-  const palette = surfacePalettes[theme];
+function CentredMessage({ title, message, icon, children }: Props & { icon: ReactNode; children?: ReactNode }) {
+  const palette = usePalette(surfacePalettes);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
-      <QZHeader title={title} theme={theme} />
+      <QZHeader title={title} />
       <View style={styles.centre}>
         {icon}
-        <QZText style={[styles.message, { color: palette.secondary }]}>{message}</QZText>
+        <QZText style={[styles.message, { color: palette.mutedText }]}>{message}</QZText>
         {children}
       </View>
     </View>
@@ -36,16 +35,15 @@ function CentredMessage({ title, message, theme, icon, children }: Props & { ico
 
 /** A study session's screen while its cards load. */
 export function SessionLoading(props: Props) {
-  return (
-    <CentredMessage {...props} icon={<ActivityIndicator size="large" color={surfacePalettes[props.theme].accent} />} />
-  );
+  const palette = usePalette(surfacePalettes);
+  return <CentredMessage {...props} icon={<ActivityIndicator size="large" color={palette.accent} />} />;
 }
 
 /** A study session's screen when there is no card to study, with a way back. */
 export function SessionEmpty({ onGoBack, ...props }: EmptyProps) {
-  const palette = surfacePalettes[props.theme];
+  const palette = usePalette(surfacePalettes);
   return (
-    <CentredMessage {...props} icon={<Ionicons name="folder-open-outline" size={64} color={palette.secondary} />}>
+    <CentredMessage {...props} icon={<Ionicons name="folder-open-outline" size={64} color={palette.mutedText} />}>
       <QZButton
         title="Go Back"
         color="transparent"

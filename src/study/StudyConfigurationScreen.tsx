@@ -8,8 +8,8 @@ import { DEFAULT_STUDY_CONFIGURATION, sessionRouteOf, type StudyConfiguration } 
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
-import { configurationColors as colors } from './configuration/configurationColors';
+import { configurationPalettes } from '@/ui/theme/areas/configuration';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CONFIGURATION_MODES, configurationMode } from './configuration/configurationModes';
 import { ModeCard } from './configuration/ModeCard';
 import { SessionSummary } from './configuration/SessionSummary';
@@ -32,7 +32,7 @@ const INITIAL_SETTINGS: SessionSettings = {
 /** Picks a mode and the session settings for one set, then starts the session in its place. */
 export function StudyConfigurationScreen({ route, navigation }: Props) {
   const { flashcardSetId } = route.params;
-  const theme = useEffectiveTheme();
+  const colors = usePalette(configurationPalettes);
   const insets = useSafeAreaInsets();
   const setState = useConfigurationSet(flashcardSetId);
   const { loading, flashcardSet } = setState;
@@ -40,25 +40,25 @@ export function StudyConfigurationScreen({ route, navigation }: Props) {
   const [settings, setSettings] = useState<SessionSettings>(INITIAL_SETTINGS);
   const change = (changes: Partial<SessionSettings>) => setSettings((current) => ({ ...current, ...changes }));
 
-  // Only the header follows the theme; the strip above it takes the header's colour.
-  const headerBackground = theme === 'dark' ? '#2A2520' : '#FFFFFF';
+  // The strip above the header takes the header's colour.
+  const headerBackground = colors.card;
   const top = <View style={{ height: insets.top, backgroundColor: headerBackground }} />;
 
   if (loading || flashcardSet === undefined) {
     return (
-      <View style={styles.screen}>
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
         {top}
-        <QZHeader title="Study Configuration" theme={theme} backgroundColor={headerBackground} />
+        <QZHeader title="Study Configuration" backgroundColor={headerBackground} />
         <View style={styles.centre}>
           {loading ? (
             <>
               <ActivityIndicator size="large" color={colors.accent} />
-              <QZText style={styles.centreText}>Loading configuration…</QZText>
+              <QZText style={[styles.centreText, { color: colors.mutedText }]}>Loading configuration…</QZText>
             </>
           ) : (
             <>
-              <Ionicons name="alert-circle" size={56} color={colors.danger} />
-              <QZText style={styles.centreText}>Failed to load flashcard set</QZText>
+              <Ionicons name="alert-circle" size={56} color={colors.failure} />
+              <QZText style={[styles.centreText, { color: colors.mutedText }]}>Failed to load flashcard set</QZText>
             </>
           )}
         </View>
@@ -74,21 +74,18 @@ export function StudyConfigurationScreen({ route, navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       {top}
-      <QZHeader
-        title="New Study Session"
-        subtitle={flashcardSet.subject}
-        theme={theme}
-        backgroundColor={headerBackground}
-      />
+      <QZHeader title="New Study Session" subtitle={flashcardSet.subject} backgroundColor={headerBackground} />
       <ScrollView
         testID="configuration-scroll"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       >
         <View style={styles.section}>
-          <QZText style={styles.heading}>Choose Study Mode</QZText>
-          <QZText style={styles.subheading}>Select how you want to study your flashcards</QZText>
+          <QZText style={[styles.heading, { color: colors.text }]}>Choose Study Mode</QZText>
+          <QZText style={[styles.subheading, { color: colors.mutedText }]}>
+            Select how you want to study your flashcards
+          </QZText>
           {CONFIGURATION_MODES.map((option) => (
             <ModeCard
               key={option.id}
@@ -99,8 +96,8 @@ export function StudyConfigurationScreen({ route, navigation }: Props) {
           ))}
         </View>
         <View style={styles.section}>
-          <QZText style={styles.heading}>Study Settings</QZText>
-          <View style={styles.settings}>
+          <QZText style={[styles.heading, { color: colors.text }]}>Study Settings</QZText>
+          <View style={[styles.settings, { backgroundColor: colors.card, borderColor: colors.border }]}>
             <SessionSettingRows
               settings={settings}
               onChange={change}
@@ -127,7 +124,7 @@ export function StudyConfigurationScreen({ route, navigation }: Props) {
           title="Start Study Session"
           color="transparent"
           style={{ backgroundColor: colors.accent }}
-          textStyle={styles.buttonText}
+          textStyle={[styles.buttonText, { color: colors.onColor }]}
           onPress={handleStartStudy}
         />
       </ScrollView>
@@ -136,19 +133,17 @@ export function StudyConfigurationScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  centreText: { fontSize: 16, textAlign: 'center', color: colors.secondary },
+  centreText: { fontSize: 16, textAlign: 'center' },
   content: { padding: 20, gap: 24 },
   section: { gap: 12 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  subheading: { fontSize: 14, color: colors.secondary, marginTop: -8 },
+  heading: { fontSize: 20, fontWeight: 'bold' },
+  subheading: { fontSize: 14, marginTop: -8 },
   settings: {
     borderRadius: 16,
     paddingHorizontal: 16,
-    backgroundColor: colors.card,
     borderWidth: 1,
-    borderColor: colors.border,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { fontSize: 16 },
 });

@@ -9,8 +9,9 @@ import { moveFocusTo } from '@/platform/keyboardShortcuts';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
+import { faint } from '@/ui/theme/faint';
 import { surfacePalettes } from '@/ui/theme/surfacePalette';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
+import { usePalette } from '@/ui/theme/usePalette';
 import {
   formatStudyTime,
   reportMessageFor,
@@ -27,22 +28,24 @@ type Props = ScreenProps<'StudySessionReport'>;
 /** The end of a session: accuracy, counts, time and settings, then study again or finish. */
 export function StudySessionReport({ route, navigation }: Props) {
   const { sessionStats, flashcardSetId, configuration, totalCards, studyDuration = 0 } = route.params;
-  const theme = useEffectiveTheme();
-  const dark = theme === 'dark';
+  const colors = usePalette(surfacePalettes);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
   const accuracy = sessionAccuracy(sessionStats, totalCards);
   const { message, subtitle, emoji } = reportMessageFor(accuracy);
-  const mode = reportModePresentation(configuration.mode, theme);
+  const mode = reportModePresentation(configuration.mode, colors);
   const barLength = width - 80;
   const { fade, rise, barWidth, emojiScale } = useReportEntrance(accuracy, barLength);
 
-  const colors = surfacePalettes[theme];
   const studyAgain = useRef<View>(null);
   // The session's keyboard focus went with it; the next thing to do is here.
   useEffect(() => moveFocusTo(studyAgain.current), []);
-  const card = [styles.card, { backgroundColor: colors.card }, dark && styles.cardDark];
+  const card = [
+    styles.card,
+    { backgroundColor: colors.card },
+    colors.cardOutline !== null && { borderWidth: 1, borderColor: colors.cardOutline },
+  ];
 
   const handleStudyAgain = () => {
     haptics.impact('medium');
@@ -51,13 +54,13 @@ export function StudySessionReport({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <QZHeader title="Session Complete" showBackButton={false} theme={theme} />
+      <QZHeader title="Session Complete" showBackButton={false} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
         <Animated.View style={[styles.sections, { opacity: fade, transform: [{ translateY: rise }] }]}>
           <View style={styles.celebration}>
             <Animated.Text style={[styles.emoji, { transform: [{ scale: emojiScale }] }]}>{emoji}</Animated.Text>
             <QZText style={[styles.message, { color: colors.text }]}>{message}</QZText>
-            <QZText style={[styles.subtitle, { color: colors.secondary }]}>{subtitle}</QZText>
+            <QZText style={[styles.subtitle, { color: colors.mutedText }]}>{subtitle}</QZText>
           </View>
 
           <View style={[card, styles.accuracyCard]}>
@@ -66,9 +69,9 @@ export function StudySessionReport({ route, navigation }: Props) {
                 testID="report-accuracy"
                 style={[styles.accuracy, { color: mode.color }]}
               >{`${accuracy}%`}</QZText>
-              <QZText style={[styles.accuracyLabel, { color: colors.secondary }]}>Accuracy</QZText>
+              <QZText style={[styles.accuracyLabel, { color: colors.mutedText }]}>Accuracy</QZText>
             </View>
-            <View style={[styles.track, { width: barLength, backgroundColor: `${mode.color}20` }]}>
+            <View style={[styles.track, { width: barLength, backgroundColor: faint(mode.color) }]}>
               <Animated.View style={[styles.fill, { width: barWidth, backgroundColor: mode.color }]} />
             </View>
           </View>
@@ -79,29 +82,20 @@ export function StudySessionReport({ route, navigation }: Props) {
               label="Correct"
               color={colors.success}
               icon="checkmark-circle"
-              dark={dark}
             />
             <StatisticCard
               value={String(sessionStats.incorrect)}
               label="Incorrect"
               color={colors.danger}
               icon="close-circle"
-              dark={dark}
             />
-            <StatisticCard
-              value={String(totalCards)}
-              label="Total Cards"
-              color={mode.color}
-              icon={mode.icon}
-              dark={dark}
-            />
+            <StatisticCard value={String(totalCards)} label="Total Cards" color={mode.color} icon={mode.icon} />
             {studyDuration > 0 ? (
               <StatisticCard
                 value={formatStudyTime(studyDuration)}
                 label="Time Spent"
                 color={colors.purple}
                 icon="time"
-                dark={dark}
               />
             ) : null}
           </View>
@@ -112,16 +106,18 @@ export function StudySessionReport({ route, navigation }: Props) {
             </View>
             <View style={styles.modeText}>
               <QZText style={[styles.modeTitle, { color: colors.text }]}>{mode.title}</QZText>
-              <QZText style={[styles.settings, { color: colors.secondary }]}>{settingsLine(configuration)}</QZText>
+              <QZText style={[styles.settings, { color: colors.mutedText }]}>{settingsLine(configuration)}</QZText>
             </View>
           </View>
 
           {accuracy < STUDY_TIP_BELOW ? (
-            <View style={[styles.tip, dark ? styles.tipDark : styles.tipLight]}>
+            <View
+              style={[styles.tip, { backgroundColor: colors.highlightFill, borderLeftColor: colors.highlightBorder }]}
+            >
               <Ionicons name="bulb" size={22} color={colors.accent} />
               <View style={styles.modeText}>
                 <QZText style={[styles.tipTitle, { color: colors.text }]}>Study Tip</QZText>
-                <QZText style={[styles.tipText, { color: colors.secondary }]}>
+                <QZText style={[styles.tipText, { color: colors.mutedText }]}>
                   Consider reviewing the cards you missed and trying again. Spaced repetition helps improve long-term
                   retention!
                 </QZText>
@@ -143,7 +139,7 @@ export function StudySessionReport({ route, navigation }: Props) {
               title="Done"
               color="transparent"
               style={[styles.done, { backgroundColor: colors.card, borderColor: colors.border }]}
-              textStyle={[styles.buttonText, { color: colors.secondary }]}
+              textStyle={[styles.buttonText, { color: colors.mutedText }]}
               onPress={() => navigation.pop()}
             />
           </View>
@@ -162,7 +158,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 28, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
   subtitle: { fontSize: 16, marginTop: 6, textAlign: 'center' },
   card: { borderRadius: 16, padding: 20 },
-  cardDark: { borderWidth: 1, borderColor: '#3A332B' },
   accuracyCard: { alignItems: 'center', gap: 20 },
   ring: { width: 120, height: 120, borderRadius: 60, borderWidth: 8, alignItems: 'center', justifyContent: 'center' },
   accuracy: { fontSize: 32, fontWeight: 'bold' },
@@ -176,8 +171,6 @@ const styles = StyleSheet.create({
   modeTitle: { fontSize: 17, fontWeight: '600' },
   settings: { fontSize: 13, marginTop: 4 },
   tip: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 12, borderLeftWidth: 4 },
-  tipLight: { backgroundColor: '#FFF7F2', borderLeftColor: '#FF6B35' },
-  tipDark: { backgroundColor: '#2D1F1A', borderLeftColor: '#FF8A5B' },
   tipTitle: { fontSize: 16, fontWeight: '600' },
   tipText: { fontSize: 14, lineHeight: 20, marginTop: 4 },
   buttons: { gap: 12 },

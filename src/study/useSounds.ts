@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSoundEffect } from '@/platform/sounds';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 
 export interface Sounds {
   playSuccessSound: () => void;

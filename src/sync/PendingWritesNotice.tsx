@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QZText } from '@/ui/QZText';
 import { SET_TOO_LARGE_MESSAGE } from './documentFits';
 import { usePendingWritesStatus } from './PendingWritesProvider';
+import { hues, overlays } from '@/ui/theme/hues';
 
 export const SAVED_ON_DEVICE_MESSAGE = "Saved on this device — will sync when you're back online";
 
@@ -29,12 +30,12 @@ export function PendingWritesNotice() {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 16 },
   pill: {
-    backgroundColor: 'rgba(40, 44, 52, 0.88)',
+    backgroundColor: overlays.notice,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 7,
     maxWidth: 420,
   },
-  warning: { backgroundColor: 'rgba(160, 60, 20, 0.92)' },
-  text: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  warning: { backgroundColor: overlays.noticeWarning },
+  text: { color: hues.white, fontSize: 13, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 import { renderScreen } from './renderScreen';
 
 function Probe() {

@@ -8,7 +8,7 @@ import { SignedInUserProvider } from '@/cloud/SignedInUser';
 import { memoryKeyValueStore, type KeyValueStore } from '@/cloud/local/keyValueStore';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
 import { PendingWritesProvider } from '@/sync/PendingWritesProvider';
-import { FirestoreUserProvider } from '@/ui/profile/FirestoreUserProvider';
+import { FirestoreUserProvider } from '@/account/profile/FirestoreUserProvider';
 import { QZDefaultTheme } from '@/ui/theme/themes';
 import { createNavigationMock } from './navigationMock';
 

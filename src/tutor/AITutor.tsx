@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { QZHeader } from '@/ui/QZHeader';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import { AttachButton } from './attachments/AttachButton';
 import { ImageViewer } from './attachments/ImageViewer';
 import { PendingAttachmentStrip } from './attachments/PendingAttachmentStrip';
@@ -19,7 +18,8 @@ import { LessonGenerationCard } from './lesson/LessonGenerationCard';
 import { QuizSheet } from './quiz/QuizSheet';
 import { tutorSubtitle, tutorTitle } from './tutorHeader';
 import { TutorHelpButton } from './TutorHelpButton';
-import { tutorPalettes } from './tutorPalette';
+import { tutorPalettes } from '@/ui/theme/areas/tutor';
+import { usePalette } from '@/ui/theme/usePalette';
 import { isGenerating } from './tutorVisitRules';
 import { useTutorScreenAlerts } from './useTutorScreenAlerts';
 import { useTutorVisit } from './useTutorVisit';
@@ -48,8 +48,7 @@ interface VisitProps {
 }
 
 function TutorVisit({ lessonId, topic, startFreshVisit }: VisitProps) {
-  const theme = useEffectiveTheme();
-  const palette = tutorPalettes[theme];
+  const palette = usePalette(tutorPalettes);
   const insets = useSafeAreaInsets();
   const visit = useTutorVisit(lessonId, topic);
   const { chat, player, quiz, files, flag, ready } = visit;
@@ -69,7 +68,6 @@ function TutorVisit({ lessonId, topic, startFreshVisit }: VisitProps) {
       <QZHeader
         title={tutorTitle(lesson)}
         subtitle={tutorSubtitle(lesson, currentModule)}
-        theme={theme}
         rightElement={ready !== null ? <TutorHelpButton onPress={visit.showHelp} palette={palette} /> : undefined}
       />
       {isGenerating(lesson) ? (

@@ -20,7 +20,8 @@ import type { LessonForm } from './creator/buildLessonRequest';
 import { DurationOptions } from './creator/DurationOptions';
 import { LessonIncludes } from './creator/LessonIncludes';
 import { LevelOptions } from './creator/LevelOptions';
-import { useLessonCreatorPalette } from './creator/lessonCreatorPalette';
+import { tutorPalettes } from '@/ui/theme/areas/tutor';
+import { usePalette } from '@/ui/theme/usePalette';
 import { TopicSection } from './creator/TopicSection';
 import { useCreateLesson } from './creator/useCreateLesson';
 import { useOwnSubjects } from './creator/useOwnSubjects';
@@ -32,7 +33,7 @@ export const OFFLINE_LESSONS_NOTICE =
   'No AI model is connected, so lessons are built offline from your own flashcards. Choose a topic you have flashcards on.';
 
 export function LessonCreator({ navigation }: Props) {
-  const palette = useLessonCreatorPalette();
+  const palette = usePalette(tutorPalettes);
   const insets = useSafeAreaInsets();
   const cloud = useCloud();
   // The server says 0 when it runs the offline engine; unknown means a model is there.
@@ -54,13 +55,13 @@ export function LessonCreator({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
-      <QZHeader title="Create AI Lesson" theme={palette.theme} />
+      <QZHeader title="Create AI Lesson" />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={[styles.banner, { backgroundColor: palette.banner }]}>
+          <View style={[styles.banner, { backgroundColor: palette.tealSurface }]}>
             <Ionicons name="school" size={32} color={palette.onTealSurface} />
             <View style={styles.bannerBody}>
               <QZText style={[styles.bannerTitle, { color: palette.onTealSurface }]}>AI-Powered Learning</QZText>
@@ -73,7 +74,7 @@ export function LessonCreator({ navigation }: Props) {
           {modelConnected ? null : (
             <View
               testID="offline-lesson-notice"
-              style={[styles.notice, { borderColor: palette.border, backgroundColor: palette.chip }]}
+              style={[styles.notice, { borderColor: palette.border, backgroundColor: palette.bubble }]}
             >
               <Ionicons name="cloud-offline-outline" size={20} color={palette.text} />
               <QZText style={[styles.noticeText, { color: palette.text }]}>{OFFLINE_LESSONS_NOTICE}</QZText>

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { TutorPalette } from './tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 
 /** The header button that puts the tutor's help text into the chat. */
 export function TutorHelpButton({ onPress, palette }: { onPress: () => void; palette: TutorPalette }) {

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { TutorPalette } from './tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

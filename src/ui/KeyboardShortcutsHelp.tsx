@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { moveFocusTo, useKeyboardShortcuts } from '@/platform/keyboardShortcuts';
 import { QZButton } from './QZButton';
 import { QZText } from './QZText';
-import { basePalettes } from './theme/basePalette';
-import { usePageTheme } from './theme/pageTheme';
+import { overlays } from './theme/hues';
+import { usePalette } from './theme/usePalette';
 
 const SHORTCUTS: readonly { place: string; keys: readonly [string, string][] }[] = [
   {
@@ -49,7 +49,7 @@ const SHORTCUTS: readonly { place: string; keys: readonly [string, string][] }[]
 /** "?" anywhere (outside a text field) lists the keyboard shortcuts; only a browser has them. */
 export function KeyboardShortcutsHelp() {
   const [open, setOpen] = useState(false);
-  const palette = basePalettes[usePageTheme()];
+  const palette = usePalette();
   const closeButton = useRef<View>(null);
   useKeyboardShortcuts({ '?': () => setOpen(true) }, !open);
   useKeyboardShortcuts({ Escape: () => setOpen(false) }, open);
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: overlays.sheetBackdrop,
   },
   sheet: { width: '100%', maxWidth: 380, borderRadius: 16, borderWidth: 1, padding: 20, gap: 12 },
   title: { fontSize: 20, fontWeight: '700' },

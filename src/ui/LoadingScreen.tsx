@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { usePalette } from './theme/usePalette';
 
-/** A full-screen centred spinner, for whatever is not known or not loaded yet. */
-export function LoadingScreen({ testID, backgroundColor }: { testID?: string; backgroundColor?: string }) {
+/** A full-screen centred spinner over the page, for whatever is not known or not loaded yet. */
+export function LoadingScreen({ testID }: { testID?: string }) {
+  const palette = usePalette();
   return (
-    <View style={[styles.screen, { backgroundColor }]} testID={testID}>
-      <ActivityIndicator size="large" color="#FF6B35" />
+    <View style={styles.screen} testID={testID}>
+      <ActivityIndicator size="large" color={palette.accent} />
     </View>
   );
 }

@@ -7,18 +7,18 @@ const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title)
 
 describe('QZButton', () => {
   it.each([
-    [undefined, '#2563eb', '#ffffff'],
-    ['primary', '#2563eb', '#ffffff'],
+    [undefined, '#2563eb', '#FFFFFF'],
+    ['primary', '#2563eb', '#FFFFFF'],
     ['light', '#e5e7eb', '#1f2937'],
-    ['danger', '#dc2626', '#ffffff'],
-    ['success', '#16a34a', '#ffffff'],
-    ['warning', '#ca8a04', '#ffffff'],
-    ['info', '#4f46e5', '#ffffff'],
-    ['purple', '#9333ea', '#ffffff'],
-    ['pink', '#db2777', '#ffffff'],
-    ['dark', '#4b5563', '#ffffff'],
-    ['transparent', undefined, '#ffffff'],
-    ['toString', undefined, '#ffffff'],
+    ['danger', '#dc2626', '#FFFFFF'],
+    ['success', '#16a34a', '#FFFFFF'],
+    ['warning', '#ca8a04', '#FFFFFF'],
+    ['info', '#4f46e5', '#FFFFFF'],
+    ['purple', '#9333ea', '#FFFFFF'],
+    ['pink', '#db2777', '#FFFFFF'],
+    ['dark', '#4b5563', '#FFFFFF'],
+    ['transparent', undefined, '#FFFFFF'],
+    ['toString', undefined, '#FFFFFF'],
   ])('colour %p draws background %p with title %p', (color, background, text) => {
     render(<QZButton testID="button" title="Go" color={color} />);
     expect(flat('button').backgroundColor).toBe(background);
@@ -31,7 +31,7 @@ describe('QZButton', () => {
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat('button')).toMatchObject({ backgroundColor: '#9CA3AF', opacity: 0.6, elevation: 0 });
-    expect(titleStyle('Save')).toMatchObject({ color: '#ffffff', opacity: 0.8 });
+    expect(titleStyle('Save')).toMatchObject({ color: '#FFFFFF', opacity: 0.8 });
 
     render(<QZButton testID="styled" title="Styled" disabled style={{ backgroundColor: '#123456' }} />);
     expect(flat('styled').backgroundColor).toBe('#123456');

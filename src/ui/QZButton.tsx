@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { QZText } from './QZText';
+import { buttonVariants, disabledButton } from './theme/areas/button';
+import { hues, shadows } from './theme/hues';
 
 export type QZButtonColor =
   'primary' | 'light' | 'danger' | 'success' | 'warning' | 'info' | 'purple' | 'pink' | 'dark';
@@ -25,17 +27,7 @@ export interface QZButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   ref?: Ref<View>;
 }
 
-const variants: Record<QZButtonColor, { background: string; text: string }> = {
-  primary: { background: '#2563eb', text: '#ffffff' },
-  light: { background: '#e5e7eb', text: '#1f2937' },
-  danger: { background: '#dc2626', text: '#ffffff' },
-  success: { background: '#16a34a', text: '#ffffff' },
-  warning: { background: '#ca8a04', text: '#ffffff' },
-  info: { background: '#4f46e5', text: '#ffffff' },
-  purple: { background: '#9333ea', text: '#ffffff' },
-  pink: { background: '#db2777', text: '#ffffff' },
-  dark: { background: '#4b5563', text: '#ffffff' },
-};
+const variants: Record<QZButtonColor, { background: string; text: string }> = buttonVariants;
 
 function variantOf(color: string | undefined) {
   const key = color ?? 'primary';
@@ -56,7 +48,7 @@ export function QZButton({ title, color, style, textStyle, disabled = false, rig
     >
       <View style={styles.content}>
         <QZText
-          style={[styles.title, { color: variant?.text ?? '#ffffff' }, disabled && styles.disabledTitle, textStyle]}
+          style={[styles.title, { color: variant?.text ?? hues.white }, disabled && styles.disabledTitle, textStyle]}
         >
           {title}
         </QZText>
@@ -77,11 +69,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 1px rgba(0, 0, 0, 0.1)',
+    boxShadow: shadows.button,
   },
-  disabled: { backgroundColor: '#9CA3AF', boxShadow: 'none', elevation: 0, opacity: 0.6 },
+  disabled: { backgroundColor: disabledButton.background, boxShadow: 'none', elevation: 0, opacity: 0.6 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 14, letterSpacing: 0.3 },
-  disabledTitle: { color: '#ffffff', opacity: 0.8 },
+  disabledTitle: { color: disabledButton.text, opacity: 0.8 },
   rightIcon: { marginLeft: 8 },
 });

@@ -36,7 +36,9 @@ describe('QZHeader', () => {
     ['light', '#FFFFFF', '#2D3436', '#E8E9EA'],
     ['sepia', '#FFFFFF', '#2D3436', '#E8E9EA'],
   ])('theme %p draws background %p, title %p and border %p', async (theme, background, titleColor, border) => {
-    await renderHeader({ title: 'Report', subtitle: 'Biology', theme, rightElement: <Text>0:30</Text> });
+    await renderScreen(() => <QZHeader title="Report" subtitle="Biology" rightElement={<Text>0:30</Text>} />, {
+      profile: { preferences: { theme } },
+    });
     const row = StyleSheet.flatten(screen.getByTestId('qz-header').props.style);
     expect(row).toMatchObject({ backgroundColor: background, borderBottomWidth: 1, borderBottomColor: border });
     expect(StyleSheet.flatten(screen.getByText('Report').props.style).color).toBe(titleColor);

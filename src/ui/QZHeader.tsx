@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { EntryIonicons } from '@/ui/icons/EntryIonicons';
 import { useNavigation } from '@react-navigation/native';
 import { QZText } from './QZText';
+import { headerPalettes } from './theme/areas/header';
+import { usePalette } from './theme/usePalette';
 
 export interface QZHeaderProps {
   title: string;
@@ -12,8 +14,6 @@ export interface QZHeaderProps {
   rightElement?: ReactNode;
   backgroundColor?: string;
   showBorder?: boolean;
-  /** The effective theme; anything but "dark" draws the light colours. */
-  theme?: string;
 }
 
 export function QZHeader({
@@ -24,10 +24,9 @@ export function QZHeader({
   rightElement,
   backgroundColor,
   showBorder = true,
-  theme,
 }: QZHeaderProps) {
   const navigation = useNavigation();
-  const dark = theme === 'dark';
+  const palette = usePalette(headerPalettes);
   const goBack = onBackPress ?? (() => navigation.goBack());
 
   return (
@@ -35,8 +34,8 @@ export function QZHeader({
       testID="qz-header"
       style={[
         styles.row,
-        { backgroundColor: backgroundColor ?? (dark ? '#2A2520' : '#FFFFFF') },
-        showBorder && { borderBottomWidth: 1, borderBottomColor: dark ? '#3A332B' : '#E8E9EA' },
+        { backgroundColor: backgroundColor ?? palette.background },
+        showBorder && { borderBottomWidth: 1, borderBottomColor: palette.border },
       ]}
     >
       {showBackButton ? (
@@ -45,9 +44,9 @@ export function QZHeader({
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={goBack}
-          style={[styles.backButton, { backgroundColor: dark ? '#3A332B' : '#F8F9FA' }]}
+          style={[styles.backButton, { backgroundColor: palette.backButton }]}
         >
-          <EntryIonicons name="arrow-back" size={24} color={dark ? '#FFF5E6' : '#2D3436'} />
+          <EntryIonicons name="arrow-back" size={24} color={palette.title} />
         </TouchableOpacity>
       ) : (
         <View style={styles.slot} testID="header-left-space" />
@@ -60,16 +59,12 @@ export function QZHeader({
           aria-live="polite"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { color: dark ? '#FFF5E6' : '#2D3436' }]}
+          style={[styles.title, { color: palette.title }]}
         >
           {title}
         </QZText>
         {subtitle ? (
-          <QZText
-            testID="header-subtitle"
-            numberOfLines={1}
-            style={[styles.subtitle, { color: dark ? '#B0B0B0' : '#636E72' }]}
-          >
+          <QZText testID="header-subtitle" numberOfLines={1} style={[styles.subtitle, { color: palette.subtitle }]}>
             {subtitle}
           </QZText>
         ) : null}

@@ -1,13 +1,13 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { fieldPalettes } from './theme/fieldPalette';
-import { usePageTheme } from './theme/pageTheme';
+import { usePalette } from './theme/usePalette';
 
 export type QZTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 /** A text field in the colours of the screens around it (the learner's theme once signed in); the caller's style wins. */
 export function QZTextInput({ style, ref, ...props }: QZTextInputProps) {
-  const colors = fieldPalettes[usePageTheme()];
+  const colors = usePalette(fieldPalettes);
   return (
     <TextInput
       ref={ref}

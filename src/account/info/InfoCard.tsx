@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { AccountPalette } from '../accountPalette';
+import type { AccountPalette } from '@/ui/theme/areas/account';
 import type { IoniconName } from '../IoniconName';
 
 export interface InfoCardContent {

@@ -4,8 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
-import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
-import { accountPalette, type AccountPalette } from '../accountPalette';
+import { accountPalettes, type AccountPalette } from '@/ui/theme/areas/account';
+import { usePalette } from '@/ui/theme/usePalette';
 import type { IoniconName } from '../IoniconName';
 
 export interface InfoIntro {
@@ -25,12 +25,11 @@ interface Props {
 
 /** The frame the three information screens share: header with a back button, then a scrolling page. */
 export function InfoScreenLayout({ title, onBack, intro, testID, children }: Props) {
-  const theme = useEffectiveTheme();
-  const palette = accountPalette(theme);
+  const palette = usePalette(accountPalettes);
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>
-      <QZHeader title={title} theme={theme} onBackPress={onBack} />
+      <QZHeader title={title} onBackPress={onBack} />
       <ScrollView contentContainerStyle={[styles.page, { paddingBottom: 32 + insets.bottom }]}>
         {intro ? (
           <View style={styles.intro}>

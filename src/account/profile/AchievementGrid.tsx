@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { AccountPalette } from '../accountPalette';
+import type { AccountPalette } from '@/ui/theme/areas/account';
 import type { Achievement } from './achievements';
 
 export function AchievementGrid({ achievements, palette }: { achievements: Achievement[]; palette: AccountPalette }) {

@@ -1,7 +1,8 @@
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { AccountPalette } from '../accountPalette';
+import type { AccountPalette } from '@/ui/theme/areas/account';
+import { hues } from '@/ui/theme/hues';
 
 const AVATAR_SIZE = 96;
 
@@ -48,9 +49,9 @@ export function ProfileHeader({ palette, displayName, email, memberSince, photoU
           style={[styles.cameraButton, { backgroundColor: palette.accent, borderColor: palette.background }]}
         >
           {uploading ? (
-            <ActivityIndicator testID="profile-photo-uploading" size="small" color="#FFFFFF" />
+            <ActivityIndicator testID="profile-photo-uploading" size="small" color={hues.white} />
           ) : (
-            <Ionicons name="camera" size={16} color="#FFFFFF" />
+            <Ionicons name="camera" size={16} color={hues.white} />
           )}
         </TouchableOpacity>
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { AccountPalette } from '../accountPalette';
+import type { AccountPalette } from '@/ui/theme/areas/account';
 import type { ProgressFigure } from './progressFigures';
 
 export function ProgressGrid({ figures, palette }: { figures: ProgressFigure[]; palette: AccountPalette }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_REMINDER_TIME, type UserPreferences } from '@/model';
-import type { AccountPalette } from '../accountPalette';
+import type { AccountPalette } from '@/ui/theme/areas/account';
 import type { IoniconName } from '../IoniconName';
 import { preferenceSwitchValue } from './preferenceFields';
 import { SettingsRow } from './SettingsRow';

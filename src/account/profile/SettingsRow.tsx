@@ -1,11 +1,12 @@
 import { Platform, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { AccountPalette } from '../accountPalette';
+import type { AccountPalette } from '@/ui/theme/areas/account';
 import type { IoniconName } from '../IoniconName';
+import { hues } from '@/ui/theme/hues';
 
 // The browser's switch colours its "on" thumb separately, through a prop the phone types lack.
-const webActiveThumb = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {};
+const webActiveThumb = Platform.OS === 'web' ? { activeThumbColor: hues.white } : {};
 
 interface CommonProps {
   icon: IoniconName;
@@ -49,7 +50,7 @@ export function SettingsRow(props: SwitchRowProps | ActionRowProps) {
           value={props.switchValue}
           onValueChange={props.onSwitchChange}
           trackColor={{ false: palette.locked, true: palette.accent }}
-          thumbColor="#FFFFFF"
+          thumbColor={hues.white}
           {...webActiveThumb}
         />
       </View>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { onRecord, paths, statsOverviewSchema } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 import { initialAccountStatistics, readAccountStatistics, type AccountStatistics } from './accountStatistics';
 
 /** Keeps users/{uid}/stats/overview live; loading ends with the first answer or a failure. */

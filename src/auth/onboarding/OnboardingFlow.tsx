@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tellProblem } from '@/platform/problemAlerts';
 import { QZButton } from '@/ui/QZButton';
 import { useScreenWidth } from '@/ui/layout/useScreenWidth';
-import { useDeviceTheme } from '@/ui/theme/useDeviceTheme';
+import { usePalette } from '@/ui/theme/usePalette';
 import { useMirroredState } from '@/ui/useMirroredState';
-import { authPalette } from '../authPalette';
 import {
   canContinue,
   initialOnboardingAnswers,
@@ -18,8 +17,7 @@ import { OnboardingProgress } from './OnboardingProgress';
 import { useOnboardingSave } from './useOnboardingSave';
 
 export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
-  const theme = useDeviceTheme();
-  const palette = authPalette(theme);
+  const palette = usePalette();
   const width = useScreenWidth();
   const pager = useRef<ScrollView>(null);
   const [step, setStep, shownStep] = useMirroredState(0);
@@ -69,7 +67,7 @@ export function OnboardingFlow({ onComplete }: { onComplete: () => void }) {
         keyboardShouldPersistTaps="handled"
         style={styles.pager}
       >
-        {onboardingPages(answers, answer, theme === 'dark').map((page) => (
+        {onboardingPages(answers, answer).map((page) => (
           <View key={page.key} style={[styles.page, { width }]}>
             {page}
           </View>

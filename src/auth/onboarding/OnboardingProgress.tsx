@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { AuthPalette } from '../authPalette';
+import type { BasePalette } from '@/ui/theme/basePalette';
 import { ONBOARDING_STEP_COUNT } from './onboardingAnswers';
 
 /** The bar and the "n of 6" above the onboarding's pages. */
-export function OnboardingProgress({ step, palette }: { step: number; palette: AuthPalette }) {
+export function OnboardingProgress({ step, palette }: { step: number; palette: BasePalette }) {
   return (
     <View style={styles.progressRow}>
       <View style={[styles.track, { backgroundColor: palette.border }]}>

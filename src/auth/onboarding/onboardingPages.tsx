@@ -10,33 +10,29 @@ import { WelcomeScreen } from './steps/WelcomeScreen';
 export type AnswerChange = <K extends keyof OnboardingAnswers>(field: K, value: OnboardingAnswers[K]) => void;
 
 /** The onboarding's steps in order, each keyed, showing the answers so far. */
-export function onboardingPages(answers: OnboardingAnswers, answer: AnswerChange, isDark: boolean): ReactElement[] {
+export function onboardingPages(answers: OnboardingAnswers, answer: AnswerChange): ReactElement[] {
   return [
-    <WelcomeScreen key="welcome" name={answers.name} onNameChange={(name) => answer('name', name)} isDark={isDark} />,
+    <WelcomeScreen key="welcome" name={answers.name} onNameChange={(name) => answer('name', name)} />,
     <LearningContextScreen
       key="context"
       selectedContext={answers.learningContext}
       onContextChange={(context) => answer('learningContext', context)}
       userName={answers.name}
-      isDark={isDark}
     />,
     <StudyStyleScreen
       key="styles"
       selectedStyles={answers.studyStyles}
       onStylesChange={(chosen) => answer('studyStyles', chosen)}
-      isDark={isDark}
     />,
     <SubjectInterestsScreen
       key="interests"
       selectedInterests={answers.subjectInterests}
       onInterestsChange={(chosen) => answer('subjectInterests', chosen)}
-      isDark={isDark}
     />,
-    <FeatureHighlightsScreen key="features" isDark={isDark} />,
+    <FeatureHighlightsScreen key="features" />,
     <PermissionSetupScreen
       key="permission"
       onPermissionChange={(enabled) => answer('notificationsEnabled', enabled)}
-      isDark={isDark}
     />,
   ];
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { AuthPalette } from '../authPalette';
+import type { BasePalette } from '@/ui/theme/basePalette';
 
 /** A line such as "Don't have an account?" followed by a link. */
 export function AuthPrompt({
@@ -12,7 +12,7 @@ export function AuthPrompt({
   text: string;
   link: string;
   onPress: () => void;
-  palette: AuthPalette;
+  palette: BasePalette;
 }) {
   return (
     <View style={styles.row}>

@@ -2,12 +2,12 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
-import type { AuthPalette } from '../authPalette';
+import type { BasePalette } from '@/ui/theme/basePalette';
 
 interface Props extends TextInputProps {
   label: string;
   error?: string;
-  palette: AuthPalette;
+  palette: BasePalette;
   ref?: Ref<TextInput>;
 }
 
@@ -19,9 +19,9 @@ export function FormField({ label, error, palette, style, ...input }: Props) {
       <QZTextInput
         accessibilityLabel={label}
         {...input}
-        style={[error ? { borderColor: palette.error } : null, style]}
+        style={[error ? { borderColor: palette.danger } : null, style]}
       />
-      {error ? <QZText style={[styles.error, { color: palette.error }]}>{error}</QZText> : null}
+      {error ? <QZText style={[styles.error, { color: palette.danger }]}>{error}</QZText> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { QZButton } from '@/ui/QZButton';
-import type { AuthPalette } from '../authPalette';
+import type { BasePalette } from '@/ui/theme/basePalette';
 
 /** The form's main button: its busy title and 70 % opacity while the request runs. */
 export function SubmitButton({
@@ -14,7 +14,7 @@ export function SubmitButton({
   busyTitle: string;
   busy: boolean;
   onPress: () => void;
-  palette: AuthPalette;
+  palette: BasePalette;
 }) {
   return (
     <QZButton

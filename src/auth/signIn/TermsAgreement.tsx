@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { openWebsitePage } from '@/platform/links';
 import { QZText } from '@/ui/QZText';
-import type { AuthPalette } from '../authPalette';
+import type { BasePalette } from '@/ui/theme/basePalette';
 
 // The links sit inside the tappable terms row; their tap must not also tick the box.
 const openPage = (pagePath: string) => (event: GestureResponderEvent) => {
@@ -13,7 +13,7 @@ interface Props {
   agreed: boolean;
   error: string | undefined;
   onToggle: () => void;
-  palette: AuthPalette;
+  palette: BasePalette;
 }
 
 /** The registration's terms checkbox, with the two documents it agrees to beside it. */
@@ -32,7 +32,7 @@ export function TermsAgreement({ agreed, error, onToggle, palette }: Props) {
           <View
             style={[
               styles.checkbox,
-              { borderColor: error ? palette.error : palette.accentText },
+              { borderColor: error ? palette.danger : palette.accentText },
               agreed && { backgroundColor: palette.accentFill },
             ]}
           >
@@ -58,7 +58,7 @@ export function TermsAgreement({ agreed, error, onToggle, palette }: Props) {
           </QZText>
         </QZText>
       </View>
-      {error ? <QZText style={[styles.termsError, { color: palette.error }]}>{error}</QZText> : null}
+      {error ? <QZText style={[styles.termsError, { color: palette.danger }]}>{error}</QZText> : null}
     </View>
   );
 }

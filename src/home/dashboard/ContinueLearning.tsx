@@ -3,11 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LearningSetRecord } from '@/materials/learningSetRecord';
 import { isFlashcardSet } from '@/materials/materialHelpers';
-import type { MaterialsPalette } from '@/materials/materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { ProgressBar } from '@/materials/ProgressBar';
 import { QZText } from '@/ui/QZText';
 import { formatLastStudied } from './formatLastStudied';
 import { materialCardFigures } from './materialCardFigures';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   materials: LearningSetRecord[];
@@ -42,8 +43,8 @@ export function ContinueLearning({ materials, onSeeAll, openMaterial, palette }:
   );
 }
 
-const FLASHCARD_GRADIENT = ['#FF6B35', '#FF4444'] as const;
-const LESSON_GRADIENT = ['#4ECDC4', '#00CED1'] as const;
+const FLASHCARD_GRADIENT = [hues.brand, hues.brandRed] as const;
+const LESSON_GRADIENT = [hues.teal, hues.turquoise] as const;
 
 function MaterialCard({
   record,
@@ -75,7 +76,7 @@ function MaterialCard({
           style={styles.icon}
           aria-hidden
         >
-          <Ionicons name={flashcards ? 'flash' : 'school'} size={22} color="#FFFFFF" />
+          <Ionicons name={flashcards ? 'flash' : 'school'} size={22} color={hues.white} />
         </LinearGradient>
         <View style={styles.cardBody}>
           <QZText numberOfLines={1} style={[styles.title, { color: palette.text }]}>

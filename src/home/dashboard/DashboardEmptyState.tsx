@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
-import type { MaterialsPalette } from '@/materials/materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
 

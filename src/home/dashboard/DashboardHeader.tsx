@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { MaterialsPalette } from '@/materials/materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { phoneOnlyLabel } from '@/platform/accessibility';
 import { QZText } from '@/ui/QZText';
 

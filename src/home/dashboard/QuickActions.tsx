@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
-import type { MaterialsPalette } from '@/materials/materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { QZText } from '@/ui/QZText';
 import { CardButton } from '@/ui/CardButton';
+import { hues } from '@/ui/theme/hues';
 
 export interface QuickAction {
   title: string;
@@ -26,7 +27,7 @@ export function QuickActions({ actions, palette }: { actions: QuickAction[]; pal
           style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
         >
           <View style={[styles.icon, { backgroundColor: action.color }]} aria-hidden>
-            <Ionicons name={action.icon} size={22} color="#FFFFFF" />
+            <Ionicons name={action.icon} size={22} color={hues.white} />
           </View>
           <QZText style={[styles.title, { color: palette.text }]}>{action.title}</QZText>
           <QZText style={[styles.detail, { color: palette.mutedText }]}>{action.detail}</QZText>

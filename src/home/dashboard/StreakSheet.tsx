@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, View } from 'react-native';
-import type { MaterialsPalette } from '@/materials/materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
 import type { StreakFigures } from './dashboardFigures';
+import { overlays } from '@/ui/theme/hues';
 
 interface Props {
   visible: boolean;
@@ -69,7 +70,7 @@ function StreakFigure({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: overlays.sheetBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { MaterialsPalette } from '@/materials/materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { formatDuration } from '@/model';
 import { QZText } from '@/ui/QZText';
 import type { TodayFigures } from './dashboardFigures';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { MaterialsPalette } from '@/materials/materialsPalette';
+import { hues } from '@/ui/theme/hues';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { QZText } from '@/ui/QZText';
 
 /** The card that opens the AI tutor chat. */
@@ -11,8 +12,8 @@ export function TutorChatCard({ onPress, palette }: { onPress: () => void; palet
       onPress={onPress}
       style={[styles.tutorCard, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
-      <View style={[styles.tutorIcon, { backgroundColor: '#8B5CF6' }]}>
-        <Ionicons name="chatbubbles" size={22} color="#FFFFFF" />
+      <View style={[styles.tutorIcon, { backgroundColor: hues.violet }]}>
+        <Ionicons name="chatbubbles" size={22} color={hues.white} />
       </View>
       <View style={styles.tutorBody}>
         <QZText style={[styles.tutorTitle, { color: palette.text }]}>AI Tutor Chat</QZText>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { dailyActivitySchema, onRecord, paths, statsOverviewSchema, utcDayKey } from '@/model';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 import {
   streakFigures,
   todayFigures,

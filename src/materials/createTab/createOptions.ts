@@ -1,4 +1,5 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
+import { hues } from '@/ui/theme/hues';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -18,7 +19,7 @@ export const CREATE_OPTIONS: CreateOption[] = [
     description:
       'Turn any material into intelligent flashcards that track your performance across multiple study modes',
     icon: 'flash',
-    color: '#FF6B35',
+    color: hues.brand,
     route: 'FlashcardCreator',
   },
   {
@@ -26,7 +27,7 @@ export const CREATE_OPTIONS: CreateOption[] = [
     subtitle: 'Build interactive learning experiences',
     description: 'Generate comprehensive lessons with modules, activities, and practice questions',
     icon: 'school',
-    color: '#4ECDC4',
+    color: hues.teal,
     route: 'LessonCreator',
   },
   {
@@ -34,7 +35,7 @@ export const CREATE_OPTIONS: CreateOption[] = [
     subtitle: 'Get instant help with any topic',
     description: 'Ask questions and get personalized explanations from your AI tutor',
     icon: 'chatbubbles',
-    color: '#8B5CF6',
+    color: hues.violet,
     route: 'AITutor',
   },
 ];
@@ -59,18 +60,18 @@ export const PRO_TIPS: Array<{ title: string; text: string; icon: IconName; colo
     title: 'Best Results',
     text: 'For better flashcards, provide detailed source material. Include examples, definitions, and context.',
     icon: 'bulb',
-    color: '#F59E0B',
+    color: hues.amber,
   },
   {
     title: 'Study Schedule',
     text: 'Review flashcards daily for 15-20 minutes. Consistent practice is more effective than long sessions.',
     icon: 'time',
-    color: '#10B981',
+    color: hues.emerald,
   },
   {
     title: 'Ask Questions',
     text: "Use the AI tutor for clarification. Don't hesitate to ask follow-up questions for deeper understanding.",
     icon: 'people',
-    color: '#8B5CF6',
+    color: hues.violet,
   },
 ];

@@ -2,9 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { UploadedMaterialFile } from '@/model';
 import { QZText } from '@/ui/QZText';
-import { useMaterialsPalette, type MaterialsPalette } from '../materialsPalette';
+import { materialsPalettes, type MaterialsPalette } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { UploadProgressBox } from './UploadProgressBox';
 import { MAX_UPLOADED_FILES } from './uploadRules';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   uploadedFiles: UploadedMaterialFile[];
@@ -31,7 +33,7 @@ export function FileMaterialPanel({
   onPickImage,
   onRemove,
 }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   return (
     <>
       <QZText style={[styles.hint, { color: palette.mutedText }]}>
@@ -86,7 +88,7 @@ function UploadedFileList({
             onPress={() => onRemove(index)}
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={22} color="#DC2626" />
+            <Ionicons name="close-circle" size={22} color={hues.removeRed} />
           </TouchableOpacity>
         </View>
       ))}

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { haptics } from '@/platform/haptics';
 import { QZText } from '@/ui/QZText';
-import { useMaterialsPalette } from '../materialsPalette';
+import { materialsPalettes } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 
 export type MaterialTab = 'text' | 'file' | 'youtube' | 'import';
 
@@ -19,7 +20,7 @@ interface Props {
 }
 
 export function MaterialTabs({ activeTab, onChange }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   return (
     <View
       style={[styles.row, { backgroundColor: palette.card, borderColor: palette.border }]}

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
-import { useMaterialsPalette } from '../materialsPalette';
+import { materialsPalettes } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 
 interface Props {
   value: string;
@@ -9,7 +10,7 @@ interface Props {
 }
 
 export function TextMaterialPanel({ value, onChangeText }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   return (
     <>
       <QZText style={[styles.hint, { color: palette.mutedText }]}>

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import { useMaterialsPalette } from '../materialsPalette';
+import { materialsPalettes } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { ProgressBar } from '../ProgressBar';
 
 export function UploadProgressBox({ progress }: { progress: number }) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   return (
     <View
       style={[styles.box, { backgroundColor: palette.accentSoft, borderColor: palette.accent }]}

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
-import { useMaterialsPalette } from '../materialsPalette';
+import { materialsPalettes } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 
 interface Props {
   linkText: string;
@@ -11,7 +12,7 @@ interface Props {
 }
 
 export function YouTubeMaterialPanel({ linkText, linkAccepted, onChangeText }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   const statusColor = linkAccepted ? palette.success : palette.danger;
   return (
     <>

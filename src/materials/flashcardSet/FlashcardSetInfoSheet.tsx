@@ -6,11 +6,11 @@ import { formatPercentage, type FlashcardSet, type LearningSet } from '@/model';
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
-import type { EffectiveTheme } from '@/ui/theme/themes';
 import { SetExportButtons } from './export/SetExportButtons';
 import { formatDate } from './formatDate';
 import { getMaterialTypeInfo } from './materialTypeInfo';
-import { setPalette } from './setPalette';
+import { setPalettes } from '@/ui/theme/areas/set';
+import { usePalette } from '@/ui/theme/usePalette';
 
 interface Props {
   visible: boolean;
@@ -20,7 +20,6 @@ interface Props {
   onManage?: () => void;
   flashcardSet: FlashcardSet;
   learningSet: LearningSet;
-  theme: EffectiveTheme;
 }
 
 function InfoRow({
@@ -43,16 +42,8 @@ function InfoRow({
 }
 
 /** The set's facts in a full-screen sheet that slides up, with its deletion. */
-export function FlashcardSetInfoSheet({
-  visible,
-  onClose,
-  onDelete,
-  onManage,
-  flashcardSet,
-  learningSet,
-  theme,
-}: Props) {
-  const palette = setPalette(theme);
+export function FlashcardSetInfoSheet({ visible, onClose, onDelete, onManage, flashcardSet, learningSet }: Props) {
+  const palette = usePalette(setPalettes);
   const insets = useSafeAreaInsets();
   const material = getMaterialTypeInfo(flashcardSet.materialType);
   const mastered = learningSet.masteryMetrics?.overall?.masteredCount ?? 0;
@@ -61,26 +52,26 @@ export function FlashcardSetInfoSheet({
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <View style={[styles.sheet, { backgroundColor: palette.background, paddingTop: insets.top }]}>
-        <QZHeader title="Flashcard Set Info" onBackPress={onClose} theme={theme} />
+        <QZHeader title="Flashcard Set Info" onBackPress={onClose} />
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
           <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
-            <InfoRow label="Title" labelColor={palette.secondary} border={palette.border}>
+            <InfoRow label="Title" labelColor={palette.mutedText} border={palette.border}>
               <QZText style={valueText}>{flashcardSet.subject}</QZText>
             </InfoRow>
-            <InfoRow label="Material Type" labelColor={palette.secondary} border={palette.border}>
+            <InfoRow label="Material Type" labelColor={palette.mutedText} border={palette.border}>
               <Ionicons name={material.icon} size={18} color={material.color} />
               <QZText style={valueText}>{material.label}</QZText>
             </InfoRow>
-            <InfoRow label="Total Cards" labelColor={palette.secondary} border={palette.border}>
+            <InfoRow label="Total Cards" labelColor={palette.mutedText} border={palette.border}>
               <QZText style={valueText}>{String(flashcardSet.flashcards?.length ?? 0)}</QZText>
             </InfoRow>
-            <InfoRow label="Overall Mastery" labelColor={palette.secondary} border={palette.border}>
+            <InfoRow label="Overall Mastery" labelColor={palette.mutedText} border={palette.border}>
               <QZText style={valueText}>{formatPercentage((mastered * 100) / (learningSet.totalItems ?? 0))}</QZText>
             </InfoRow>
-            <InfoRow label="Last Studied" labelColor={palette.secondary} border={palette.border}>
+            <InfoRow label="Last Studied" labelColor={palette.mutedText} border={palette.border}>
               <QZText style={valueText}>{formatDate(flashcardSet.lastStudied)}</QZText>
             </InfoRow>
-            <InfoRow label="Created" labelColor={palette.secondary} border="transparent">
+            <InfoRow label="Created" labelColor={palette.mutedText} border="transparent">
               <QZText style={valueText}>{formatDate(flashcardSet.createdAt)}</QZText>
             </InfoRow>
           </View>

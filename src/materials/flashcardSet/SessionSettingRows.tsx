@@ -1,5 +1,5 @@
 import type { StudyConfiguration } from '@/model';
-import type { SetPalette } from './setPalette';
+import type { SetPalette } from '@/ui/theme/areas/set';
 import { SettingRow } from './SettingRow';
 
 export type SessionSwitches = Pick<StudyConfiguration, 'shuffleCards' | 'showProgress' | 'timeLimitEnabled'>;

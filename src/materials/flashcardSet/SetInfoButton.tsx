@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { SetPalette } from './setPalette';
+import type { SetPalette } from '@/ui/theme/areas/set';
 
 /** The header control that opens the set's info sheet. */
 export function SetInfoButton({ onPress, palette }: { onPress: () => void; palette: SetPalette }) {

@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { SetPalette } from './setPalette';
+import type { SetPalette } from '@/ui/theme/areas/set';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   title: string;
@@ -17,7 +18,7 @@ export function SettingRow({ title, subtitle, value, onValueChange, color, palet
     <View style={[styles.row, { borderTopColor: palette.border }]}>
       <View style={styles.rowText}>
         <QZText style={[styles.rowTitle, { color: palette.text }]}>{title}</QZText>
-        <QZText style={[styles.rowSubtitle, { color: palette.secondary }]}>{subtitle}</QZText>
+        <QZText style={[styles.rowSubtitle, { color: palette.mutedText }]}>{subtitle}</QZText>
       </View>
       <Switch
         testID={`setting-${title}`}
@@ -25,9 +26,9 @@ export function SettingRow({ title, subtitle, value, onValueChange, color, palet
         value={value}
         onValueChange={onValueChange}
         trackColor={{ false: palette.muted, true: color }}
-        thumbColor="#FFFFFF"
+        thumbColor={hues.white}
         // The web's switch draws its knob in a colour of its own when on, unless told otherwise.
-        {...{ activeThumbColor: '#FFFFFF' }}
+        {...{ activeThumbColor: hues.white }}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FlashcardSet, LearningSet } from '@/model';
 import { QZText } from '@/ui/QZText';
-import type { SetPalette } from './setPalette';
+import type { SetPalette } from '@/ui/theme/areas/set';
 import { statusPresentation } from './setStatus';
 
 interface Props {
@@ -30,19 +30,19 @@ export function StatusCard({ flashcardSet, learningSet, palette }: Props) {
         </View>
         <View style={styles.text}>
           <QZText style={[styles.title, { color: palette.text }]}>{status.title}</QZText>
-          <QZText style={[styles.line, { color: palette.secondary }]}>{statusLine(flashcardSet, learningSet)}</QZText>
+          <QZText style={[styles.line, { color: palette.mutedText }]}>{statusLine(flashcardSet, learningSet)}</QZText>
         </View>
       </View>
       {flashcardSet.status === 'generating' ? (
         <View style={styles.analysing}>
           <ActivityIndicator size="small" color={status.color} />
-          <QZText style={[styles.line, { color: palette.secondary }]}>
+          <QZText style={[styles.line, { color: palette.mutedText }]}>
             AI is analyzing your material and creating flashcards…
           </QZText>
         </View>
       ) : null}
       {flashcardSet.status === 'completed' && flashcardSet.generationNotice ? (
-        <QZText testID="generation-notice" style={[styles.line, { color: palette.secondary }]}>
+        <QZText testID="generation-notice" style={[styles.line, { color: palette.mutedText }]}>
           {flashcardSet.generationNotice}
         </QZText>
       ) : null}

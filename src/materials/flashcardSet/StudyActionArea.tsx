@@ -3,9 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FlashcardSet } from '@/model';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
-import type { SetPalette } from './setPalette';
+import type { SetPalette } from '@/ui/theme/areas/set';
 import type { StudyModeOption } from './studyModes';
 import { studyModeInk } from '@/ui/theme/studyModeInk';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   flashcardSet: FlashcardSet;
@@ -33,9 +34,9 @@ export function StudyActionArea({
     if (spacedRepetitionOnly && dueCount === 0) {
       return (
         <View style={[styles.box, { backgroundColor: palette.card, borderColor: palette.border }]}>
-          <Ionicons name="checkmark-done-circle" size={32} color="#22C55E" />
+          <Ionicons name="checkmark-done-circle" size={32} color={hues.green} />
           <QZText style={[styles.boxTitle, { color: palette.text }]}>No Cards Due</QZText>
-          <QZText style={[styles.boxText, { color: palette.secondary }]}>
+          <QZText style={[styles.boxText, { color: palette.mutedText }]}>
             All cards in this mode have been reviewed recently. Try again later or disable &quot;Spaced Repetition
             Only&quot;.
           </QZText>
@@ -48,7 +49,7 @@ export function StudyActionArea({
         testID="start-study"
         title={title}
         color="transparent"
-        style={{ backgroundColor: studyModeInk(mode.id, palette.theme) }}
+        style={{ backgroundColor: studyModeInk(mode.id, palette) }}
         textStyle={[styles.buttonText, { color: palette.onColor }]}
         rightIcon={<Ionicons name="play" size={18} color={palette.onColor} />}
         onPress={onStart}
@@ -60,9 +61,9 @@ export function StudyActionArea({
     // Every card was deleted: nothing is being created, so a waiting spinner would mislead.
     return (
       <View style={[styles.box, { backgroundColor: palette.card, borderColor: palette.border }]}>
-        <Ionicons name="albums-outline" size={32} color={palette.secondary} />
+        <Ionicons name="albums-outline" size={32} color={palette.mutedText} />
         <QZText style={[styles.boxTitle, { color: palette.text }]}>No flashcards in this set</QZText>
-        <QZText style={[styles.boxText, { color: palette.secondary }]}>
+        <QZText style={[styles.boxText, { color: palette.mutedText }]}>
           There is nothing to study here. You can delete the set from its info page.
         </QZText>
       </View>
@@ -84,7 +85,7 @@ export function StudyActionArea({
   return (
     <View style={styles.waiting}>
       <ActivityIndicator size="small" color={palette.accent} />
-      <QZText style={[styles.boxText, { color: palette.secondary }]}>Creating flashcards...</QZText>
+      <QZText style={[styles.boxText, { color: palette.mutedText }]}>Creating flashcards...</QZText>
     </View>
   );
 }

@@ -3,10 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import { SegmentedControl } from '@/ui/segmented/SegmentedControl';
 import { studyModeInk } from '@/ui/theme/studyModeInk';
+import { useEffectiveTheme } from '@/ui/theme/useEffectiveTheme';
 import type { ModeStats } from './modeStats';
-import type { SetPalette } from './setPalette';
+import type { SetPalette } from '@/ui/theme/areas/set';
 import { STUDY_MODE_OPTIONS, type StudyModeOption } from './studyModes';
 import { StudySettings, type StudyOptions } from './StudySettings';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   options: StudyOptions;
@@ -14,7 +16,6 @@ interface Props {
   stats: ModeStats;
   dueCount: number;
   palette: SetPalette;
-  dark: boolean;
 }
 
 function StatBox({
@@ -33,20 +34,21 @@ function StatBox({
       <QZText testID={`stat-${label}`} style={[styles.statValue, { color: mode.color }]}>
         {value}
       </QZText>
-      <QZText style={[styles.statLabel, { color: palette.secondary }]}>{label}</QZText>
+      <QZText style={[styles.statLabel, { color: palette.mutedText }]}>{label}</QZText>
     </View>
   );
 }
 
 /** The mode picker and the selected mode's card: figures, features and settings. */
-export function StudyModeSection({ options, onChange, stats, dueCount, palette, dark }: Props) {
+export function StudyModeSection({ options, onChange, stats, dueCount, palette }: Props) {
+  const appearance = useEffectiveTheme();
   const selectedIndex = Math.max(
     0,
     STUDY_MODE_OPTIONS.findIndex((option) => option.id === options.mode),
   );
   // The mode's colour in the theme's readable shade, for its figures and filled choices.
   const option = STUDY_MODE_OPTIONS[selectedIndex];
-  const mode = { ...option, color: studyModeInk(option.id, dark ? 'dark' : 'light') };
+  const mode = { ...option, color: studyModeInk(option.id, palette) };
 
   return (
     <View style={styles.section}>
@@ -54,7 +56,7 @@ export function StudyModeSection({ options, onChange, stats, dueCount, palette, 
         <QZText accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
           Choose Your Study Mode
         </QZText>
-        <QZText style={[styles.subheading, { color: palette.secondary }]}>
+        <QZText style={[styles.subheading, { color: palette.mutedText }]}>
           Each mode tracks your progress independently
         </QZText>
       </View>
@@ -66,7 +68,7 @@ export function StudyModeSection({ options, onChange, stats, dueCount, palette, 
         onChange={(event) => onChange({ mode: STUDY_MODE_OPTIONS[event.nativeEvent.selectedSegmentIndex].id })}
         tintColor={mode.color}
         backgroundColor={palette.muted}
-        appearance={dark ? 'dark' : 'light'}
+        appearance={appearance}
         fontStyle={{ color: palette.text }}
         activeFontStyle={{ color: palette.onColor, fontWeight: '600' }}
       />
@@ -76,9 +78,9 @@ export function StudyModeSection({ options, onChange, stats, dueCount, palette, 
             <Ionicons name={mode.icon} size={22} color={palette.onColor} />
           </View>
           <QZText style={[styles.title, { color: palette.text }]}>{mode.title}</QZText>
-          {stats.isMastered ? <Ionicons testID="mode-mastered" name="trophy" size={22} color="#FFD700" /> : null}
+          {stats.isMastered ? <Ionicons testID="mode-mastered" name="trophy" size={22} color={hues.gold} /> : null}
         </View>
-        <QZText style={[styles.description, { color: palette.secondary }]}>{mode.description}</QZText>
+        <QZText style={[styles.description, { color: palette.mutedText }]}>{mode.description}</QZText>
         <View style={styles.stats}>
           <StatBox {...stats.stat1} mode={mode} palette={palette} />
           <StatBox {...stats.stat2} mode={mode} palette={palette} />

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StudyConfiguration } from '@/model';
 import { QZText } from '@/ui/QZText';
 import { SessionSettingRows } from './SessionSettingRows';
-import type { SetPalette } from './setPalette';
+import type { SetPalette } from '@/ui/theme/areas/set';
 import { SettingRow } from './SettingRow';
 import { TIME_LIMIT_OPTIONS, type StudyModeOption } from './studyModes';
 

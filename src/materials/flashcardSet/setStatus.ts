@@ -1,4 +1,5 @@
 import type { IconName } from './studyModes';
+import { hues } from '@/ui/theme/hues';
 
 export interface StatusPresentation {
   color: string;
@@ -7,12 +8,12 @@ export interface StatusPresentation {
 }
 
 const STATUSES: Record<string, StatusPresentation> = {
-  pending: { color: '#FF6B35', title: 'Queued for creation', icon: 'hourglass' },
-  generating: { color: '#FF6B35', title: 'Creating flashcards…', icon: 'refresh' },
-  completed: { color: '#22C55E', title: 'Ready to study', icon: 'checkmark-circle' },
-  failed: { color: '#EF4444', title: 'Creation failed', icon: 'alert-circle' },
+  pending: { color: hues.brand, title: 'Queued for creation', icon: 'hourglass' },
+  generating: { color: hues.brand, title: 'Creating flashcards…', icon: 'refresh' },
+  completed: { color: hues.green, title: 'Ready to study', icon: 'checkmark-circle' },
+  failed: { color: hues.red, title: 'Creation failed', icon: 'alert-circle' },
 };
-const UNKNOWN: StatusPresentation = { color: '#636E72', title: 'Unknown status', icon: 'help-circle' };
+const UNKNOWN: StatusPresentation = { color: hues.slate, title: 'Unknown status', icon: 'help-circle' };
 
 /** How the set's generation status is shown; any status the app does not know reads "Unknown status". */
 export function statusPresentation(status: unknown): StatusPresentation {

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { StudyMode } from '@/model';
+import { hues } from '@/ui/theme/hues';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -20,7 +21,7 @@ export const STUDY_MODE_OPTIONS: readonly StudyModeOption[] = [
     title: 'Classic',
     description: 'Traditional flashcard flipping with spaced repetition',
     icon: 'layers',
-    color: '#FF6B35',
+    color: hues.brand,
     features: ['Flip to reveal answers', 'Self-assessment', 'Spaced repetition'],
   },
   {
@@ -28,7 +29,7 @@ export const STUDY_MODE_OPTIONS: readonly StudyModeOption[] = [
     title: 'Multiple Choice',
     description: 'AI-generated quiz with 4 answer options',
     icon: 'list',
-    color: '#8B5CF6',
+    color: hues.violet,
     features: ['4 answer choices', 'Instant feedback', 'Score tracking'],
   },
   {
@@ -36,7 +37,7 @@ export const STUDY_MODE_OPTIONS: readonly StudyModeOption[] = [
     title: 'Quick Quiz',
     description: 'Fast-paced typing challenges',
     icon: 'flash',
-    color: '#22C55E',
+    color: hues.green,
     features: ['Type your answers', 'Rapid fire questions', 'Time challenges'],
   },
 ];

@@ -4,8 +4,8 @@ import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
-import type { EffectiveTheme } from '@/ui/theme/themes';
-import { setPalette } from '../flashcardSet/setPalette';
+import { setPalettes } from '@/ui/theme/areas/set';
+import { usePalette } from '@/ui/theme/usePalette';
 
 interface Props {
   visible: boolean;
@@ -19,7 +19,6 @@ interface Props {
   busy: boolean;
   onSave: () => void;
   onClose: () => void;
-  theme: EffectiveTheme;
 }
 
 function saveTitle(busy: boolean, adding: boolean): string {
@@ -64,9 +63,8 @@ export function CardEditorModal({
   busy,
   onSave,
   onClose,
-  theme,
 }: Props) {
-  const palette = setPalette(theme);
+  const palette = usePalette(setPalettes);
   const insets = useSafeAreaInsets();
   const title = adding ? 'Add New Flashcard' : `Edit Card ${(index ?? 0) + 1}`;
 
@@ -76,7 +74,7 @@ export function CardEditorModal({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.sheet, { backgroundColor: palette.background, paddingTop: insets.top }]}
       >
-        <QZHeader title={title} onBackPress={onClose} theme={theme} />
+        <QZHeader title={title} onBackPress={onClose} />
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"

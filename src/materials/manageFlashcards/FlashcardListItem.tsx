@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { calculateFlashcardMastery, type Flashcard } from '@/model';
 import { QZText } from '@/ui/QZText';
-import type { SetPalette } from '../flashcardSet/setPalette';
-import { managerColors } from './managerColors';
+import type { SetPalette } from '@/ui/theme/areas/set';
+import { managerColors } from '@/ui/theme/areas/manager';
 
 interface Props {
   index: number;
@@ -49,11 +49,11 @@ export function FlashcardListItem({ index, card, palette, onDelete, onEdit, onVi
           <Ionicons name="trash-outline" size={20} color={managerColors.danger} />
         </TouchableOpacity>
       </View>
-      <QZText style={[styles.label, { color: palette.secondary }]}>Question:</QZText>
+      <QZText style={[styles.label, { color: palette.mutedText }]}>Question:</QZText>
       <QZText numberOfLines={2} style={[styles.text, { color: palette.text }]}>
         {card.question}
       </QZText>
-      <QZText style={[styles.label, { color: palette.secondary }]}>Answer:</QZText>
+      <QZText style={[styles.label, { color: palette.mutedText }]}>Answer:</QZText>
       <QZText numberOfLines={2} style={[styles.text, { color: palette.text }]}>
         {card.answer}
       </QZText>

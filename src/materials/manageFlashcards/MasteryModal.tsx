@@ -5,11 +5,12 @@ import { calculateFlashcardMastery, type Flashcard, type ModeMastery, type Perfo
 import { QZButton } from '@/ui/QZButton';
 import { QZHeader } from '@/ui/QZHeader';
 import { QZText } from '@/ui/QZText';
-import type { EffectiveTheme } from '@/ui/theme/themes';
 import { ProgressBar } from '../ProgressBar';
-import { setPalette, type SetPalette } from '../flashcardSet/setPalette';
+import { setPalettes, type SetPalette } from '@/ui/theme/areas/set';
+import { usePalette } from '@/ui/theme/usePalette';
 import type { ResetTarget } from './cardEdits';
-import { managerColors } from './managerColors';
+import { managerColors } from '@/ui/theme/areas/manager';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   /** The card shown, with its position; the dialog is closed without one. */
@@ -17,7 +18,6 @@ interface Props {
   busy: boolean;
   onReset: (which: ResetTarget) => void;
   onClose: () => void;
-  theme: EffectiveTheme;
 }
 
 const MODE_TITLES: ReadonlyArray<[PerformanceKey, string]> = [
@@ -38,7 +38,7 @@ interface ModeCardProps {
 
 function ModeCard({ modeKey, title, mastery, level, busy, onReset, palette }: ModeCardProps) {
   const { correct, total } = mastery.stats;
-  const line = [styles.line, { color: palette.secondary }];
+  const line = [styles.line, { color: palette.mutedText }];
   return (
     <View
       testID={`mode-mastery-${modeKey}`}
@@ -77,8 +77,8 @@ function levelOf(card: Flashcard, key: PerformanceKey): number {
 }
 
 /** A card's mastery per mode and overall, with the controls that reset its records. */
-export function MasteryModal({ target, busy, onReset, onClose, theme }: Props) {
-  const palette = setPalette(theme);
+export function MasteryModal({ target, busy, onReset, onClose }: Props) {
+  const palette = usePalette(setPalettes);
   const insets = useSafeAreaInsets();
   const mastery = target ? calculateFlashcardMastery(target.card) : undefined;
 
@@ -86,7 +86,7 @@ export function MasteryModal({ target, busy, onReset, onClose, theme }: Props) {
     <Modal visible={target !== undefined} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       {target && mastery ? (
         <View style={[styles.sheet, { backgroundColor: palette.background, paddingTop: insets.top }]}>
-          <QZHeader title={`Card ${target.index + 1} Mastery`} onBackPress={onClose} theme={theme} />
+          <QZHeader title={`Card ${target.index + 1} Mastery`} onBackPress={onClose} />
           <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
             <View style={[styles.card, styles.overall, { backgroundColor: palette.card, borderColor: palette.border }]}>
               <Ionicons
@@ -98,7 +98,7 @@ export function MasteryModal({ target, busy, onReset, onClose, theme }: Props) {
               <QZText style={[styles.overallTitle, { color: palette.text }]}>
                 {mastery.overall.isMastered ? '🎉 Card Mastered!' : 'Not Yet Mastered'}
               </QZText>
-              <QZText style={[styles.line, { color: palette.secondary }]}>
+              <QZText style={[styles.line, { color: palette.mutedText }]}>
                 {`${mastery.overall.masteredModes}/3 study modes mastered`}
               </QZText>
               <View style={styles.bar}>
@@ -131,7 +131,7 @@ export function MasteryModal({ target, busy, onReset, onClose, theme }: Props) {
               textStyle={styles.resetAllText}
               onPress={() => onReset('all')}
             />
-            <QZText style={[styles.warning, { color: palette.secondary }]}>
+            <QZText style={[styles.warning, { color: palette.mutedText }]}>
               This will completely reset your progress for this card
             </QZText>
           </ScrollView>
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   line: { fontSize: 14 },
   resetAll: { backgroundColor: managerColors.danger, marginTop: 4 },
-  resetAllText: { color: '#FFFFFF', fontSize: 16 },
+  resetAllText: { color: hues.white, fontSize: 16 },
   warning: { fontSize: 13, textAlign: 'center' },
 });

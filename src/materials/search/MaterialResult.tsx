@@ -1,11 +1,12 @@
 import { completedModules, materialProgress } from '../materialProgress';
 import type { LearningSetRecord } from '../learningSetRecord';
 import { isFlashcardSet } from '../materialHelpers';
-import type { MaterialsPalette } from '../materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { StudyItem } from '../studyTab/StudyItem';
+import { hues } from '@/ui/theme/hues';
 
-const FLASHCARD_COLOR = '#FF6B35';
-const LESSON_COLOR = '#4ECDC4';
+const FLASHCARD_COLOR = hues.brand;
+const LESSON_COLOR = hues.teal;
 
 interface Props {
   record: LearningSetRecord;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { QZTextInput } from '@/ui/QZTextInput';
-import type { MaterialsPalette } from '../materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 
 interface Props {
   query: string;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { MaterialsPalette } from '../materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 
 interface Props {
   title: string;

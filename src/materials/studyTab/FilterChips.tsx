@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { MaterialsPalette } from '../materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { STUDY_FILTERS, type StudyFilter } from './studyFilters';
 
 interface Props {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
-import type { MaterialsPalette } from '../materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 
 interface Props {
   /** True when the learner has no material at all; false when the filter leaves none. */

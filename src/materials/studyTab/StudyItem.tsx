@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { formatPercentage } from '@/model';
 import { QZText } from '@/ui/QZText';
-import type { MaterialsPalette } from '../materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { ProgressBar } from '../ProgressBar';
 
 interface Props {

@@ -4,7 +4,7 @@ import { formatLastStudied } from '../formatLastStudied';
 import { isFailedMaterial, type LearningSetRecord } from '../learningSetRecord';
 import { getDueReviewText, isDueForReview } from '../materialHelpers';
 import { completedModules, completedModulesPercent, masteredPercent } from '../materialProgress';
-import type { MaterialsPalette } from '../materialsPalette';
+import type { MaterialsPalette } from '@/ui/theme/areas/materials';
 import { StudyItem } from './StudyItem';
 
 interface ItemProps {

@@ -3,7 +3,8 @@ import { Animated, ScrollView, StyleSheet, View, type StyleProp, type TextStyle,
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import { surfacePalettes } from '@/ui/theme/surfacePalette';
-import type { EffectiveTheme } from '@/ui/theme/themes';
+import { usePalette } from '@/ui/theme/usePalette';
+import { shadows } from '@/ui/theme/hues';
 
 interface Props {
   question: string;
@@ -12,7 +13,6 @@ interface Props {
   flip: Animated.Value;
   /** Whether the answer side is (turning) towards the viewer; the other side takes no touches. */
   isFlipped: boolean;
-  theme: EffectiveTheme;
 }
 
 // Hiding the back of a face is not enough on every platform (a scrolling child can still show through,
@@ -21,8 +21,8 @@ const FRONT_OPACITY = { inputRange: [0, 0.5, 0.501, 1], outputRange: [1, 1, 0, 0
 const BACK_OPACITY = { inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] };
 
 /** The two faces of a card, turned about the vertical axis by the flip value. */
-export function FlashcardFaces({ question, answer, flip, isFlipped, theme }: Props) {
-  const palette = surfacePalettes[theme];
+export function FlashcardFaces({ question, answer, flip, isFlipped }: Props) {
+  const palette = usePalette(surfacePalettes);
   const frontRotation = flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backRotation = flip.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
 
@@ -40,7 +40,7 @@ export function FlashcardFaces({ question, answer, flip, isFlipped, theme }: Pro
         text={question}
         textStyle={{ color: palette.text }}
         hint="Tap to reveal answer"
-        hintStyle={{ color: palette.secondary }}
+        hintStyle={{ color: palette.mutedText }}
       />
       <CardFace
         testID="flashcard-back"
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     padding: 24,
     borderWidth: 1,
     backfaceVisibility: 'hidden',
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.1)',
+    boxShadow: shadows.card,
   },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   labelText: { fontSize: 13, fontWeight: '700', letterSpacing: 1.2 },

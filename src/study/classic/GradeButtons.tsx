@@ -2,15 +2,14 @@ import type { ComponentProps, Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZButton } from '@/ui/QZButton';
-import { basePalettes } from '@/ui/theme/basePalette';
-import type { EffectiveTheme } from '@/ui/theme/themes';
+import { surfacePalettes } from '@/ui/theme/surfacePalette';
+import { usePalette } from '@/ui/theme/usePalette';
 
 interface Props {
   /** Hidden, untouchable and disabled until the answer shows. */
   visible: boolean;
   disabled: boolean;
   onGrade: (isCorrect: boolean) => void;
-  theme: EffectiveTheme;
   bottomInset: number;
   /** "Again", where the focus goes once the answer shows. */
   firstButtonRef?: Ref<View>;
@@ -20,9 +19,8 @@ interface Props {
 // neither assistive tools nor the keyboard reach buttons nobody can see.
 const HIDDEN_ON_WEB = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null;
 
-export function GradeButtons({ visible, disabled, onGrade, theme, bottomInset, firstButtonRef }: Props) {
-  const dark = theme === 'dark';
-  const palette = basePalettes[theme];
+export function GradeButtons({ visible, disabled, onGrade, bottomInset, firstButtonRef }: Props) {
+  const palette = usePalette(surfacePalettes);
   const inactive = !visible || disabled;
   return (
     <View
@@ -32,7 +30,7 @@ export function GradeButtons({ visible, disabled, onGrade, theme, bottomInset, f
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.footer,
-        dark ? styles.footerDark : styles.footerLight,
+        { backgroundColor: palette.card, borderTopColor: palette.border },
         { opacity: visible ? 1 : 0, paddingBottom: 16 + bottomInset },
         !visible && HIDDEN_ON_WEB,
       ]}
@@ -89,8 +87,6 @@ function GradeButton({ ref, testID, title, color, textColor, icon, disabled, onP
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingTop: 16, borderTopWidth: 1 },
-  footerLight: { backgroundColor: '#FFFFFF', borderTopColor: '#E8E9EA' },
-  footerDark: { backgroundColor: '#2A2520', borderTopColor: '#3A332B' },
   button: { flex: 1 },
   title: { fontSize: 16 },
 });

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import { configurationColors as colors } from './configurationColors';
+import { configurationPalettes } from '@/ui/theme/areas/configuration';
+import { hues } from '@/ui/theme/hues';
+import { usePalette } from '@/ui/theme/usePalette';
 import type { ConfigurationMode } from './configurationModes';
 
 interface Props {
@@ -11,6 +13,7 @@ interface Props {
 }
 
 export function ModeCard({ mode, selected, onSelect }: Props) {
+  const colors = usePalette(configurationPalettes);
   return (
     <TouchableOpacity
       testID={`mode-card-${mode.id}`}
@@ -20,17 +23,17 @@ export function ModeCard({ mode, selected, onSelect }: Props) {
       style={[
         styles.card,
         selected
-          ? { borderColor: colors.selectedBorder, backgroundColor: colors.selectedFill }
+          ? { borderColor: colors.highlightBorder, backgroundColor: colors.highlightFill }
           : { borderColor: colors.border, backgroundColor: colors.card },
       ]}
     >
       <View style={styles.titleRow}>
         <View style={[styles.icon, { backgroundColor: mode.color }]}>
-          <Ionicons name={mode.icon} size={22} color="#FFFFFF" />
+          <Ionicons name={mode.icon} size={22} color={hues.white} />
         </View>
         <View style={styles.titleText}>
-          <QZText style={styles.title}>{mode.title}</QZText>
-          <QZText style={styles.description}>{mode.description}</QZText>
+          <QZText style={[styles.title, { color: colors.text }]}>{mode.title}</QZText>
+          <QZText style={[styles.description, { color: colors.mutedText }]}>{mode.description}</QZText>
         </View>
         {selected ? (
           <Ionicons testID={`mode-selected-${mode.id}`} name="checkmark-circle" size={24} color={mode.color} />
@@ -40,7 +43,7 @@ export function ModeCard({ mode, selected, onSelect }: Props) {
         {mode.features.map((feature) => (
           <View key={feature} style={styles.feature}>
             <Ionicons name="checkmark" size={16} color={mode.color} />
-            <QZText style={styles.featureText}>{feature}</QZText>
+            <QZText style={[styles.featureText, { color: colors.text }]}>{feature}</QZText>
           </View>
         ))}
       </View>
@@ -53,9 +56,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   titleText: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '600', color: colors.text },
-  description: { fontSize: 13, marginTop: 2, color: colors.secondary },
+  title: { fontSize: 17, fontWeight: '600' },
+  description: { fontSize: 13, marginTop: 2 },
   features: { gap: 6, paddingLeft: 56 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  featureText: { fontSize: 13, color: colors.text },
+  featureText: { fontSize: 13 },
 });

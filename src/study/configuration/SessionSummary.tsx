@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import { configurationColors as colors } from './configurationColors';
+import { configurationPalettes } from '@/ui/theme/areas/configuration';
+import { usePalette } from '@/ui/theme/usePalette';
 
 interface Props {
   modeTitle: string;
@@ -11,10 +12,11 @@ interface Props {
 }
 
 function SummaryLine({ label, value }: { label: string; value: string }) {
+  const colors = usePalette(configurationPalettes);
   return (
     <View style={styles.line}>
-      <QZText style={styles.label}>{label}</QZText>
-      <QZText testID={`summary-${label}`} style={styles.value}>
+      <QZText style={[styles.label, { color: colors.mutedText }]}>{label}</QZText>
+      <QZText testID={`summary-${label}`} style={[styles.value, { color: colors.text }]}>
         {value}
       </QZText>
     </View>
@@ -22,9 +24,10 @@ function SummaryLine({ label, value }: { label: string; value: string }) {
 }
 
 export function SessionSummary({ modeTitle, cardCount, shuffled, timeLimitSeconds }: Props) {
+  const colors = usePalette(configurationPalettes);
   return (
-    <View style={styles.box}>
-      <QZText style={styles.heading}>Study Session Summary</QZText>
+    <View style={[styles.box, { backgroundColor: colors.muted }]}>
+      <QZText style={[styles.heading, { color: colors.text }]}>Study Session Summary</QZText>
       <SummaryLine label="Mode:" value={modeTitle} />
       <SummaryLine label="Cards:" value={`${cardCount} ${shuffled ? '(shuffled)' : '(in order)'}`} />
       {timeLimitSeconds !== undefined ? (
@@ -35,9 +38,9 @@ export function SessionSummary({ modeTitle, cardCount, shuffled, timeLimitSecond
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 16, padding: 16, gap: 8, backgroundColor: colors.muted },
-  heading: { fontSize: 16, fontWeight: '600', color: colors.text, marginBottom: 4 },
+  box: { borderRadius: 16, padding: 16, gap: 8 },
+  heading: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: colors.secondary },
-  value: { fontSize: 14, fontWeight: '600', color: colors.text },
+  label: { fontSize: 14 },
+  value: { fontSize: 14, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import { configurationColors as colors } from './configurationColors';
+import { configurationPalettes } from '@/ui/theme/areas/configuration';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CONFIGURATION_TIME_LIMITS } from './configurationModes';
 
 interface Props {
@@ -9,9 +10,10 @@ interface Props {
 }
 
 export function TimeLimitChips({ seconds, onChange }: Props) {
+  const colors = usePalette(configurationPalettes);
   return (
-    <View style={styles.panel} testID="time-limit-panel">
-      <QZText style={styles.heading}>Time per question</QZText>
+    <View style={[styles.panel, { borderTopColor: colors.border }]} testID="time-limit-panel">
+      <QZText style={[styles.heading, { color: colors.text }]}>Time per question</QZText>
       <View style={styles.chips}>
         {CONFIGURATION_TIME_LIMITS.map((choice) => {
           const selected = choice === seconds;
@@ -24,7 +26,9 @@ export function TimeLimitChips({ seconds, onChange }: Props) {
               onPress={() => onChange(choice)}
               style={[styles.chip, { backgroundColor: selected ? colors.accent : colors.muted }]}
             >
-              <QZText style={[styles.chipText, { color: selected ? '#FFFFFF' : colors.text }]}>{`${choice}s`}</QZText>
+              <QZText
+                style={[styles.chipText, { color: selected ? colors.onColor : colors.text }]}
+              >{`${choice}s`}</QZText>
             </TouchableOpacity>
           );
         })}
@@ -34,8 +38,8 @@ export function TimeLimitChips({ seconds, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingVertical: 12, gap: 10, borderTopWidth: 1, borderTopColor: colors.border },
-  heading: { fontSize: 15, fontWeight: '500', color: colors.text },
+  panel: { paddingVertical: 12, gap: 10, borderTopWidth: 1 },
+  heading: { fontSize: 15, fontWeight: '500' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 18 },
   chipText: { fontSize: 14, fontWeight: '600' },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useCloud } from '@/cloud/CloudContext';
 import { type FlashcardSet, flashcardSetSchema, getRecord, paths, type Problem } from '@/model';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
+import { useFirestoreUser } from '@/account/profile/FirestoreUserProvider';
 
 export interface ConfigurationSetState {
   loading: boolean;

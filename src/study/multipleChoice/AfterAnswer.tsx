@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZButton } from '@/ui/QZButton';
 import { AnswerFeedback } from './AnswerFeedback';
-import type { MultipleChoicePalette } from './multipleChoicePalette';
+import type { MultipleChoicePalette } from '@/ui/theme/areas/multipleChoice';
 
 interface Props {
   isCorrect: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { MultipleChoicePalette } from './multipleChoicePalette';
+import type { MultipleChoicePalette } from '@/ui/theme/areas/multipleChoice';
 
 interface Props {
   isCorrect: boolean;

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { MultipleChoicePalette } from './multipleChoicePalette';
+import type { MultipleChoicePalette } from '@/ui/theme/areas/multipleChoice';
 import { optionOutcomeOf } from './multipleChoiceOptions';
 import { OptionRow } from './OptionRow';
 

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { MultipleChoicePalette } from './multipleChoicePalette';
+import type { MultipleChoicePalette } from '@/ui/theme/areas/multipleChoice';
 import { optionLetter, type OptionOutcome } from './multipleChoiceOptions';
 
 interface Props {

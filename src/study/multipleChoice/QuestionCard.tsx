@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { MultipleChoicePalette } from './multipleChoicePalette';
+import type { MultipleChoicePalette } from '@/ui/theme/areas/multipleChoice';
+import { shadows } from '@/ui/theme/hues';
 
 export function QuestionCard({ question, palette }: { question: string; palette: MultipleChoicePalette }) {
   return (
@@ -18,7 +19,7 @@ export function QuestionCard({ question, palette }: { question: string; palette:
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 20, borderWidth: 1, gap: 12, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)' },
+  card: { borderRadius: 16, padding: 20, borderWidth: 1, gap: 12, boxShadow: shadows.questionCard },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   labelText: { fontSize: 14, fontWeight: '700' },
   question: { fontSize: 19, lineHeight: 27, fontWeight: '500' },

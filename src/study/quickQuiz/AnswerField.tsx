@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import type { FreeformGrade } from '@/model';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
-import type { QuickQuizPalette } from './quickQuizPalette';
+import type { QuickQuizPalette } from '@/ui/theme/areas/quickQuiz';
 
 interface Props {
   value: string;
@@ -46,7 +46,7 @@ export function AnswerField({ value, onChangeText, onSubmit, editable, grade, pa
           },
         ]}
       />
-      <QZText style={[styles.count, { color: palette.secondary }]}>{`${value.length} characters`}</QZText>
+      <QZText style={[styles.count, { color: palette.mutedText }]}>{`${value.length} characters`}</QZText>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FreeformGrade } from '@/model';
 import { QZText } from '@/ui/QZText';
-import type { QuickQuizPalette } from './quickQuizPalette';
+import type { QuickQuizPalette } from '@/ui/theme/areas/quickQuiz';
 
 interface Props {
   grade: FreeformGrade;
@@ -27,7 +27,7 @@ export function GradeResult({ grade, typedAnswer, correctAnswer, feedback, palet
       {grade !== 'Correct' ? <Entry label="Correct answer:" text={correctAnswer} palette={palette} /> : null}
       {feedback !== '' ? <Entry label="Feedback:" text={feedback} palette={palette} /> : null}
       {overrule?.overruled ? (
-        <QZText style={[styles.overruled, { color: palette.secondary }]}>Counted as correct.</QZText>
+        <QZText style={[styles.overruled, { color: palette.mutedText }]}>Counted as correct.</QZText>
       ) : overrule ? (
         <Pressable
           accessibilityRole="button"
@@ -44,7 +44,7 @@ export function GradeResult({ grade, typedAnswer, correctAnswer, feedback, palet
 function Entry({ label, text, palette }: { label: string; text: string; palette: QuickQuizPalette }) {
   return (
     <View style={styles.entry}>
-      <QZText style={[styles.label, { color: palette.secondary }]}>{label}</QZText>
+      <QZText style={[styles.label, { color: palette.mutedText }]}>{label}</QZText>
       <QZText style={[styles.text, { color: palette.text }]}>{text}</QZText>
     </View>
   );

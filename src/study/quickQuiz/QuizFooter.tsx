@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZButton } from '@/ui/QZButton';
-import type { QuickQuizPalette } from './quickQuizPalette';
+import type { QuickQuizPalette } from '@/ui/theme/areas/quickQuiz';
 
 interface Props {
   answered: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { QuickQuizPalette } from './quickQuizPalette';
+import type { QuickQuizPalette } from '@/ui/theme/areas/quickQuiz';
 
 interface Props {
   question: string;

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
+import { surfacePalettes } from '@/ui/theme/surfacePalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import type { ReportModePresentation } from './reportModes';
 
 interface Props {
@@ -8,19 +10,20 @@ interface Props {
   label: string;
   color: string;
   icon: ReportModePresentation['icon'];
-  dark: boolean;
 }
 
 /** One figure of the report with a coloured left edge. */
-export function StatisticCard({ value, label, color, icon, dark }: Props) {
+export function StatisticCard({ value, label, color, icon }: Props) {
+  const palette = usePalette(surfacePalettes);
+  const outline = palette.cardOutline !== null && { borderWidth: 1, borderColor: palette.cardOutline };
   return (
-    <View style={[styles.card, dark ? styles.cardDark : styles.cardLight, { borderLeftColor: color }]}>
+    <View style={[styles.card, { backgroundColor: palette.card }, outline, { borderLeftColor: color }]}>
       <Ionicons name={icon} size={24} color={color} />
       <View>
-        <QZText testID={`report-${label}`} style={[styles.value, { color: dark ? '#FFF5E6' : '#2D3436' }]}>
+        <QZText testID={`report-${label}`} style={[styles.value, { color: palette.text }]}>
           {value}
         </QZText>
-        <QZText style={[styles.label, { color: dark ? '#B0B0B0' : '#636E72' }]}>{label}</QZText>
+        <QZText style={[styles.label, { color: palette.mutedText }]}>{label}</QZText>
       </View>
     </View>
   );
@@ -38,8 +41,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderLeftWidth: 4,
   },
-  cardLight: { backgroundColor: '#FFFFFF' },
-  cardDark: { backgroundColor: '#2A2520', borderWidth: 1, borderColor: '#3A332B' },
   value: { fontSize: 22, fontWeight: 'bold' },
   label: { fontSize: 13, marginTop: 2 },
 });

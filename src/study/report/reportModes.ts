@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { studyModeInk } from '@/ui/theme/studyModeInk';
-import type { EffectiveTheme } from '@/ui/theme/themes';
+import type { BasePalette } from '@/ui/theme/basePalette';
 
 export interface ReportModePresentation {
   title: string;
@@ -16,7 +16,7 @@ const MODES: Record<string, { title: string; icon: ReportModePresentation['icon'
 };
 const OTHER = { title: 'Study Session', icon: 'book' as const };
 
-export function reportModePresentation(mode: string, theme: EffectiveTheme): ReportModePresentation {
+export function reportModePresentation(mode: string, palette: BasePalette): ReportModePresentation {
   const entry = Object.hasOwn(MODES, mode) ? MODES[mode] : OTHER;
-  return { title: entry.title, icon: entry.icon, color: studyModeInk(mode, theme) };
+  return { title: entry.title, icon: entry.icon, color: studyModeInk(mode, palette) };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 
 interface Props {
   onPress: () => void;

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { hues, overlays } from '@/ui/theme/hues';
 
 interface Props {
   url: string | null;
@@ -24,7 +25,7 @@ export function ImageViewer({ url, onClose }: Props) {
           onPress={onClose}
           style={[styles.close, { top: insets.top + 12 }]}
         >
-          <Ionicons name="close" size={26} color="#FFFFFF" />
+          <Ionicons name="close" size={26} color={hues.white} />
         </TouchableOpacity>
       </Pressable>
     </Modal>
@@ -32,7 +33,7 @@ export function ImageViewer({ url, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1, backgroundColor: overlays.pictureBackdrop, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
     right: 16,
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: overlays.glassButton,
   },
 });

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TutorAttachment } from '@/model';
 import { QZText } from '@/ui/QZText';
 import { attachmentIcon } from './attachmentIcon';
+import { hues, overlays } from '@/ui/theme/hues';
 
 interface Props {
   attachments: TutorAttachment[];
@@ -24,12 +25,12 @@ export function MessageAttachments({ attachments, onOpenImage }: Props) {
           >
             <Image source={{ uri: attachment.content }} style={styles.thumbnail} resizeMode="cover" />
             <View style={styles.badge}>
-              <Ionicons name="image" size={12} color="#FFFFFF" />
+              <Ionicons name="image" size={12} color={hues.white} />
             </View>
           </TouchableOpacity>
         ) : (
           <View key={`${index}-${attachment.content}`} testID="message-attachment-file" style={styles.fileChip}>
-            <Ionicons name={attachmentIcon(attachment.type)} size={18} color="#FFFFFF" />
+            <Ionicons name={attachmentIcon(attachment.type)} size={18} color={hues.white} />
             <QZText testID="message-attachment-name" numberOfLines={2} style={styles.fileName}>
               {attachment.fileName}
             </QZText>
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 6,
     bottom: 6,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: overlays.pictureCaption,
     borderRadius: 8,
     padding: 3,
   },
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     gap: 6,
     padding: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: overlays.glassTile,
     maxWidth: 220,
   },
-  fileName: { flexShrink: 1, color: '#FFFFFF', fontSize: 14 },
+  fileName: { flexShrink: 1, color: hues.white, fontSize: 14 },
 });

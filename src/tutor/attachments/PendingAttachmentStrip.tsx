@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { attachmentIcon } from './attachmentIcon';
 import type { ChatAttachment } from './attachmentRules';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   attachments: ChatAttachment[];
@@ -38,7 +39,7 @@ export function PendingAttachmentStrip({ attachments, onRemove, palette }: Props
             onPress={() => onRemove(index)}
             style={[styles.remove, { backgroundColor: palette.failure }]}
           >
-            <Ionicons name="close" size={12} color="#FFFFFF" />
+            <Ionicons name="close" size={12} color={hues.white} />
           </TouchableOpacity>
         </View>
       ))}

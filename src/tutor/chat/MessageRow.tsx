@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { haptics } from '@/platform/haptics';
 import { QZText } from '@/ui/QZText';
 import { MessageAttachments } from '../attachments/MessageAttachments';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import type { ChatMessage } from './chatMessage';
 import { TutorMarkdown } from './TutorMarkdown';
 

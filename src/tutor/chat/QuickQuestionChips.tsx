@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { haptics } from '@/platform/haptics';
 import { QZText } from '@/ui/QZText';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 
 interface Props {
   chips: readonly string[];

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Text } from 'react-native';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { getMarkdownStyle } from './markdownStyle';
 
 // The Markdown stack is the largest library the app uses; it loads with the first tutor text.

@@ -1,5 +1,5 @@
 import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { getMarkdownStyle } from './markdownStyle';
 
 // Keep the texts' own quotes and dashes: no typographic replacements.

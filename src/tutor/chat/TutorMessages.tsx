@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import type { ChatMessage } from './chatMessage';
 import { MessageRow, ThinkingRow } from './MessageRow';
 import { useFollowLastMessage } from './useFollowLastMessage';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { haptics } from '@/platform/haptics';
-import type { LessonCreatorPalette } from './lessonCreatorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 
 interface Props {
   testID: string;
@@ -10,7 +10,7 @@ interface Props {
   color: string;
   onChoose: () => void;
   style?: StyleProp<ViewStyle>;
-  palette: LessonCreatorPalette;
+  palette: TutorPalette;
   children: ReactNode;
 }
 
@@ -25,7 +25,7 @@ export function ChoiceButton({ testID, chosen, color, onChoose, style, palette, 
         haptics.selection();
         onChoose();
       }}
-      style={[styles.choice, style, { borderColor: color, backgroundColor: chosen ? color : palette.chip }]}
+      style={[styles.choice, style, { borderColor: color, backgroundColor: chosen ? color : palette.bubble }]}
     >
       {children}
     </TouchableOpacity>

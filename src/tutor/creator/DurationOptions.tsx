@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import { ChoiceButton } from './ChoiceButton';
-import type { LessonCreatorPalette } from './lessonCreatorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { DURATION_OPTIONS, type LessonDuration } from './lessonOptions';
 
 interface Props {
   duration: LessonDuration;
   onChange: (duration: LessonDuration) => void;
-  palette: LessonCreatorPalette;
+  palette: TutorPalette;
 }
 
 /** The four lesson lengths in minutes; the chosen one is filled teal. */

@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { LessonCreatorPalette } from './lessonCreatorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { LESSON_FEATURES } from './lessonOptions';
+import { hues } from '@/ui/theme/hues';
 
 /** The fixed list of what every lesson brings. */
-export function LessonIncludes({ palette }: { palette: LessonCreatorPalette }) {
+export function LessonIncludes({ palette }: { palette: TutorPalette }) {
   return (
     <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}>
       <QZText style={[styles.title, { color: palette.text }]}>Your lesson will include:</QZText>
       {LESSON_FEATURES.map((feature) => (
         <View key={feature.title} style={styles.row}>
           <View style={[styles.icon, { backgroundColor: feature.color }]}>
-            <Ionicons name={feature.icon} size={18} color="#FFFFFF" />
+            <Ionicons name={feature.icon} size={18} color={hues.white} />
           </View>
           <View style={styles.body}>
             <QZText style={[styles.featureTitle, { color: palette.text }]}>{feature.title}</QZText>

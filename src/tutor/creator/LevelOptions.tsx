@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import { ChoiceButton } from './ChoiceButton';
-import type { LessonCreatorPalette } from './lessonCreatorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { LEVEL_OPTIONS, type LessonLevel } from './lessonOptions';
 
 interface Props {
   level: LessonLevel;
   onChange: (level: LessonLevel) => void;
-  palette: LessonCreatorPalette;
+  palette: TutorPalette;
 }
 
 /** The three levels; the chosen one is filled with its colour, the others outlined in it. */

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { haptics } from '@/platform/haptics';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
-import type { LessonCreatorPalette } from './lessonCreatorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { TOPIC_SUGGESTIONS } from './lessonOptions';
 
 interface Props {
@@ -10,7 +10,7 @@ interface Props {
   onChangeTopic: (topic: string) => void;
   /** The subjects of the learner's own flashcards, offered before the popular topics. */
   ownSubjects: readonly string[];
-  palette: LessonCreatorPalette;
+  palette: TutorPalette;
 }
 
 /** The topic field and the suggestion chips that fill it: the learner's own subjects first. */
@@ -25,7 +25,7 @@ export function TopicSection({ topic, onChangeTopic, ownSubjects, palette }: Pro
       testID={`topic-suggestion-${suggestion}`}
       accessibilityRole="button"
       onPress={() => choose(suggestion)}
-      style={[styles.chip, { backgroundColor: palette.chip, borderColor: palette.border }]}
+      style={[styles.chip, { backgroundColor: palette.bubble, borderColor: palette.border }]}
     >
       <QZText style={[styles.chipText, { color: palette.text }]}>{suggestion}</QZText>
     </TouchableOpacity>

@@ -1,4 +1,5 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
+import { hues } from '@/ui/theme/hues';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -29,8 +30,8 @@ export const TOPIC_SUGGESTIONS: readonly string[] = [
 ];
 
 export const LESSON_FEATURES: ReadonlyArray<{ title: string; text: string; icon: IconName; color: string }> = [
-  { title: 'Interactive Content', text: 'Engaging explanations with examples', icon: 'book', color: '#FF6B35' },
-  { title: 'AI Tutor Chat', text: 'Ask questions anytime during the lesson', icon: 'chatbubbles', color: '#8B5CF6' },
-  { title: 'Practice Questions', text: 'Test your understanding with quizzes', icon: 'help-circle', color: '#4ECDC4' },
-  { title: 'Progress Tracking', text: 'Monitor your learning journey', icon: 'trending-up', color: '#22C55E' },
+  { title: 'Interactive Content', text: 'Engaging explanations with examples', icon: 'book', color: hues.brand },
+  { title: 'AI Tutor Chat', text: 'Ask questions anytime during the lesson', icon: 'chatbubbles', color: hues.violet },
+  { title: 'Practice Questions', text: 'Test your understanding with quizzes', icon: 'help-circle', color: hues.teal },
+  { title: 'Progress Tracking', text: 'Monitor your learning journey', icon: 'trending-up', color: hues.green },
 ];

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import { TutorSheet } from '../TutorSheet';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { REPORT_REASONS } from './reportReasons';
 
 interface Props {

@@ -3,7 +3,7 @@ import type { LessonActivity } from '@/model';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
 import { TutorMarkdown } from '../chat/TutorMarkdown';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import { TutorSheet } from '../TutorSheet';
 
 interface Props {

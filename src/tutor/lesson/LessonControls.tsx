@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZButton } from '@/ui/QZButton';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import type { LessonButton } from './lessonButton';
+import { hues } from '@/ui/theme/hues';
 
 interface Props {
   /** The button for the current step, or "restart" for a completed lesson. */
@@ -24,7 +25,7 @@ export function LessonControls({ button, onPress, palette }: Props) {
         title={title}
         color="transparent"
         style={[styles.button, { backgroundColor: background }]}
-        rightIcon={<Ionicons name={icon} size={18} color="#FFFFFF" />}
+        rightIcon={<Ionicons name={icon} size={18} color={hues.white} />}
         onPress={onPress}
       />
     </View>

@@ -5,8 +5,9 @@ import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
 import { optionLetter } from '@/study/multipleChoice/multipleChoiceOptions';
 import { TutorSheet } from '../TutorSheet';
-import type { TutorPalette } from '../tutorPalette';
+import type { TutorPalette } from '@/ui/theme/areas/tutor';
 import type { LessonQuiz } from './useLessonQuiz';
+import { hues } from '@/ui/theme/hues';
 
 function QuizQuestion({
   questions,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   questionText: { fontSize: 18, fontWeight: '600', lineHeight: 24, marginVertical: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 12, borderWidth: 1 },
   letter: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: '#FFFFFF', fontWeight: 'bold' },
+  letterText: { color: hues.white, fontWeight: 'bold' },
   optionText: { flex: 1, fontSize: 16 },
   results: { alignItems: 'center', gap: 12, padding: 24, borderRadius: 16, borderWidth: 2 },
   resultTitle: { fontSize: 22, fontWeight: 'bold' },

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { basePalettes } from '../theme/basePalette';
-import { usePageTheme } from '../theme/pageTheme';
+import { shadows } from '../theme/hues';
+import { usePalette } from '../theme/usePalette';
+import { useEffectiveTheme } from '../theme/useEffectiveTheme';
 import { PHONE_COLUMN_WIDTH } from './useScreenWidth';
 
 /**
@@ -10,8 +11,8 @@ import { PHONE_COLUMN_WIDTH } from './useScreenWidth';
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
-  const theme = usePageTheme();
-  const palette = basePalettes[theme];
+  const theme = useEffectiveTheme();
+  const palette = usePalette();
   const framed = width > PHONE_COLUMN_WIDTH;
 
   useEffect(() => {
@@ -31,5 +32,5 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   column: { flex: 1, width: '100%', overflow: 'hidden' },
-  framedColumn: { width: PHONE_COLUMN_WIDTH, boxShadow: '0px 0px 24px rgba(0, 0, 0, 0.18)' },
+  framedColumn: { width: PHONE_COLUMN_WIDTH, boxShadow: shadows.phoneColumn },
 });

@@ -1,4 +1,5 @@
-import type { EffectiveTheme } from './themes';
+import { hues } from './hues';
+import type { ThemeTable } from './usePalette';
 
 /**
  * The colours the screens share; each area's palette adds its own on top. Every text colour here
@@ -46,18 +47,18 @@ export interface BasePalette {
   tabInactive: string;
 }
 
-export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
+export const basePalettes: ThemeTable<BasePalette> = {
   light: {
     background: '#FFF5E6',
-    card: '#FFFFFF',
+    card: hues.white,
     border: '#F0E6D6',
-    text: '#2D3436',
-    mutedText: '#636E72',
-    accent: '#FF6B35',
+    text: hues.ink,
+    mutedText: hues.slate,
+    accent: hues.brand,
     accentSoft: '#FFE8DC',
-    accentText: '#B93C0B',
-    accentFill: '#B93C0B',
-    onColor: '#FFFFFF',
+    accentText: hues.brandDeep,
+    accentFill: hues.brandDeep,
+    onColor: hues.white,
     danger: '#B91C1C',
     dangerFill: '#B91C1C',
     dangerSoft: '#FEF2F2',
@@ -68,10 +69,10 @@ export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
     purple: '#6D28D9',
     tealFill: '#0F766E',
     tealSurface: '#0F766E',
-    onTealSurface: '#FFFFFF',
-    focusRing: '#B93C0B',
+    onTealSurface: hues.white,
+    focusRing: hues.brandDeep,
     pageMargin: '#EDE4D6',
-    tabInactive: '#2D3436',
+    tabInactive: hues.ink,
   },
   dark: {
     background: '#1A1714',
@@ -79,10 +80,10 @@ export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
     border: '#3A332B',
     text: '#FFF5E6',
     mutedText: '#B0B0B0',
-    accent: '#FF8A5B',
+    accent: hues.brandLight,
     accentSoft: '#3D2A20',
-    accentText: '#FF8A5B',
-    accentFill: '#FF8A5B',
+    accentText: hues.brandLight,
+    accentFill: hues.brandLight,
     onColor: '#1A1714',
     danger: '#F87171',
     dangerFill: '#F87171',
@@ -95,7 +96,7 @@ export const basePalettes: Readonly<Record<EffectiveTheme, BasePalette>> = {
     tealFill: '#5EEAD4',
     tealSurface: '#134E4A',
     onTealSurface: '#FFF5E6',
-    focusRing: '#FF8A5B',
+    focusRing: hues.brandLight,
     pageMargin: '#0E0C0A',
     tabInactive: '#D3D3D3',
   },

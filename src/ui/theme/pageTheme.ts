@@ -3,8 +3,8 @@ import type { EffectiveTheme } from './themes';
 import { useDeviceTheme } from './useDeviceTheme';
 
 // The theme of whatever the app shows now: the learner's effective theme while signed in, the
-// device's scheme otherwise. Parts drawn outside the profile (text fields, the page around the
-// app) follow it, so they never stay light on a dark screen.
+// device's scheme otherwise. What is drawn outside the profile's tree (the page around the app,
+// alerts, the keyboard help) follows it, so it never stays light on a dark screen.
 let published: EffectiveTheme | undefined;
 const listeners = new Set<() => void>();
 

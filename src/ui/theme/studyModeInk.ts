@@ -1,12 +1,10 @@
-import { basePalettes } from './basePalette';
-import type { EffectiveTheme } from './themes';
+import type { BasePalette } from './basePalette';
 
 /**
  * A study mode's colour for its texts, figures and filled controls (which carry `onColor` text):
- * orange for classic, violet for multiple choice, green for quick quiz, in the theme's readable shade.
+ * orange for classic, violet for multiple choice, green for quick quiz, in the palette's readable shade.
  */
-export function studyModeInk(mode: string, theme: EffectiveTheme): string {
-  const palette = basePalettes[theme];
+export function studyModeInk(mode: string, palette: BasePalette): string {
   if (mode === 'multiple_choice') return palette.purple;
   if (mode === 'quick_quiz') return palette.successFill;
   return palette.accentFill;

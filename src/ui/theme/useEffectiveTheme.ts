@@ -1,11 +1,13 @@
-import { useColorScheme } from 'react-native';
-import { useFirestoreUser } from '@/ui/profile/FirestoreUserProvider';
-import { effectiveTheme } from './effectiveTheme';
+import { usePageTheme } from './pageTheme';
+import { useProvidedTheme } from './ThemeContext';
 import type { EffectiveTheme } from './themes';
 
-/** The profile's theme preference resolved against the device's live colour scheme. */
+/**
+ * The theme the calling component is drawn in: the learner's inside their profile's tree; outside it
+ * (signed-out screens, the page around the app) the theme the page shows now, else the device's.
+ */
 export function useEffectiveTheme(): EffectiveTheme {
-  const { firestoreUser } = useFirestoreUser();
-  const deviceScheme = useColorScheme();
-  return effectiveTheme(firestoreUser?.preferences?.theme, deviceScheme);
+  const provided = useProvidedTheme();
+  const page = usePageTheme();
+  return provided ?? page;
 }

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import { useScreenWidth } from '@/ui/layout/useScreenWidth';
-import { authPalette } from '../../authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import { FEATURE_HIGHLIGHTS } from '../onboardingOptions';
 import { StepHeading } from './StepHeading';
 
-export function FeatureHighlightsScreen({ isDark }: { isDark: boolean }) {
-  const palette = authPalette(isDark ? 'dark' : 'light');
+export function FeatureHighlightsScreen() {
+  const palette = usePalette();
   const cardWidth = useScreenWidth() - 48;
   const carousel = useRef<ScrollView>(null);
   const [activeIndex, setActiveIndex] = useState(0);

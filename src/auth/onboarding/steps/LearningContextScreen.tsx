@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { authPalette } from '../../authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import { LEARNING_CONTEXTS } from '../onboardingOptions';
 import { OptionRow } from './OptionRow';
 import { StepHeading } from './StepHeading';
@@ -9,11 +9,10 @@ interface Props {
   onContextChange: (context: string) => void;
   /** The name as typed, spaces included. */
   userName: string;
-  isDark: boolean;
 }
 
-export function LearningContextScreen({ selectedContext, onContextChange, userName, isDark }: Props) {
-  const palette = authPalette(isDark ? 'dark' : 'light');
+export function LearningContextScreen({ selectedContext, onContextChange, userName }: Props) {
+  const palette = usePalette();
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <StepHeading

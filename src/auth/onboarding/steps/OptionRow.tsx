@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { AuthPalette } from '../../authPalette';
+import type { BasePalette } from '@/ui/theme/basePalette';
 import type { ChoiceOption } from '../onboardingOptions';
 
 /** One choice of a list: a round radio mark for single choice, a square tick box for several. */
@@ -15,7 +15,7 @@ export function OptionRow({
   selected: boolean;
   mark: 'radio' | 'check';
   onPress: () => void;
-  palette: AuthPalette;
+  palette: BasePalette;
 }) {
   return (
     <TouchableOpacity

@@ -4,12 +4,11 @@ import { showAlert } from '@/platform/alerts';
 import { requestNotificationPermission as askForNotificationPermission } from '@/platform/notifications';
 import { QZButton } from '@/ui/QZButton';
 import { QZText } from '@/ui/QZText';
-import { authPalette } from '../../authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import { StepHeading } from './StepHeading';
 
 interface Props {
   onPermissionChange: (enabled: boolean) => void;
-  isDark: boolean;
 }
 
 const benefits = [
@@ -18,8 +17,8 @@ const benefits = [
   { icon: '📈', text: 'Build a sustainable study habit' },
 ];
 
-export function PermissionSetupScreen({ onPermissionChange, isDark }: Props) {
-  const palette = authPalette(isDark ? 'dark' : 'light');
+export function PermissionSetupScreen({ onPermissionChange }: Props) {
+  const palette = usePalette();
   const [requesting, setRequesting] = useState(false);
   const [granted, setGranted] = useState(false);
 

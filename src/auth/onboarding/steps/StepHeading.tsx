@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import type { AuthPalette } from '../../authPalette';
+import type { BasePalette } from '@/ui/theme/basePalette';
 
 /** The emoji, title, subtitle and optional hint at the top of a step. */
 export function StepHeading({
@@ -14,7 +14,7 @@ export function StepHeading({
   title: string;
   subtitle: string;
   hint?: string;
-  palette: AuthPalette;
+  palette: BasePalette;
 }) {
   return (
     <View style={styles.heading}>

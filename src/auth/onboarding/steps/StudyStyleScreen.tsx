@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { authPalette } from '../../authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import { toggleChoice } from '../onboardingAnswers';
 import { STUDY_STYLES } from '../onboardingOptions';
 import { OptionRow } from './OptionRow';
@@ -8,11 +8,10 @@ import { StepHeading } from './StepHeading';
 interface Props {
   selectedStyles: string[];
   onStylesChange: (styles: string[]) => void;
-  isDark: boolean;
 }
 
-export function StudyStyleScreen({ selectedStyles, onStylesChange, isDark }: Props) {
-  const palette = authPalette(isDark ? 'dark' : 'light');
+export function StudyStyleScreen({ selectedStyles, onStylesChange }: Props) {
+  const palette = usePalette();
   const toggleStyle = (id: string) => onStylesChange(toggleChoice(selectedStyles, id));
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>

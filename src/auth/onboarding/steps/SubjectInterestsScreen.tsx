@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
-import { authPalette } from '../../authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import { toggleChoice } from '../onboardingAnswers';
 import { SUBJECT_INTERESTS } from '../onboardingOptions';
 import { StepHeading } from './StepHeading';
@@ -8,11 +8,10 @@ import { StepHeading } from './StepHeading';
 interface Props {
   selectedInterests: string[];
   onInterestsChange: (interests: string[]) => void;
-  isDark: boolean;
 }
 
-export function SubjectInterestsScreen({ selectedInterests, onInterestsChange, isDark }: Props) {
-  const palette = authPalette(isDark ? 'dark' : 'light');
+export function SubjectInterestsScreen({ selectedInterests, onInterestsChange }: Props) {
+  const palette = usePalette();
   const toggleInterest = (id: string) => onInterestsChange(toggleChoice(selectedInterests, id));
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>

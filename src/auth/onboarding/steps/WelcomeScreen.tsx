@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
-import { authPalette } from '../../authPalette';
+import { usePalette } from '@/ui/theme/usePalette';
 import { StepHeading } from './StepHeading';
 
 interface Props {
   name: string;
   onNameChange: (name: string) => void;
-  isDark: boolean;
 }
 
-export function WelcomeScreen({ name, onNameChange, isDark }: Props) {
-  const palette = authPalette(isDark ? 'dark' : 'light');
+export function WelcomeScreen({ name, onNameChange }: Props) {
+  const palette = usePalette();
   return (
     <View style={styles.step}>
       <StepHeading

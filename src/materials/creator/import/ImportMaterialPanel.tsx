@@ -3,10 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { haptics } from '@/platform/haptics';
 import { QZText } from '@/ui/QZText';
 import { QZTextInput } from '@/ui/QZTextInput';
-import { useMaterialsPalette, type MaterialsPalette } from '../../materialsPalette';
+import { materialsPalettes, type MaterialsPalette } from '@/ui/theme/areas/materials';
+import { usePalette } from '@/ui/theme/usePalette';
 import { CARD_TEXT_FORMATS, type CardTextFormat } from './cardTextFormats';
 import type { ImportReading } from './readImportText';
 import type { PickedImportFile } from './useCardImport';
+import { hues } from '@/ui/theme/hues';
 
 const PREVIEW_CARDS = 5;
 const SHOWN_PROBLEMS = 5;
@@ -32,7 +34,7 @@ export function ImportMaterialPanel({
   onChooseFormat,
   reading,
 }: Props) {
-  const palette = useMaterialsPalette();
+  const palette = usePalette(materialsPalettes);
   return (
     <>
       <QZText style={[styles.hint, { color: palette.mutedText }]}>
@@ -74,7 +76,7 @@ export function ImportMaterialPanel({
             onPress={onClearFile}
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={22} color="#DC2626" />
+            <Ionicons name="close-circle" size={22} color={hues.removeRed} />
           </TouchableOpacity>
         </View>
       )}
@@ -118,7 +120,7 @@ function FormatChoice({
                 selected && { backgroundColor: palette.accent },
               ]}
             >
-              <QZText style={[styles.chipLabel, { color: selected ? '#FFFFFF' : palette.text }]}>{info.label}</QZText>
+              <QZText style={[styles.chipLabel, { color: selected ? hues.white : palette.text }]}>{info.label}</QZText>
             </TouchableOpacity>
           );
         })}

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alerts';
 import { haptics } from '@/platform/haptics';
 import { shareTextFile } from '@/platform/textFiles';
 import { QZButton } from '@/ui/QZButton';
-import type { SetPalette } from '../setPalette';
+import type { SetPalette } from '@/ui/theme/areas/set';
 import { setExportFile, type SetExportKind } from './setExportFiles';
 
 async function exportSet(set: FlashcardSet, kind: SetExportKind): Promise<void> {

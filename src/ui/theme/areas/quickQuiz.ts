@@ -1,6 +1,7 @@
 import type { FreeformGrade } from '@/model';
-import { surfacePalettes, type SurfacePalette } from '@/ui/theme/surfacePalette';
-import type { EffectiveTheme } from '@/ui/theme/themes';
+import { surfacePalettes, type SurfacePalette } from '../surfacePalette';
+import type { ThemeTable } from '../usePalette';
+import { answerFills } from './multipleChoice';
 
 export interface GradeLook {
   /** Border, icon and title colour. */
@@ -29,17 +30,25 @@ function gradesOf(surface: SurfacePalette, fills: Record<FreeformGrade, string>)
   };
 }
 
-export const quickQuizPalettes: Readonly<Record<EffectiveTheme, QuickQuizPalette>> = {
+export const quickQuizPalettes: ThemeTable<QuickQuizPalette> = {
   light: {
     ...surfacePalettes.light,
     disabledButton: '#B2BEB5',
-    timerTrack: '#E8E9EA',
-    grades: gradesOf(surfacePalettes.light, { Correct: '#F0FDF4', Partial: '#FFFBEB', Incorrect: '#FEF2F2' }),
+    timerTrack: surfacePalettes.light.border,
+    grades: gradesOf(surfacePalettes.light, {
+      Correct: answerFills.light.right,
+      Partial: '#FFFBEB',
+      Incorrect: answerFills.light.wrong,
+    }),
   },
   dark: {
     ...surfacePalettes.dark,
-    disabledButton: '#3A332B',
-    timerTrack: '#3A332B',
-    grades: gradesOf(surfacePalettes.dark, { Correct: '#1F2A1F', Partial: '#2A2119', Incorrect: '#2A1F1F' }),
+    disabledButton: surfacePalettes.dark.border,
+    timerTrack: surfacePalettes.dark.border,
+    grades: gradesOf(surfacePalettes.dark, {
+      Correct: answerFills.dark.right,
+      Partial: '#2A2119',
+      Incorrect: answerFills.dark.wrong,
+    }),
   },
 };

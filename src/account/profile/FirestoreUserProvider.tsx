@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { firestoreUserSchema, onRecord, paths, type FirestoreUser } from '@/model';
 import { useCloud } from '@/cloud/CloudContext';
 import { useSignedInUser } from '@/cloud/SignedInUser';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+import { ThemePreferenceProvider } from '@/ui/theme/ThemeContext';
 
 export interface FirestoreUserContextValue {
   firestoreUser: FirestoreUser | null;
@@ -11,7 +12,10 @@ export interface FirestoreUserContextValue {
 
 const FirestoreUserContext = createContext<FirestoreUserContextValue | null>(null);
 
-/** Keeps users/{uid} of the signed-in user live; draws nothing but a spinner until it exists. */
+/**
+ * Keeps users/{uid} of the signed-in user live; draws nothing but a spinner until it exists, and
+ * everything below it in the learner's theme.
+ */
 export function FirestoreUserProvider({ children }: { children: ReactNode }) {
   const cloud = useCloud();
   const { uid } = useSignedInUser();
@@ -33,13 +37,13 @@ export function FirestoreUserProvider({ children }: { children: ReactNode }) {
   }, [cloud, uid]);
 
   if (value.loading) {
-    return (
-      <View style={styles.loading} testID="profile-loading">
-        <ActivityIndicator size="large" color="#FF6B35" />
-      </View>
-    );
+    return <LoadingScreen testID="profile-loading" />;
   }
-  return <FirestoreUserContext.Provider value={value}>{children}</FirestoreUserContext.Provider>;
+  return (
+    <FirestoreUserContext.Provider value={value}>
+      <ThemePreferenceProvider preference={value.firestoreUser?.preferences?.theme}>{children}</ThemePreferenceProvider>
+    </FirestoreUserContext.Provider>
+  );
 }
 
 export function useFirestoreUser(): FirestoreUserContextValue {
@@ -47,7 +51,3 @@ export function useFirestoreUser(): FirestoreUserContextValue {
   if (value === null) throw new Error('useFirestoreUser must be used within a FirestoreUserProvider');
   return value;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#F8F9FA' },
-});
