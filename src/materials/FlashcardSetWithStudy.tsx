@@ -7,8 +7,8 @@ import { QZHeader } from '@/ui/QZHeader';
 import { canManageCards } from './flashcardSet/canManageCards';
 import { FlashcardSetInfoSheet } from './flashcardSet/FlashcardSetInfoSheet';
 import { getDueCardsCount, getModeStats } from './flashcardSet/modeStats';
-import { SetInfoButton } from './flashcardSet/SetInfoButton';
 import { SetLoadingView } from './flashcardSet/SetLoadingView';
+import { HeaderIconButton } from '@/ui/HeaderIconButton';
 import { setPalettes } from '@/ui/theme/areas/set';
 import { usePalette } from '@/ui/theme/usePalette';
 import { StatusCard } from './flashcardSet/StatusCard';
@@ -65,7 +65,16 @@ export function FlashcardSetWithStudy({ route, navigation }: Props) {
     <View style={screenStyle}>
       <QZHeader
         title={flashcardSet.subject}
-        rightElement={<SetInfoButton onPress={() => setInfoShown(true)} palette={palette} />}
+        rightElement={
+          <HeaderIconButton
+            icon="information-circle-outline"
+            label="Flashcard set info"
+            testID="set-info"
+            onPress={() => setInfoShown(true)}
+            background={palette.muted}
+            color={palette.text}
+          />
+        }
       />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <StatusCard flashcardSet={flashcardSet} learningSet={learningSet} palette={palette} />

@@ -17,7 +17,7 @@ import { LessonControls } from './lesson/LessonControls';
 import { LessonGenerationCard } from './lesson/LessonGenerationCard';
 import { QuizSheet } from './quiz/QuizSheet';
 import { tutorSubtitle, tutorTitle } from './tutorHeader';
-import { TutorHelpButton } from './TutorHelpButton';
+import { HeaderIconButton } from '@/ui/HeaderIconButton';
 import { tutorPalettes } from '@/ui/theme/areas/tutor';
 import { usePalette } from '@/ui/theme/usePalette';
 import { isGenerating } from './tutorVisitRules';
@@ -68,7 +68,18 @@ function TutorVisit({ lessonId, topic, startFreshVisit }: VisitProps) {
       <QZHeader
         title={tutorTitle(lesson)}
         subtitle={tutorSubtitle(lesson, currentModule)}
-        rightElement={ready !== null ? <TutorHelpButton onPress={visit.showHelp} palette={palette} /> : undefined}
+        rightElement={
+          ready !== null ? (
+            <HeaderIconButton
+              icon="help-circle-outline"
+              label="How to use the AI Tutor"
+              testID="tutor-help"
+              onPress={visit.showHelp}
+              background={palette.accentSoft}
+              color={palette.accent}
+            />
+          ) : undefined
+        }
       />
       {isGenerating(lesson) ? (
         <LessonGenerationCard lesson={lesson} palette={palette} />
