@@ -182,6 +182,41 @@ describe('PendingQueue', () => {
     expect(await kept(storage)).toEqual([]);
   });
 
+  it('at the next start sends every kind of write the last run left', async () => {
+    const storage = memoryKeyValueStore();
+    const before = fakeStore();
+    before.failWith(offline);
+    const { queue: lastRun } = queueOn(storage, before);
+    const everyKind: NewPendingWrite[] = [
+      studySave('ada', 'c1'),
+      cardDelete('ada', 'c2'),
+      {
+        kind: 'gradeOverride',
+        uid: 'ada',
+        override: {
+          flashcardSetId: 'set-1',
+          question: 'Who wrote Hamlet?',
+          correctAnswer: 'William Shakespeare',
+          userAnswer: 'Shakespeare',
+          grade: 'Incorrect',
+          feedback: '',
+        },
+        overriddenAt: 1,
+      },
+      { kind: 'activityCall', uid: 'ada', name: 'recordAITutorActivity', request: { sessionDurationSeconds: 60 } },
+    ];
+    for (const write of everyKind) void lastRun.submit(write);
+    await lastRun.idle();
+    lastRun.pause();
+
+    const after = fakeStore();
+    const { queue: nextRun } = queueOn(storage, after);
+    nextRun.retryNow();
+    await nextRun.idle();
+    expect(after.stored).toEqual(['c1', 'delete c2', 'Who wrote Hamlet?', 'recordAITutorActivity']);
+    expect(await kept(storage)).toEqual([]);
+  });
+
   it('ignores what it cannot read in its storage slot', async () => {
     const storage = memoryKeyValueStore();
     await storage.setItem(PENDING_WRITES_KEY, JSON.stringify([{ nonsense: true }, 'text']));

@@ -48,7 +48,13 @@ interface Waiter {
   ownsRefusal: boolean;
 }
 
-const WRITE_KINDS: ReadonlySet<unknown> = new Set<PendingWrite['kind']>(['studySave', 'cardChange', 'activityCall']);
+// A record, so that a new kind of write cannot be left out: one missing here would be dropped at the next start.
+const WRITE_KINDS: Readonly<Record<PendingWrite['kind'], true>> = {
+  studySave: true,
+  cardChange: true,
+  gradeOverride: true,
+  activityCall: true,
+};
 
 /** The shape this device wrote; anything else in the slot (another version's leftovers) is dropped. */
 function isQueuedWrite(value: unknown): value is QueuedWrite {
@@ -63,7 +69,8 @@ function isQueuedWrite(value: unknown): value is QueuedWrite {
     'uid' in write &&
     typeof write.uid === 'string' &&
     'kind' in write &&
-    WRITE_KINDS.has(write.kind)
+    typeof write.kind === 'string' &&
+    Object.hasOwn(WRITE_KINDS, write.kind)
   );
 }
 
