@@ -13,6 +13,7 @@ export * from './cloud';
 export * from './newAccountDocuments';
 export * from './storageFileName';
 export * from './uploadedDocuments';
+export * from './pickedFiles';
 export * from './emailAddress';
 export * from './portability';
 export * from './reminders';

@@ -1,17 +1,13 @@
-import { useCallback, useState } from 'react';
-import { useCloud } from '@/cloud/CloudContext';
-import { useSignedInUser } from '@/cloud/SignedInUser';
-import { DOCUMENT_MIME_TYPES, documentFileType, type Problem } from '@/model';
-import { haptics } from '@/platform/haptics';
+import { useCallback } from 'react';
+import { DOCUMENT_MIME_TYPES, hasRoomFor, pickedDocumentKind, type Problem } from '@/model';
 import {
   pickDocument,
   pickImages,
   requestCameraPermission,
   requestMediaLibraryPermission,
   takePhoto,
-  type PickedFile,
 } from '@/platform/pickers';
-import { useMirroredState } from '@/ui/useMirroredState';
+import { usePickedFiles } from '@/ui/usePickedFiles';
 import {
   DOCUMENT_FAILED,
   FILE_TOO_LARGE,
@@ -19,34 +15,18 @@ import {
   permissionProblem,
   uploadFailedProblem,
 } from './attachmentProblems';
-import { MAX_ATTACHMENTS, MAX_DOCUMENT_BYTES, type ChatAttachment, type PhotoSource } from './attachmentRules';
-import { uploadFileToStorage } from './uploadFileToStorage';
+import { isTooLarge, MAX_ATTACHMENTS, type ChatAttachment, type PhotoSource } from './attachmentRules';
+import { useAttachmentUpload } from './useAttachmentUpload';
 
 const IMAGE_OPTIONS = { allowsEditing: true, quality: 1 };
 
 /** Files waiting to go with the next message: picking, uploading and removing them. */
 export function useTutorAttachments() {
-  const cloud = useCloud();
-  const { uid } = useSignedInUser();
-  // The ref holds the latest list, so a check right after an upload sees it without waiting for a render.
-  const [pendingAttachments, setPending, pendingRef] = useMirroredState<ChatAttachment[]>([]);
-  const [isUploading, setIsUploading] = useState(false);
+  const pending = usePickedFiles<ChatAttachment>();
+  const { filesNow } = pending;
+  const { isUploading, attach } = useAttachmentUpload(pending.add);
 
-  const attach = useCallback(
-    async (file: PickedFile, fileName: string, type: ChatAttachment['type'], mimeType: string) => {
-      setIsUploading(true);
-      try {
-        const { downloadURL } = await uploadFileToStorage(cloud, uid, { uri: file.uri, mimeType }, fileName);
-        setPending((pending) => [...pending, { type, content: downloadURL, fileName, mimeType }]);
-        haptics.impact('light');
-      } finally {
-        setIsUploading(false);
-      }
-    },
-    [cloud, uid, setPending],
-  );
-
-  const limitReached = useCallback(() => pendingRef.current.length >= MAX_ATTACHMENTS, [pendingRef]);
+  const limitReached = useCallback(() => !hasRoomFor(filesNow.current, MAX_ATTACHMENTS), [filesNow]);
 
   const pickPhoto = useCallback(
     async (source: PhotoSource): Promise<Problem | undefined> => {
@@ -78,9 +58,9 @@ export function useTutorAttachments() {
     try {
       const document = (await pickDocument(DOCUMENT_MIME_TYPES))?.[0];
       if (!document) return undefined;
-      if (document.size !== undefined && document.size > MAX_DOCUMENT_BYTES) return FILE_TOO_LARGE;
-      const mimeType = document.mimeType ?? 'application/octet-stream';
-      await attach(document, document.name, documentFileType(mimeType), mimeType);
+      if (isTooLarge(document.size)) return FILE_TOO_LARGE;
+      const { mimeType, type } = pickedDocumentKind(document.mimeType);
+      await attach(document, document.name, type, mimeType);
       return undefined;
     } catch (error) {
       console.error('Document picker error:', error);
@@ -88,26 +68,15 @@ export function useTutorAttachments() {
     }
   }, [attach, limitReached]);
 
-  const removeAttachment = useCallback(
-    (index: number) => setPending((pending) => pending.filter((_, position) => position !== index)),
-    [setPending],
-  );
-
-  /** Hands every pending file to the message being sent and empties the strip. */
-  const takePendingAttachments = useCallback((): ChatAttachment[] => {
-    const taken = pendingRef.current;
-    setPending([]);
-    return taken;
-  }, [pendingRef, setPending]);
-
   return {
-    pendingAttachments,
+    pendingAttachments: pending.files,
     isUploading,
     handleImagePicker,
     handleCameraPicker,
     handleDocumentPicker,
-    removeAttachment,
-    takePendingAttachments,
+    removeAttachment: pending.removeAt,
+    // Hands every pending file to the message being sent and empties the strip.
+    takePendingAttachments: pending.takeAll,
   };
 }
 
