@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMemoryCloud, type MemoryCloud } from '@/cloud/memory';
 import { paths, type CloudFunctionResponse } from '@/model';
 import { getAlerts, renderScreen } from '@/testing';
-import { LessonCreator, OFFLINE_LESSONS_NOTICE } from './LessonCreator';
+import { OFFLINE_LESSONS_NOTICE } from './creator/OfflineLessonsNotice';
+import { LessonCreator } from './LessonCreator';
 
 async function renderCreator(cloud: MemoryCloud = createMemoryCloud()) {
   cloud.control.functions.setHandler('createAILesson', () => ({ success: true, lessonId: 'lesson-7' }));
