@@ -15,6 +15,7 @@ import { QuestionCard } from './multipleChoice/QuestionCard';
 import { useOptionChoice } from './multipleChoice/useOptionChoice';
 import { useMultipleChoiceSession } from './useMultipleChoiceSession';
 import { SessionEmpty, SessionLoading } from './SessionPlaceholder';
+import { sessionTitle } from './sessionTitle';
 import { useSessionScreenAlerts } from './useSessionScreenAlerts';
 
 type Props = ScreenProps<'MultipleChoiceSession'>;
@@ -60,7 +61,7 @@ export function MultipleChoiceSession({ route, navigation }: Props) {
     );
   }
 
-  const title = configuration.showProgress ? `${currentIndex + 1} / ${flashcards.length}` : 'Multiple Choice Quiz';
+  const title = sessionTitle(configuration.showProgress, currentIndex, flashcards.length, 'Multiple Choice Quiz');
   const timer =
     configuration.timeLimitEnabled && countdown.timerRunning ? (
       <CircularTimer

@@ -15,6 +15,7 @@ import { QuizQuestionCard } from './quickQuiz/QuizQuestionCard';
 import { useQuizAnswer } from './quickQuiz/useQuizAnswer';
 import { useQuickQuizSession } from './useQuickQuizSession';
 import { SessionEmpty, SessionLoading } from './SessionPlaceholder';
+import { sessionTitle } from './sessionTitle';
 import { useSessionScreenAlerts } from './useSessionScreenAlerts';
 
 type Props = ScreenProps<'QuickQuizSession'>;
@@ -48,7 +49,7 @@ export function QuickQuizSession({ route, navigation }: Props) {
     );
   }
 
-  const title = configuration.showProgress ? `${currentIndex + 1} / ${flashcards.length}` : TITLE;
+  const title = sessionTitle(configuration.showProgress, currentIndex, flashcards.length, TITLE);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background, paddingTop: insets.top }]}>

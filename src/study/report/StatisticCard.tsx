@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { QZText } from '@/ui/QZText';
 import { surfacePalettes } from '@/ui/theme/surfacePalette';
 import { usePalette } from '@/ui/theme/usePalette';
+import { cardOutline } from './cardOutline';
 import type { ReportModePresentation } from './reportModes';
 
 interface Props {
@@ -15,9 +16,8 @@ interface Props {
 /** One figure of the report with a coloured left edge. */
 export function StatisticCard({ value, label, color, icon }: Props) {
   const palette = usePalette(surfacePalettes);
-  const outline = palette.cardOutline !== null && { borderWidth: 1, borderColor: palette.cardOutline };
   return (
-    <View style={[styles.card, { backgroundColor: palette.card }, outline, { borderLeftColor: color }]}>
+    <View style={[styles.card, { backgroundColor: palette.card }, cardOutline(palette), { borderLeftColor: color }]}>
       <Ionicons name={icon} size={24} color={color} />
       <View>
         <QZText testID={`report-${label}`} style={[styles.value, { color: palette.text }]}>
