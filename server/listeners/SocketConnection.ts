@@ -78,7 +78,7 @@ export class SocketConnection {
   }
 
   /** Lets go of what it holds once the socket has closed. */
-  closed(): void {
+  onClosed(): void {
     if (this.flushTimer !== null) clearTimeout(this.flushTimer);
     this.subscriptions.stopAll();
   }

@@ -44,7 +44,7 @@ function track(socket: WebSocket, connection: SocketConnection, services: Socket
   });
   socket.on('error', () => socket.terminate());
   socket.on('close', () => {
-    connection.closed();
+    connection.onClosed();
     onClose();
   });
 }

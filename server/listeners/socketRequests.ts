@@ -76,18 +76,16 @@ function listen(services: SocketServices, connection: SocketConnection, message:
     const { uid } = activeSession(services, connection, 'Sign in to listen to documents.');
     assertRoomForListener(connection.subscriptions.size, services.listenersOf(uid));
     const prefix = snapshotPrefix(message);
+    const sendState = (state: { readonly wire: string }) =>
+      connection.sendSnapshot(id, () => `${prefix}${state.wire}}`);
     if (message.type === 'listenDoc') {
       assertDocumentPath(message.path);
       assertReadableDocument(uid, message.path);
-      connection.subscriptions.start(id, () =>
-        hub.watchDocument(message.path, (state) => connection.sendSnapshot(id, () => `${prefix}${state.wire}}`)),
-      );
+      connection.subscriptions.start(id, () => hub.watchDocument(message.path, sendState));
     } else {
       const query = decodeQuery(message.query);
       assertReadableCollection(uid, query.collectionPath);
-      connection.subscriptions.start(id, () =>
-        hub.watchQuery(query, (state) => connection.sendSnapshot(id, () => `${prefix}${state.wire}}`)),
-      );
+      connection.subscriptions.start(id, () => hub.watchQuery(query, sendState));
     }
   } catch (error) {
     connection.sendError(error, id);
