@@ -1,6 +1,9 @@
 import { CloudError } from '@/model';
 import { memoryKeyValueStore, type KeyValueStore } from '@/cloud/local/keyValueStore';
-import { PENDING_WRITES_KEY, PendingQueue, retryDelayMs } from './PendingQueue';
+import { PendingQueue, retryDelayMs } from './PendingQueue';
+import { asyncStorageOver, fakeLocalStorage } from '@/testing/fakeLocalStorage';
+import { tabSlots } from './tabSlots';
+import { PENDING_WRITES_KEY } from './writeSlots';
 import type { NewPendingWrite, PendingWrite } from './pendingWrites';
 
 const offline = () => new CloudError('unavailable', 'Cannot reach the server');
@@ -63,8 +66,8 @@ function queueOn(storage: KeyValueStore, store: ReturnType<typeof fakeStore>, ui
   return { queue, refused };
 }
 
-async function kept(storage: KeyValueStore): Promise<string[]> {
-  const entries = JSON.parse((await storage.getItem(PENDING_WRITES_KEY)) ?? '[]') as Array<{ write: PendingWrite }>;
+async function kept(storage: KeyValueStore, key = PENDING_WRITES_KEY): Promise<string[]> {
+  const entries = JSON.parse((await storage.getItem(key)) ?? '[]') as Array<{ write: PendingWrite }>;
   return entries.map(({ write }) => (write.kind === 'studySave' ? write.answers[0].cardId : write.kind));
 }
 
@@ -215,6 +218,42 @@ describe('PendingQueue', () => {
     await nextRun.idle();
     expect(after.stored).toEqual(['c1', 'delete c2', 'Who wrote Hamlet?', 'recordAITutorActivity']);
     expect(await kept(storage)).toEqual([]);
+  });
+
+  it('keeps two tabs’ writes apart, and a tab that closed with writes kept hands them to one still open', async () => {
+    const local = fakeLocalStorage();
+    const storage = asyncStorageOver(local);
+    const tab = (tabId: string) => {
+      const slots = tabSlots(local, tabId);
+      slots.beat();
+      const store = fakeStore();
+      store.failWith(offline);
+      return {
+        slots,
+        store,
+        queue: new PendingQueue({ storage, slots, commit: store.commit, currentUid: () => 'ada' }),
+      };
+    };
+    const first = tab('first');
+    const second = tab('second');
+    await first.queue.submit(studySave('ada', 'c1'));
+    await second.queue.submit(studySave('ada', 'c2'));
+    await first.queue.submit(studySave('ada', 'c3'));
+    expect(await kept(storage, first.slots.ownKey)).toEqual(['c1', 'c3']);
+    expect(await kept(storage, second.slots.ownKey)).toEqual(['c2']);
+
+    // The first tab is closed while the server cannot be reached; the second takes over its writes.
+    first.queue.pause();
+    first.slots.beat(true);
+    await second.queue.takeOverEnded();
+    expect(await kept(storage, second.slots.ownKey)).toEqual(['c2', 'c1', 'c3']);
+    expect(local.getItem(first.slots.ownKey)).toBeNull();
+
+    second.store.failWith(undefined);
+    second.queue.retryNow();
+    await second.queue.idle();
+    expect(second.store.stored).toEqual(['c2', 'c1', 'c3']);
+    expect(await kept(storage, second.slots.ownKey)).toEqual([]);
   });
 
   it('ignores what it cannot read in its storage slot', async () => {

@@ -1,9 +1,7 @@
 import type { KeyValueStore } from '@/cloud/local/keyValueStore';
 import { failureKind } from './failureKind';
 import { newPendingWriteId, type NewPendingWrite, type PendingWrite } from './pendingWrites';
-
-/** Where the device keeps the writes the store does not have yet. */
-export const PENDING_WRITES_KEY = 'pelloq.pendingWrites';
+import { singleCopySlots, type WriteSlots } from './writeSlots';
 
 /** 1 s, 2 s, 4 s … up to 30 s between tries while the store cannot be reached. */
 export function retryDelayMs(failedAttempts: number): number {
@@ -35,6 +33,8 @@ export interface PendingWritesStatus {
 
 export interface PendingQueueOptions {
   storage: KeyValueStore;
+  /** Which key is this copy's, and which ended copies left writes to take over (a phone: one key, none). */
+  slots?: WriteSlots;
   /** Stores one write; it must be all or nothing, and a write already applied must change nothing. */
   commit: (write: PendingWrite) => Promise<void>;
   currentUid: () => string | null;
@@ -103,14 +103,48 @@ export class PendingQueue {
   private readonly listeners = new Set<() => void>();
   private status: PendingWritesStatus = { waiting: 0, tooLarge: 0 };
 
+  private readonly slots: WriteSlots;
+
   constructor(private readonly options: PendingQueueOptions) {
-    this.loaded = options.storage.getItem(PENDING_WRITES_KEY).then(
-      (text) => this.takeStored(readStored(text)),
+    this.slots = options.slots ?? singleCopySlots;
+    this.loaded = options.storage.getItem(this.slots.ownKey).then(
+      async (text) => {
+        this.takeStored(readStored(text));
+        await this.takeOverEndedCopies();
+      },
       (error) => {
         console.error('Failed to read the writes kept on this device:', error);
         this.takeStored([]);
       },
     );
+  }
+
+  /**
+   * Takes the writes of copies of the app that have ended (a closed or crashed tab) into this
+   * one's slot and tries them. They are kept here before their old slot goes, so a stop in
+   * between leaves them twice, never nowhere (each write is applied once however often it comes).
+   */
+  async takeOverEnded(): Promise<void> {
+    await this.loaded;
+    if (await this.takeOverEndedCopies()) void this.flush();
+  }
+
+  private async takeOverEndedCopies(): Promise<boolean> {
+    let tookAny = false;
+    for (const key of this.slots.endedKeys()) {
+      try {
+        const known = new Set(this.entries.map((entry) => entry.write.id));
+        const left = readStored(await this.options.storage.getItem(key)).filter((entry) => !known.has(entry.write.id));
+        this.entries.push(...left.map((entry) => ({ ...entry, tooLarge: false })));
+        await this.writeOwnSlot();
+        await this.options.storage.removeItem(key);
+        tookAny = tookAny || left.length > 0;
+      } catch (error) {
+        console.error('Failed to take over the writes another tab left:', error);
+      }
+    }
+    if (tookAny) this.notify();
+    return tookAny;
   }
 
   /**
@@ -252,9 +286,11 @@ export class PendingQueue {
 
   private persist(): void {
     if (!this.isLoaded) return;
-    this.options.storage
-      .setItem(PENDING_WRITES_KEY, JSON.stringify(this.entries))
-      .catch((error) => console.error('Failed to keep the writes on this device:', error));
+    this.writeOwnSlot().catch((error) => console.error('Failed to keep the writes on this device:', error));
+  }
+
+  private writeOwnSlot(): Promise<void> {
+    return this.options.storage.setItem(this.slots.ownKey, JSON.stringify(this.entries));
   }
 
   private scheduleRetry(failedAttempts: number): void {

@@ -3,6 +3,7 @@ import { deviceKeyValueStore, type KeyValueStore } from '@/cloud/local/keyValueS
 import { useCloud } from '@/cloud/CloudContext';
 import { showAlert } from '@/platform/alerts';
 import { onConnectionMayBeBack } from '@/platform/appLifecycle';
+import { openWriteSlots } from '@/platform/writeSlots';
 import { commitPendingWrite } from './commitPendingWrite';
 import { PendingQueue, type PendingWritesStatus } from './PendingQueue';
 import type { PendingWrite } from './pendingWrites';
@@ -29,10 +30,12 @@ function refusalReporter() {
  */
 export function PendingWritesProvider({ storage, children }: { storage?: KeyValueStore; children: ReactNode }) {
   const cloud = useCloud();
+  const [slots] = useState(openWriteSlots);
   const [queue] = useState(
     () =>
       new PendingQueue({
         storage: storage ?? deviceKeyValueStore(),
+        slots,
         commit: (write) => commitPendingWrite(cloud, write),
         currentUid: () => cloud.auth.currentUser()?.uid ?? null,
         onRefused: refusalReporter(),
@@ -44,12 +47,15 @@ export function PendingWritesProvider({ storage, children }: { storage?: KeyValu
     // A sign-in brings that learner's kept writes; a return to the app may bring the connection.
     const stopAuth = cloud.auth.onAuthStateChanged(() => queue.retryNow());
     const stopResume = onConnectionMayBeBack(() => queue.retryNow());
+    // Another tab that closed with writes still kept hands them to this one.
+    const stopTakeOver = slots.onCopyEnded(() => void queue.takeOverEnded());
     return () => {
       stopAuth();
       stopResume();
+      stopTakeOver();
       queue.pause();
     };
-  }, [cloud, queue]);
+  }, [cloud, queue, slots]);
 
   return <PendingWritesContext.Provider value={queue}>{children}</PendingWritesContext.Provider>;
 }
