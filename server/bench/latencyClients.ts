@@ -47,9 +47,11 @@ async function post(url: string, body: unknown): Promise<void> {
 async function pelloqListener(target: Extract<LatencyTarget, { kind: 'pelloq' }>, id: number): Promise<WebSocket> {
   const socket = new WebSocket(`${target.url.replace('http', 'ws')}${API_ROUTES.socket}`);
   await opened(socket);
-  const firstSnapshot = new Promise<void>((resolve) => {
+  const firstSnapshot = new Promise<void>((resolve, reject) => {
     const onMessage = (data: WebSocket.RawData) => {
-      if (!data.toString().startsWith('{"type":"query"')) return;
+      const text = data.toString();
+      if (text.startsWith('{"type":"error"')) reject(new Error(`The listener was refused: ${text}`));
+      if (!text.startsWith('{"type":"query"')) return;
       socket.off('message', onMessage);
       resolve();
     };

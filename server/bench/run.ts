@@ -1,6 +1,7 @@
 import { measureCommitThroughput } from './commitThroughput';
 import { measureHeavyRequestLatency } from './heavyRequestLatency';
 import { measureListenerLatency } from './listenerLatency';
+import { MAX_LISTENERS_PER_USER } from '../listeners/ConnectionSubscriptions';
 import { format } from './measure';
 
 /** npm run bench: the store and the listeners against raw baselines measured in the same run. */
@@ -20,7 +21,8 @@ async function main(): Promise<void> {
   for (const [listeners, rounds] of [
     [1, 3000],
     [100, 400],
-    [1000, 60],
+    // One account's listeners over all of its sockets: the most one write can reach.
+    [MAX_LISTENERS_PER_USER, 150],
   ]) {
     const { pelloq, baseline } = await measureListenerLatency(listeners, rounds, Math.ceil(rounds / 10));
     console.log(

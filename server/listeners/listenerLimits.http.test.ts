@@ -3,7 +3,7 @@ import { paths } from '../../src/model';
 import { API_ROUTES } from '../../src/cloud/local/protocol';
 import { signInToken } from '../testing/rawApi';
 import { signedInClient, startTestServer, TEST_PASSWORD } from '../testing/testServer';
-import { MAX_LISTENERS_PER_SOCKET, MAX_LISTENERS_PER_USER } from './socketEndpoint';
+import { MAX_LISTENERS_PER_SOCKET, MAX_LISTENERS_PER_USER } from './ConnectionSubscriptions';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let uid: string;
