@@ -28,6 +28,11 @@ const MODE_TABLE: Record<
   },
 };
 
+/** Flipping cards has no clock; the quiz modes may put one on each question. */
+export function isTimedMode(mode: StudyMode): boolean {
+  return mode !== 'classic';
+}
+
 export function isStudyMode(value: unknown): value is StudyMode {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(MODE_TABLE, value);
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { StudyConfiguration } from '@/model';
+import { isTimedMode, type StudyConfiguration } from '@/model';
 import { QZText } from '@/ui/QZText';
 import { SessionSettingRows } from './SessionSettingRows';
 import type { SetPalette } from '@/ui/theme/areas/set';
@@ -19,7 +19,7 @@ interface Props {
 /** The session options of the selected mode; the time limit only for the timed modes. */
 export function StudySettings({ options, onChange, mode, dueCount, palette }: Props) {
   const row = { color: mode.color, palette };
-  const timed = mode.id !== 'classic';
+  const timed = isTimedMode(mode.id);
   const timeChoices = TIME_LIMIT_OPTIONS[mode.id];
   return (
     <View>

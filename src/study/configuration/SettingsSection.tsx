@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SessionSettingRows } from '@/materials/flashcardSet/SessionSettingRows';
+import { isTimedMode } from '@/model';
 import { configurationPalettes } from '@/ui/theme/areas/configuration';
 import { usePalette } from '@/ui/theme/usePalette';
 import { ConfigurationSection } from './ConfigurationSection';
-import { isTimedMode, type SessionSettings } from './sessionSettings';
+import type { SessionSettings } from './sessionSettings';
 import { TimeLimitChips } from './TimeLimitChips';
 
 interface Props {

@@ -1,5 +1,6 @@
 import type { StudyMode } from '@/model';
-import { effectiveTimeLimit, INITIAL_SETTINGS, isTimedMode } from './sessionSettings';
+import { isTimedMode } from '@/model';
+import { effectiveTimeLimit, INITIAL_SETTINGS } from './sessionSettings';
 
 describe('isTimedMode', () => {
   it.each<[StudyMode, boolean]>([

@@ -1,4 +1,4 @@
-import { DEFAULT_STUDY_CONFIGURATION, type StudyConfiguration, type StudyMode } from '@/model';
+import { DEFAULT_STUDY_CONFIGURATION, isTimedMode, type StudyConfiguration } from '@/model';
 
 /** What this screen lets the learner choose for one session. */
 export type SessionSettings = Omit<StudyConfiguration, 'spacedRepetitionOnly'>;
@@ -10,11 +10,6 @@ export const INITIAL_SETTINGS: SessionSettings = {
   timeLimitEnabled: DEFAULT_STUDY_CONFIGURATION.timeLimitEnabled,
   timeLimitSeconds: DEFAULT_STUDY_CONFIGURATION.timeLimitSeconds,
 };
-
-/** Flipping cards has no clock; the quiz modes may put one on each question. */
-export function isTimedMode(mode: StudyMode): boolean {
-  return mode !== 'classic';
-}
 
 /** The seconds per question the session will really have, or undefined when it runs untimed. */
 export function effectiveTimeLimit(settings: SessionSettings): number | undefined {
