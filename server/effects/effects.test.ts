@@ -171,6 +171,42 @@ describe('backend effects', () => {
     expect(await read(paths.statsOverview(uid))).toMatchObject({ totalLessonStudyTime: 100, currentStreak: 1 });
   });
 
+  test('an activity call sent again under its id counts once; each id, and a call with none, counts', async () => {
+    const tutor = (request: { sessionDurationSeconds: number; callId?: string }) =>
+      cloud.functions.callFunction('recordAITutorActivity', request);
+    await tutor({ sessionDurationSeconds: 60, callId: 'visit-1' });
+    // The answer was lost on the way back, so the device sends the same call again.
+    await tutor({ sessionDurationSeconds: 60, callId: 'visit-1' });
+    await tutor({ sessionDurationSeconds: 30, callId: 'visit-2' });
+    await tutor({ sessionDurationSeconds: 5 });
+    await cloud.functions.callFunction('recordFlashcardStudyActivity', {
+      flashcardSessionType: 'classic',
+      callId: 's-1',
+    });
+    await cloud.functions.callFunction('recordFlashcardStudyActivity', {
+      flashcardSessionType: 'classic',
+      callId: 's-1',
+    });
+    expect(await read(paths.statsOverview(uid))).toMatchObject({
+      totalLessonStudyTime: 95,
+      totalClassicFlashcardSessions: 1,
+    });
+    expect(await read(paths.dailyActivity(uid, today))).toMatchObject({
+      totalLessonStudyTime: 95,
+      totalClassicFlashcardSessions: 1,
+    });
+  });
+
+  test.each([[''], ['x'.repeat(101)], [42]])('refuses an activity call id of %j', async (callId) => {
+    await expect(
+      cloud.functions.callFunction('recordAITutorActivity', {
+        sessionDurationSeconds: 5,
+        callId: callId as string,
+      }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect((await read(paths.statsOverview(uid)))?.totalLessonStudyTime ?? 0).toBe(0);
+  });
+
   test('a lesson module passed makes the day a study day', async () => {
     await server.store.updateDoc(paths.statsOverview(uid), {
       currentStreak: 1,

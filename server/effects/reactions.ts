@@ -84,7 +84,8 @@ export function countModuleStudyDays(activity: StudyActivity): Reaction {
     name: 'countModuleStudyDays',
     concerns: ({ path, before, after }) =>
       userDocument(path)?.collection === 'dailyActivity' && modulesCompleted(after) > modulesCompleted(before),
-    apply: ({ path, commitTime }) => activity.record(userDocument(path)!.uid, {}, true, utcDayKey(commitTime.toDate())),
+    apply: ({ path, commitTime }) =>
+      activity.record(userDocument(path)!.uid, {}, true, { studyDay: utcDayKey(commitTime.toDate()) }),
   };
 }
 

@@ -12,6 +12,8 @@ export const paths = {
   lessons: (uid: string) => `users/${uid}/lessons`,
   lesson: (uid: string, lessonId: string) => `users/${uid}/lessons/${lessonId}`,
   statsOverview: (uid: string) => `users/${uid}/stats/overview`,
+  /** The backend's memory of the activity calls it has counted, so a call sent twice counts once. */
+  countedActivityCalls: (uid: string) => `users/${uid}/stats/countedActivityCalls`,
   dailyActivities: (uid: string) => `users/${uid}/dailyActivity`,
   dailyActivity: (uid: string, dayKey: string) => `users/${uid}/dailyActivity/${dayKey}`,
   gradeOverrides: (uid: string) => `users/${uid}/gradeOverrides`,

@@ -208,6 +208,11 @@ export const statsOverviewSchema = storedMap({
   lastStudyDay: z.string().optional(),
 });
 
+/** users/{uid}/stats/countedActivityCalls: the backend's; each call id with when it was counted (epoch ms). */
+export const countedActivityCallsSchema = storedMap({
+  calls: z.record(z.string(), z.number()).optional(),
+});
+
 /** users/{uid}/dailyActivity/{utcDayKey} */
 export const dailyActivitySchema = storedMap({
   ...studyCounterFields,

@@ -143,7 +143,7 @@ it('runs a session through the options, the feedback and the report, and stores 
   });
   expect(playedSounds).toEqual(['success', 'failure', 'success']);
   expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([
-    { flashcardSessionType: 'multiple_choice' },
+    { flashcardSessionType: 'multiple_choice', callId: expect.any(String) },
   ]);
   expect(optionCalls(cloud)).toHaveLength(3);
 

@@ -127,7 +127,7 @@ describe('with the grader', () => {
     expect(notificationHaptics()).toEqual(['success', 'error']);
     expect(impactHaptics()).toEqual(['medium']);
     expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([
-      { flashcardSessionType: 'quick_quiz' },
+      { flashcardSessionType: 'quick_quiz', callId: expect.any(String) },
     ]);
 
     act(() => jest.advanceTimersByTime(300));

@@ -124,7 +124,7 @@ describe('answering', () => {
     act(() => session.handleAnswer(false));
     await act(() => cloud.control.settle());
     expect(cloud.control.functions.callsOf('recordFlashcardStudyActivity')).toEqual([
-      { flashcardSessionType: 'quick_quiz' },
+      { flashcardSessionType: 'quick_quiz', callId: expect.any(String) },
     ]);
   });
 

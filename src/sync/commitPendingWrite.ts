@@ -2,7 +2,7 @@ import type { Cloud } from '@/model';
 import { storeCardChange } from '@/materials/manageFlashcards/storeCardChange';
 import { storeGradeOverride } from '@/study/quickQuiz/storeGradeOverride';
 import { saveStudySession } from '@/study/saveStudySession';
-import type { PendingWrite } from './pendingWrites';
+import type { PendingActivityCall, PendingWrite } from './pendingWrites';
 
 /** Stores one kept write; each kind is all or nothing. */
 export async function commitPendingWrite(cloud: Cloud, write: PendingWrite): Promise<void> {
@@ -14,7 +14,15 @@ export async function commitPendingWrite(cloud: Cloud, write: PendingWrite): Pro
     case 'gradeOverride':
       return storeGradeOverride(cloud.documents, write);
     case 'activityCall':
-      // Its answer changes nothing on screen: only reaching the backend counts.
-      await cloud.functions.callFunction(write.name, write.request);
+      // Its answer changes nothing on screen: only reaching the backend counts, once for all its sends.
+      await callActivity(cloud, write);
   }
+}
+
+/** The call carries the write's id, which stays the same for every send of it. */
+async function callActivity(cloud: Cloud, write: PendingActivityCall): Promise<void> {
+  const callId = write.id;
+  if (write.name === 'recordFlashcardStudyActivity')
+    await cloud.functions.callFunction(write.name, { ...write.request, callId });
+  else await cloud.functions.callFunction(write.name, { ...write.request, callId });
 }

@@ -185,7 +185,10 @@ describe('time report', () => {
     act(() => jest.advanceTimersByTime(visitMs));
     unmount();
     await act(() => cloud.control.settle());
-    expect(cloud.control.functions.callsOf('recordAITutorActivity')).toEqual(expected);
+    // Each call carries the id of its kept write, so that a resend counts once.
+    expect(cloud.control.functions.callsOf('recordAITutorActivity')).toEqual(
+      expected.map((call) => ({ ...call, callId: expect.any(String) })),
+    );
   });
 
   it('ignores a failed report', async () => {
@@ -197,6 +200,8 @@ describe('time report', () => {
     act(() => jest.advanceTimersByTime(6_000));
     unmount();
     await act(() => cloud.control.settle());
-    expect(cloud.control.functions.callsOf('recordAITutorActivity')).toEqual([{ sessionDurationSeconds: 6 }]);
+    expect(cloud.control.functions.callsOf('recordAITutorActivity')).toEqual([
+      { sessionDurationSeconds: 6, callId: expect.any(String) },
+    ]);
   });
 });

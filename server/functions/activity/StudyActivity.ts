@@ -1,6 +1,8 @@
 import {
+  countedActivityCallsSchema,
   type Documents,
   getRecord,
+  getRecordIn,
   increment,
   OVERVIEW_COUNTER_FIELDS,
   paths,
@@ -10,6 +12,7 @@ import {
   utcDayKey,
   type WriteData,
 } from '../../../src/model';
+import { withCountedCall } from './countedCalls';
 import { hasStreakLapsed, streakAfterStudy } from './studyStreak';
 
 const DAY_COUNTERS = [...STUDY_COUNTER_FIELDS, 'totalModulesCompleted'];
@@ -36,21 +39,37 @@ export class StudyActivity {
   /**
    * Adds the increments to the day's document (created when missing) and the overview; a study
    * day moves the streak. The day is today unless given (a reaction names the day of its commit).
+   * A call that names itself (`callId`) counts once, however often a device sends it.
    */
-  record(uid: string, increments: Record<string, number>, studied: boolean, studyDay?: string): Promise<void> {
-    return this.serialized(uid, async () => {
-      const today = studyDay ?? utcDayKey(this.now());
-      const overview = (await getRecord(this.store, paths.statsOverview(uid), statsOverviewSchema)).data() ?? {};
-      const day: WriteData = counters(DAY_COUNTERS, increments);
-      if (studied) Object.assign(day, { hasStudied: true, lastStudyTime: serverTimestamp() });
-      const totals: WriteData = counters(OVERVIEW_COUNTER_FIELDS, increments);
-      if (studied) Object.assign(totals, streakAfterStudy(overview, today));
-      await this.store
-        .writeBatch()
-        .set(paths.dailyActivity(uid, today), day, { merge: true })
-        .set(paths.statsOverview(uid), totals, { merge: true })
-        .commit();
-    });
+  record(
+    uid: string,
+    increments: Record<string, number>,
+    studied: boolean,
+    options: { studyDay?: string; callId?: string } = {},
+  ): Promise<void> {
+    return this.serialized(uid, () =>
+      this.store.runTransaction(async (transaction) => {
+        const today = options.studyDay ?? utcDayKey(this.now());
+        const overview = (await getRecordIn(transaction, paths.statsOverview(uid), statsOverviewSchema)).data() ?? {};
+        const { callId } = options;
+        if (callId !== undefined) {
+          const counted =
+            (await getRecordIn(transaction, paths.countedActivityCalls(uid), countedActivityCallsSchema)).data()
+              ?.calls ?? {};
+          if (callId in counted) return;
+          transaction.set(paths.countedActivityCalls(uid), {
+            calls: withCountedCall(counted, callId, this.now().getTime()),
+          });
+        }
+        const day: WriteData = counters(DAY_COUNTERS, increments);
+        if (studied) Object.assign(day, { hasStudied: true, lastStudyTime: serverTimestamp() });
+        const totals: WriteData = counters(OVERVIEW_COUNTER_FIELDS, increments);
+        if (studied) Object.assign(totals, streakAfterStudy(overview, today));
+        transaction
+          .set(paths.dailyActivity(uid, today), day, { merge: true })
+          .set(paths.statsOverview(uid), totals, { merge: true });
+      }),
+    );
   }
 
   /** Sets a streak whose last study day is before yesterday back to 0. */

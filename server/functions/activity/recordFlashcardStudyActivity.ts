@@ -1,5 +1,6 @@
 import { CloudError, STUDY_MODES, isStudyMode, type StudyMode } from '../../../src/model';
 import type { CallableHandler } from '../types';
+import { callIdOf } from './countedCalls';
 import type { StudyActivity } from './StudyActivity';
 
 const SESSION_FIELD: Record<StudyMode, string> = {
@@ -18,7 +19,7 @@ export function recordFlashcardStudyActivity(activity: StudyActivity): CallableH
         `flashcardSessionType must be one of ${STUDY_MODES.map((m) => `"${m}"`).join(', ')}.`,
       );
     }
-    await activity.record(context.uid, { [SESSION_FIELD[mode]]: 1 }, true);
+    await activity.record(context.uid, { [SESSION_FIELD[mode]]: 1 }, true, { callId: callIdOf(request) });
     return { success: true };
   };
 }

@@ -188,6 +188,11 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     attempt: (docs, uid) => docs.updateDoc(paths.statsOverview(uid), { currentStreak: 99 }),
   },
   {
+    name: "write the counted activity calls (the backend's)",
+    allowed: false,
+    attempt: (docs, uid) => docs.setDoc(paths.countedActivityCalls(uid), { calls: { forged: 1 } }),
+  },
+  {
     name: "add study time and a module to today's activity",
     allowed: true,
     attempt: (docs, uid) =>

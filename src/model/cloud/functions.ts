@@ -43,7 +43,8 @@ export interface CloudFunctionContract {
     response: { success: boolean; flashcardSetId?: string; error?: string };
   };
   recordFlashcardStudyActivity: {
-    request: { flashcardSessionType: StudyMode };
+    /** `callId`: the same for every send of one call, so that it counts once. */
+    request: { flashcardSessionType: StudyMode; callId?: string };
     response: { success: boolean };
   };
   generateMultipleChoiceOptions: {
@@ -66,7 +67,7 @@ export interface CloudFunctionContract {
     response: { success: boolean; response?: string; conversationLimitReached?: boolean };
   };
   recordAITutorActivity: {
-    request: { sessionDurationSeconds: number };
+    request: { sessionDurationSeconds: number; callId?: string };
     response: { success: boolean };
   };
   createAILesson: {

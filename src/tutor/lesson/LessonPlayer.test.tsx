@@ -76,7 +76,9 @@ describe('playing a lesson', () => {
     expect(screen.getByText(/You've completed the lesson "Inside the Cell"!/)).toBeTruthy();
     expect(buttonReads('Restart Lesson')).toBe(true);
     // The clock started at "Start Lesson"; completion reports it and closing does not again.
-    expect(cloud.control.functions.callsOf('recordAITutorActivity')).toEqual([{ sessionDurationSeconds: 10 }]);
+    expect(cloud.control.functions.callsOf('recordAITutorActivity')).toEqual([
+      { sessionDurationSeconds: 10, callId: expect.any(String) },
+    ]);
     unmount();
     expect(cloud.control.functions.callsOf('recordAITutorActivity')).toHaveLength(1);
   });
