@@ -1,5 +1,5 @@
 import { newPendingWriteId } from '@/sync/pendingWrites';
-import { HEARTBEAT_MS, isEndingBeat, tabSlots } from '@/sync/tabSlots';
+import { ENDING_GRACE_MS, HEARTBEAT_MS, isEndingBeat, tabSlots } from '@/sync/tabSlots';
 import type { WriteSlots } from '@/sync/writeSlots';
 
 /**
@@ -10,20 +10,35 @@ export function openWriteSlots(): WriteSlots {
   const slots = tabSlots(window.localStorage, newPendingWriteId());
   const listeners = new Set<() => void>();
   const tell = () => listeners.forEach((listener) => listener());
+  // A tab that has just said it is going is taken over once its last writes have surely landed.
+  const tellAfterGrace = () => setTimeout(tell, ENDING_GRACE_MS + 500);
+  // From the page going away on, each beat says "ended"; the last saves are written after that word.
+  let ending = false;
   slots.beat();
   // Each beat also looks for tabs that ended without a word (a crash, a killed browser).
   setInterval(() => {
-    slots.beat();
+    slots.beat(ending);
     tell();
   }, HEARTBEAT_MS);
-  window.addEventListener('pagehide', () => slots.beat(true));
-  window.addEventListener('pageshow', () => slots.beat());
-  window.addEventListener('storage', (event) => {
-    if (isEndingBeat(event.key, event.newValue)) tell();
+  window.addEventListener('pagehide', () => {
+    ending = true;
+    slots.beat(true);
   });
+  window.addEventListener('pageshow', () => {
+    ending = false;
+    slots.beat();
+  });
+  window.addEventListener('storage', (event) => {
+    if (isEndingBeat(event.key, event.newValue)) tellAfterGrace();
+  });
+  // The page before a reload, or a tab closed just now, may have said so a moment ago.
+  tellAfterGrace();
   return {
     ownKey: slots.ownKey,
     endedKeys: slots.endedKeys,
+    afterOwnWrite: () => {
+      if (ending) slots.beat(true);
+    },
     onCopyEnded: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

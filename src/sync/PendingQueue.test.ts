@@ -2,7 +2,7 @@ import { CloudError } from '@/model';
 import { memoryKeyValueStore, type KeyValueStore } from '@/cloud/local/keyValueStore';
 import { PendingQueue, retryDelayMs } from './PendingQueue';
 import { asyncStorageOver, fakeLocalStorage } from '@/testing/fakeLocalStorage';
-import { tabSlots } from './tabSlots';
+import { ENDING_GRACE_MS, tabSlots } from './tabSlots';
 import { PENDING_WRITES_KEY } from './writeSlots';
 import type { NewPendingWrite, PendingWrite } from './pendingWrites';
 
@@ -245,6 +245,7 @@ describe('PendingQueue', () => {
     // The first tab is closed while the server cannot be reached; the second takes over its writes.
     first.queue.pause();
     first.slots.beat(true);
+    jest.advanceTimersByTime(ENDING_GRACE_MS + 1);
     await second.queue.takeOverEnded();
     expect(await kept(storage, second.slots.ownKey)).toEqual(['c2', 'c1', 'c3']);
     expect(local.getItem(first.slots.ownKey)).toBeNull();
@@ -254,6 +255,46 @@ describe('PendingQueue', () => {
     await second.queue.idle();
     expect(second.store.stored).toEqual(['c2', 'c1', 'c3']);
     expect(await kept(storage, second.slots.ownKey)).toEqual([]);
+  });
+
+  it('leaves the slot of a closing tab that writes its last save during the take-over, and takes that save next', async () => {
+    const local = fakeLocalStorage();
+    const closing = tabSlots(local, 'closing');
+    const open = tabSlots(local, 'open');
+    open.beat();
+    const store = fakeStore();
+    const queueOf = (slots: typeof open, storage: KeyValueStore) =>
+      new PendingQueue({ storage, slots, commit: store.commit, currentUid: () => 'ada' });
+    store.failWith(offline);
+    const closingQueue = queueOf(closing, asyncStorageOver(local));
+    await closingQueue.submit(studySave('ada', 'c1'));
+    closingQueue.pause();
+    closing.beat(true);
+    jest.advanceTimersByTime(ENDING_GRACE_MS + 1);
+    // The closing tab's last save lands just after the open tab has read its slot.
+    let lastSave: (() => Promise<unknown>) | undefined = () => closingQueue.submit(studySave('ada', 'c2'));
+    const storage = asyncStorageOver(local);
+    const racing: KeyValueStore = {
+      ...storage,
+      getItem: async (key) => {
+        const text = await storage.getItem(key);
+        if (key === closing.ownKey && lastSave) {
+          const save = lastSave;
+          lastSave = undefined;
+          await save();
+        }
+        return text;
+      },
+    };
+    const openQueue = queueOf(open, racing);
+    await openQueue.idle();
+    expect(local.getItem(closing.ownKey)).not.toBeNull();
+    await openQueue.takeOverEnded();
+    expect(local.getItem(closing.ownKey)).toBeNull();
+    store.failWith(undefined);
+    openQueue.retryNow();
+    await openQueue.idle();
+    expect(store.stored).toEqual(['c1', 'c2']);
   });
 
   it('ignores what it cannot read in its storage slot', async () => {

@@ -134,10 +134,12 @@ export class PendingQueue {
     for (const key of this.slots.endedKeys()) {
       try {
         const known = new Set(this.entries.map((entry) => entry.write.id));
-        const left = readStored(await this.options.storage.getItem(key)).filter((entry) => !known.has(entry.write.id));
+        const text = await this.options.storage.getItem(key);
+        const left = readStored(text).filter((entry) => !known.has(entry.write.id));
         this.entries.push(...left.map((entry) => ({ ...entry, tooLarge: false })));
         await this.writeOwnSlot();
-        await this.options.storage.removeItem(key);
+        // A tab that is going may still write its last saves: a slot changed meanwhile stays for the next take-over.
+        if ((await this.options.storage.getItem(key)) === text) await this.options.storage.removeItem(key);
         tookAny = tookAny || left.length > 0;
       } catch (error) {
         console.error('Failed to take over the writes another tab left:', error);
@@ -289,8 +291,9 @@ export class PendingQueue {
     this.writeOwnSlot().catch((error) => console.error('Failed to keep the writes on this device:', error));
   }
 
-  private writeOwnSlot(): Promise<void> {
-    return this.options.storage.setItem(this.slots.ownKey, JSON.stringify(this.entries));
+  private async writeOwnSlot(): Promise<void> {
+    await this.options.storage.setItem(this.slots.ownKey, JSON.stringify(this.entries));
+    this.slots.afterOwnWrite();
   }
 
   private scheduleRetry(failedAttempts: number): void {

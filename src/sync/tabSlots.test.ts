@@ -1,5 +1,5 @@
 import { fakeLocalStorage } from '@/testing/fakeLocalStorage';
-import { ENDED_AFTER_MS, tabSlots } from './tabSlots';
+import { ENDED_AFTER_MS, ENDING_GRACE_MS, tabSlots } from './tabSlots';
 import { PENDING_WRITES_KEY } from './writeSlots';
 
 describe('tab slots', () => {
@@ -11,7 +11,13 @@ describe('tab slots', () => {
     { tab: 'a tab that beat just now', beat: String(NOW - 1_000), ended: false },
     { tab: 'a tab that beat within the grace time', beat: String(NOW - ENDED_AFTER_MS + 1), ended: false },
     { tab: 'a tab silent for longer (crashed, killed)', beat: String(NOW - ENDED_AFTER_MS - 1), ended: true },
-    { tab: 'a tab that said it was going', beat: '0', ended: true },
+    {
+      tab: 'a tab that said it was going a moment ago (it may still write)',
+      beat: String(-(NOW - 1_000)),
+      ended: false,
+    },
+    { tab: 'a tab that said it was going', beat: String(-(NOW - ENDING_GRACE_MS - 1)), ended: true },
+    { tab: 'a tab of an older version that said it was going', beat: '0', ended: true },
     { tab: 'a tab with no heartbeat at all', beat: null, ended: true },
   ])('takes the slot of $tab as ended: $ended', ({ beat, ended }) => {
     const storage = fakeLocalStorage();

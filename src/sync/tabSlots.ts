@@ -13,14 +13,22 @@ export interface SlotStorage {
 export const HEARTBEAT_MS = 20_000;
 // Hidden tabs may run their timers only once a minute, so well above that.
 export const ENDED_AFTER_MS = 120_000;
+/**
+ * A tab that said it was going may still write its last saves while its page unloads, and another
+ * tab sees its writes only a moment later: its slot is taken over only after this pause.
+ */
+export const ENDING_GRACE_MS = 5_000;
 
 const ALIVE_PREFIX = 'pelloq.pendingWritesAlive.';
 const slotKey = (tabId: string) => `${PENDING_WRITES_KEY}.${tabId}`;
 const aliveKey = (tabId: string) => `${ALIVE_PREFIX}${tabId}`;
 
-/** Whether a change another tab made to the storage is a tab saying it is going. */
+/**
+ * Whether a change another tab made to the storage is a tab saying it is going. The word is the
+ * time negated, so that saying it again (after a last write) is a change the other tabs hear.
+ */
 export const isEndingBeat = (key: string | null, newValue: string | null) =>
-  key !== null && key.startsWith(ALIVE_PREFIX) && newValue === '0';
+  key !== null && key.startsWith(ALIVE_PREFIX) && newValue !== null && Number(newValue) <= 0;
 
 export interface TabSlots extends WriteSlots {
   /** Writes the tab's heartbeat; `ending` marks it ended at once (the page is going away). */
@@ -37,11 +45,13 @@ export function tabSlots(storage: SlotStorage, tabId: string, now: () => number 
     Array.from({ length: storage.length }, (_, index) => storage.key(index)).filter((key) => key !== null);
   const hasEnded = (otherTabId: string) => {
     const beat = Number(storage.getItem(aliveKey(otherTabId)) ?? 0);
+    // A negative beat is the time the tab said it was going.
+    if (beat < 0) return now() + beat > ENDING_GRACE_MS;
     return !(beat > 0) || now() - beat > ENDED_AFTER_MS;
   };
   return {
     ownKey,
-    beat: (ending = false) => storage.setItem(aliveKey(tabId), ending ? '0' : String(now())),
+    beat: (ending = false) => storage.setItem(aliveKey(tabId), String(ending ? -now() : now())),
     endedKeys: () => {
       const all = keys();
       // Heartbeats of tabs that ended with nothing left to hand over are dropped.
@@ -60,5 +70,6 @@ export function tabSlots(storage: SlotStorage, tabId: string, now: () => number 
       );
     },
     onCopyEnded: () => () => undefined,
+    afterOwnWrite: () => undefined,
   };
 }

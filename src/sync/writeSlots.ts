@@ -13,6 +13,8 @@ export interface WriteSlots {
   endedKeys(): string[];
   /** Calls `listener` when another copy may just have ended. */
   onCopyEnded(listener: () => void): () => void;
+  /** Told after each write of the own slot: a copy that is ending says so again, for what it just wrote. */
+  afterOwnWrite(): void;
 }
 
 /** The one copy of a phone app: one slot, nothing to take over. */
@@ -20,4 +22,5 @@ export const singleCopySlots: WriteSlots = {
   ownKey: PENDING_WRITES_KEY,
   endedKeys: () => [],
   onCopyEnded: () => () => undefined,
+  afterOwnWrite: () => undefined,
 };
