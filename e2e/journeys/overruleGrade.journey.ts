@@ -4,12 +4,10 @@ import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
 import { expectTestIdText, textOf, until } from '../harness/waiting';
 import { openSetFromStudyTab } from './materialSteps';
+import { chooseQuickQuiz } from './studySteps';
+import { HUMAN_ORGANS } from './passages';
 
-const MATERIAL = [
-  'The heart is the organ that pumps blood through the body.',
-  'The lungs are the organs where oxygen enters the blood.',
-  'The kidneys are the organs that filter waste out of the blood.',
-].join(' ');
+const MATERIAL = HUMAN_ORGANS.slice(0, 3).join(' ');
 const WRONG = 'the spleen';
 
 export default journey(
@@ -28,8 +26,7 @@ export default journey(
       await step('open the set in Quick Quiz', async () => {
         await openSetFromStudyTab(page, flashcardSetId);
         await expectText(page, 'Ready to study');
-        await page.getByText('Quick Quiz', { exact: true }).first().click();
-        await expectText(page, 'Fast-paced typing challenges');
+        await chooseQuickQuiz(page);
         await page.getByTestId('start-study').click();
       });
 

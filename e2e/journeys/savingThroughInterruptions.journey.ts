@@ -4,14 +4,9 @@ import { generateSetFromText, signInLearnerClient } from '../harness/learnerClie
 import { freePort, startPelloqServer } from '../harness/server';
 import { openSetFromStudyTab } from './materialSteps';
 import { answerCards, startClassic, untilAnswersStored } from './studySteps';
+import { LIFE_PROCESSES } from './passages';
 
-const MATERIAL = [
-  'Photosynthesis is the process by which plants turn light, water and carbon dioxide into glucose and oxygen.',
-  'Osmosis is the movement of water across a membrane from a dilute solution to a concentrated one.',
-  'Diffusion is the spreading of particles from a region of high concentration to one of low concentration.',
-  'Enzymes are proteins that speed up chemical reactions in living things without being used up.',
-  'Respiration is the process that releases energy from glucose in every living cell.',
-].join(' ');
+const MATERIAL = LIFE_PROCESSES.join(' ');
 
 export default journey(
   'answers given before a reload, a closed tab and a killed server are all stored',

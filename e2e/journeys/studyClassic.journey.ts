@@ -12,15 +12,9 @@ import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
 import { expectTestIdText, until } from '../harness/waiting';
 import { openSetFromStudyTab } from './materialSteps';
+import { CELL_ORGANELLES } from './passages';
 
-const MATERIAL = [
-  'The mitochondrion is the organelle that produces most of the cell’s energy in the form of ATP.',
-  'The nucleus is the organelle that holds the cell’s genetic material and controls its activities.',
-  'Ribosomes are small structures that build proteins by reading messenger RNA.',
-  'The cell membrane is a thin layer of lipids that controls what enters and leaves the cell.',
-  'Chloroplasts are the organelles in plant cells where photosynthesis turns light into chemical energy.',
-  'The cytoplasm is the jelly-like fluid that fills the cell and holds the organelles in place.',
-].join(' ');
+const MATERIAL = CELL_ORGANELLES.join(' ');
 
 export default journey(
   'a learner studies a generated set in Classic mode and sees the results stored',

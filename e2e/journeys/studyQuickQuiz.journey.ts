@@ -4,15 +4,10 @@ import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
 import { expectTestIdText, textOf, until } from '../harness/waiting';
 import { openSetFromStudyTab } from './materialSteps';
+import { chooseQuickQuiz } from './studySteps';
+import { HUMAN_ORGANS } from './passages';
 
-const MATERIAL = [
-  'The heart is the organ that pumps blood through the body.',
-  'The lungs are the organs where oxygen enters the blood.',
-  'The kidneys are the organs that filter waste out of the blood.',
-  'The liver is the organ that cleans toxins from the blood and makes bile.',
-  'The stomach is the organ that breaks food down with acid.',
-  'The brain is the organ that controls thought, memory and movement.',
-].join(' ');
+const MATERIAL = HUMAN_ORGANS.join(' ');
 
 export default journey(
   'a learner types answers in Quick Quiz, the server grades them and the results are stored',
@@ -30,9 +25,7 @@ export default journey(
       await step('open the set and choose Quick Quiz', async () => {
         await openSetFromStudyTab(page, flashcardSetId);
         await expectText(page, 'Ready to study');
-        // The segmented control's segment is the only "Quick Quiz" until the mode is chosen.
-        await page.getByText('Quick Quiz', { exact: true }).first().click();
-        await expectText(page, 'Fast-paced typing challenges');
+        await chooseQuickQuiz(page);
         await expectTestIdText(page, 'stat-Due Today', String(total));
         await page.getByTestId('start-study').click();
       });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Flashcard } from '../../src/model';
+import { expectText } from '../harness/flows';
 import { until } from '../harness/waiting';
 
 /** Answers stored on the cards in classic mode, over the whole set. */
@@ -8,6 +9,12 @@ export function classicAnswers(cards: readonly Flashcard[]): number {
     (total, card) => total + card.performance.classic.timesCorrect + card.performance.classic.timesIncorrect,
     0,
   );
+}
+
+/** Chooses Quick Quiz on the open set screen; its segment is the only "Quick Quiz" until chosen. */
+export async function chooseQuickQuiz(page: Page): Promise<void> {
+  await page.getByText('Quick Quiz', { exact: true }).first().click();
+  await expectText(page, 'Fast-paced typing challenges');
 }
 
 /** Starts Classic from the open set screen and waits for the first card. */

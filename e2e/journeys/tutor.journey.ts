@@ -5,14 +5,10 @@ import { journey } from '../harness/journey';
 import { generateSetFromText, signInLearnerClient } from '../harness/learnerClient';
 import { until } from '../harness/waiting';
 import { expectVisibleText } from './materialSteps';
+import { CELL_ORGANELLES } from './passages';
 
 const TOPIC = 'Cell Biology';
-const MATERIAL = [
-  'The mitochondrion is the organelle that produces most of the cell’s energy in the form of ATP.',
-  'The nucleus is the organelle that holds the cell’s genetic material and controls its activities.',
-  'Ribosomes are small structures that build proteins by reading messenger RNA.',
-  'The cell membrane is a thin layer of lipids that controls what enters and leaves the cell.',
-].join(' ');
+const MATERIAL = CELL_ORGANELLES.slice(0, 4).join(' ');
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
